@@ -1,0 +1,60 @@
+import type { ServiceResult } from '../types';
+
+export type CacheStrategy = { name: 'TTL'; exp: number } | { name: string; exp?: number };
+
+interface CacheEntry {
+  res: ServiceResult<any>;
+  expirationTime?: number;
+}
+
+export interface CachedQuery<T> {
+  query: () => Promise<ServiceResult<T>>;
+  strategy?: CacheStrategy;
+  params?: Record<string, unknown> & { invalidateCache?: boolean };
+  key: string;
+}
+
+/** One response cache per backend module; only successful answers are kept. */
+export function makeQueryResponseCache(now: () => number = Date.now) {
+  let entries = new Map<string, CacheEntry>();
+
+  async function cacheQueryResponse<T>({
+    query,
+    strategy,
+    params = {},
+    key,
+  }: CachedQuery<T>): Promise<ServiceResult<T>> {
+    const invalidate = Boolean(params.invalidateCache);
+    if ('invalidateCache' in params) delete params.invalidateCache;
+    const cacheKey = key + JSON.stringify(params);
+    const entry = entries.get(cacheKey);
+
+    if (entry?.res && !invalidate) {
+      if (!strategy) return entry.res;
+      if (
+        strategy.name === 'TTL' &&
+        entry.expirationTime !== undefined &&
+        now() < entry.expirationTime
+      ) {
+        return entry.res;
+      }
+    }
+
+    const res = await query();
+    if (res && !res.error) {
+      entries.set(cacheKey, {
+        res,
+        expirationTime: strategy?.name === 'TTL' && strategy.exp ? now() + strategy.exp : undefined,
+      });
+    }
+    return res;
+  }
+
+  const clearCache = () => {
+    entries = new Map();
+  };
+
+  return { cacheQueryResponse, clearCache };
+}
+
+export const FIVE_MINUTES_TTL: CacheStrategy = { name: 'TTL', exp: 300000 };

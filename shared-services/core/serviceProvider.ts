@@ -1,0 +1,122 @@
+import type { ServiceError, ServiceResult } from '../types';
+
+import { readHeader, type HeaderSet, type Http, type HttpResponse, type RequestOptions } from './types';
+
+export const FETCH_ERROR: ServiceError = { code: 404, text: 'fetchError' };
+
+export const failure = (error: ServiceError): ServiceResult<never> => ({ response: null, error });
+
+export interface ServiceRequest<T = unknown> {
+  url: string;
+  options?: RequestOptions;
+  params?: Record<string, unknown>;
+  pathParams?: Record<string, unknown>;
+  transformResponse?: (data: any) => T | null | undefined;
+}
+
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+/** Query text in form encoding, keys in their order; absent values are left out. */
+export const toQuery = (params: Record<string, unknown>): string => {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined) query.append(key, String(value));
+  }
+  return query.toString();
+};
+
+/** Fills `{name}` placeholders, first occurrence of each, in the order of the values. */
+export const makeUrlWithPathParameters =
+  (template: string) =>
+  (values?: Record<string, unknown>): string => {
+    if (!values) return template;
+    let url = template;
+    for (const [name, value] of Object.entries(values)) {
+      const placeholder = `{${name}}`;
+      const at = url.indexOf(placeholder);
+      if (at < 0) {
+        console.warn(`${placeholder} key doesn't exists in ${template} URL template`);
+        continue;
+      }
+      url = url.slice(0, at) + String(value) + url.slice(at + placeholder.length);
+    }
+    return url;
+  };
+
+async function readData(response: HttpResponse): Promise<unknown> {
+  if (response.status === 204) return true;
+  const contentType = readHeader(response, 'Content-Type');
+  if (contentType === 'application/zip') return new Uint8Array(await response.arrayBuffer!());
+  const body = await response.text!();
+  // A success without body still says "done".
+  return body === '' ? true : JSON.parse(body);
+}
+
+const headerSetOf = (response: HttpResponse): HeaderSet | undefined =>
+  typeof (response.headers as HeaderSet | undefined)?.get === 'function'
+    ? (response.headers as HeaderSet)
+    : undefined;
+
+/** Sends one request and answers a `ServiceResult`; never rejects. */
+export function makeServiceProvider(baseUrl?: string, http?: Http) {
+  return async function service<T = unknown>({
+    url,
+    options,
+    params,
+    pathParams,
+    transformResponse,
+  }: ServiceRequest<T>): Promise<ServiceResult<T>> {
+    try {
+      let full = (baseUrl ?? '') + makeUrlWithPathParameters(url)(pathParams);
+      if (params) full += `?${toQuery(params)}`;
+      const send = http ? http.fetch : (globalThis.fetch as unknown as Http['fetch']);
+      const response = await send(full, options);
+      if (response.type === 'opaqueredirect') return failure({ code: 401, text: 'Unauthorized' });
+      if (response.status === undefined || !isSuccess(response.status)) {
+        return failure({
+          code: response.status ?? 404,
+          text: response.status === undefined ? 'fetchError' : (response.statusText ?? ''),
+        });
+      }
+      let data = await readData(response);
+      if (transformResponse) {
+        const transformed = transformResponse(data);
+        if (transformed !== null && transformed !== undefined) data = transformed;
+      }
+      return { response: data as T, headers: headerSetOf(response), error: null };
+    } catch {
+      return failure(FETCH_ERROR);
+    }
+  };
+}
+
+export type Service = ReturnType<typeof makeServiceProvider>;
+
+/** Turns a call of a generated gateway client (which throws the response of a failure) into a result. */
+export async function getPromisedApiResponseFromApiFn<T>(
+  start: () => Promise<T>,
+): Promise<ServiceResult<T>> {
+  try {
+    return { response: await start(), error: null };
+  } catch (thrown) {
+    const { status, statusText } = (thrown ?? {}) as { status?: number; statusText?: string };
+    return failure({
+      code: typeof status === 'number' ? status : 404,
+      text: statusText ? statusText : 'fetchError',
+    });
+  }
+}
+
+export const getUnavailableServiceResponse = async ({
+  errorMessage,
+}: { errorMessage?: string } = {}): Promise<ServiceResult<never>> =>
+  failure({ code: 404, text: errorMessage ?? 'Unavailable endpoint' });
+
+/** Maps the data of a successful result; a falsy response keeps the given error. */
+export const adapter = async <T, U>(
+  result: ServiceResult<T>,
+  map: (response: T) => U,
+): Promise<ServiceResult<U>> =>
+  result.response
+    ? { response: map(result.response), error: null }
+    : { response: null, error: result.error };

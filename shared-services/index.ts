@@ -1,0 +1,36 @@
+import type { ApiVersion } from '@/config';
+
+import { makeHttp, type HttpSettings } from './core/http';
+import type { Http } from './core/types';
+import { unavailableBackend } from './backends/unavailable';
+import type { ServiceSet } from './types';
+
+export interface ServicesOptionsInput extends HttpSettings {
+  apiVersion: ApiVersion | string;
+  demoVersion?: string;
+}
+
+export interface BackendContext {
+  http: Http;
+  demoVersion: string;
+}
+
+export type BackendFactory = (context: BackendContext) => ServiceSet;
+export type BackendTable = Partial<Record<ApiVersion, BackendFactory>>;
+export type ServicesBuilder = (options: ServicesOptionsInput) => ServiceSet;
+
+/** The backends of the app, one per API version. */
+export const defaultBackends: BackendTable = {};
+
+/** Makes the builder over a table of backends; an API version without backend answers 404s. */
+export const makeGetServices =
+  (backends: BackendTable): ServicesBuilder =>
+  ({ apiVersion, demoVersion = '2', ...settings }) => {
+    const factory = backends[apiVersion as ApiVersion];
+    if (!factory) return unavailableBackend();
+    return factory({ http: makeHttp(settings), demoVersion });
+  };
+
+export const getServices: ServicesBuilder = (options) => makeGetServices(defaultBackends)(options);
+
+export type { ServiceError, ServiceResult, ServiceSet } from './types';

@@ -1,0 +1,25 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { store } from './store/store';
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <View style={styles.root} testID="rootScreen">
+        <Text style={styles.title} accessibilityRole="header">
+          MyHV
+        </Text>
+        <Text style={styles.subtitle}>Halvern Private Bank</Text>
+        <StatusBar style="dark" />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  title: { fontSize: 32, fontWeight: '700', color: '#0b2545' },
+  subtitle: { marginTop: 8, fontSize: 16, color: '#4a5568' },
+});

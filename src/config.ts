@@ -1,0 +1,84 @@
+// The only reader of the build environment. Expo inlines EXPO_PUBLIC_* variables at build time, and
+// only when they are read by their full static name, so every key is spelled out below.
+// Defaults point at loopback or placeholders: real values are given to each build, never committed.
+
+const env = {
+  API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+  API_VERSION: process.env.EXPO_PUBLIC_API_VERSION,
+  VARIANT: process.env.EXPO_PUBLIC_VARIANT,
+  ENV: process.env.EXPO_PUBLIC_ENV,
+  COOKIE_DOMAIN: process.env.EXPO_PUBLIC_COOKIE_DOMAIN,
+  REDIRECT_URI: process.env.EXPO_PUBLIC_REDIRECT_URI,
+  TOKEN_SERVER_URL: process.env.EXPO_PUBLIC_TOKEN_SERVER_URL,
+  CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID,
+  UNPAIRING_URL: process.env.EXPO_PUBLIC_UNPAIRING_URL,
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  KEEP_ALIVE_MS_INTERVAL: process.env.EXPO_PUBLIC_KEEP_ALIVE_MS_INTERVAL,
+  INACTIVITY_TIMEOUT_MS_MAX: process.env.EXPO_PUBLIC_INACTIVITY_TIMEOUT_MS_MAX,
+  MESSAGES_PAGE_ITEMS_AMOUNT: process.env.EXPO_PUBLIC_MESSAGES_PAGE_ITEMS_AMOUNT,
+  EXPERT_VIEW_POSITIONS_LIMIT: process.env.EXPO_PUBLIC_EXPERT_VIEW_POSITIONS_LIMIT,
+  SWITCH_VIEW_POSITIONS_LIMIT: process.env.EXPO_PUBLIC_SWITCH_VIEW_POSITIONS_LIMIT,
+  SSL_PINNING_MY_DOMAIN: process.env.EXPO_PUBLIC_SSL_PINNING_MY_DOMAIN,
+  SSL_PINNING_MY_NEW_KEY: process.env.EXPO_PUBLIC_SSL_PINNING_MY_NEW_KEY,
+  SSL_PINNING_AUTH_DOMAIN: process.env.EXPO_PUBLIC_SSL_PINNING_AUTH_DOMAIN,
+  SSL_PINNING_AUTH_NEW_KEY: process.env.EXPO_PUBLIC_SSL_PINNING_AUTH_NEW_KEY,
+  AIRSHIP_APP_KEY: process.env.EXPO_PUBLIC_AIRSHIP_APP_KEY,
+  AIRSHIP_SECRET_KEY: process.env.EXPO_PUBLIC_AIRSHIP_SECRET_KEY,
+  AIRSHIP_PROD_APP_KEY: process.env.EXPO_PUBLIC_AIRSHIP_PROD_APP_KEY,
+  AIRSHIP_PROD_SECRET_KEY: process.env.EXPO_PUBLIC_AIRSHIP_PROD_SECRET_KEY,
+};
+
+const text = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const whole = (value: string | undefined, fallback: number): number => {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) ? n : fallback;
+};
+
+export type ApiVersion = '1' | '2' | '3' | 'demo' | 'demo-lu';
+export type Variant = 'BE' | 'LU';
+
+const apiVersions: readonly ApiVersion[] = ['1', '2', '3', 'demo', 'demo-lu'];
+const apiVersion = text(env.API_VERSION, '2') as ApiVersion;
+
+export const config = {
+  API_BASE_URL: text(env.API_BASE_URL, 'http://127.0.0.1:8080'),
+  API_VERSION: apiVersions.includes(apiVersion) ? apiVersion : '2',
+  VARIANT: (text(env.VARIANT, 'BE').toUpperCase() === 'LU' ? 'LU' : 'BE') as Variant,
+  ENV: text(env.ENV, 'development'),
+  COOKIE_DOMAIN: text(env.COOKIE_DOMAIN, '127.0.0.1'),
+  REDIRECT_URI: text(env.REDIRECT_URI, 'http://127.0.0.1:8080/callback'),
+  TOKEN_SERVER_URL: text(env.TOKEN_SERVER_URL, 'http://127.0.0.1:8080/oauth2/token'),
+  CLIENT_ID: text(env.CLIENT_ID, 'myhv-mobile'),
+  UNPAIRING_URL: text(env.UNPAIRING_URL, 'http://127.0.0.1:8080/unpairing'),
+  APP_STORE_URL: text(env.APP_STORE_URL, 'https://apps.example.invalid/myhv-ios'),
+  PLAY_STORE_URL: text(env.PLAY_STORE_URL, 'https://apps.example.invalid/myhv-android'),
+  KEEP_ALIVE_MS_INTERVAL: whole(env.KEEP_ALIVE_MS_INTERVAL, 60000),
+  INACTIVITY_TIMEOUT_MS_MAX: whole(env.INACTIVITY_TIMEOUT_MS_MAX, 120000),
+  MESSAGES_PAGE_ITEMS_AMOUNT: whole(env.MESSAGES_PAGE_ITEMS_AMOUNT, 10),
+  EXPERT_VIEW_POSITIONS_LIMIT: whole(env.EXPERT_VIEW_POSITIONS_LIMIT, 20),
+  SWITCH_VIEW_POSITIONS_LIMIT: whole(env.SWITCH_VIEW_POSITIONS_LIMIT, 5),
+  SSL_PINNING_MY_DOMAIN: text(env.SSL_PINNING_MY_DOMAIN, '127.0.0.1'),
+  SSL_PINNING_MY_NEW_KEY: text(env.SSL_PINNING_MY_NEW_KEY, ''),
+  SSL_PINNING_AUTH_DOMAIN: text(env.SSL_PINNING_AUTH_DOMAIN, '127.0.0.1'),
+  SSL_PINNING_AUTH_NEW_KEY: text(env.SSL_PINNING_AUTH_NEW_KEY, ''),
+  AIRSHIP_APP_KEY: text(env.AIRSHIP_APP_KEY, ''),
+  AIRSHIP_SECRET_KEY: text(env.AIRSHIP_SECRET_KEY, ''),
+  AIRSHIP_PROD_APP_KEY: text(env.AIRSHIP_PROD_APP_KEY, ''),
+  AIRSHIP_PROD_SECRET_KEY: text(env.AIRSHIP_PROD_SECRET_KEY, ''),
+} as const;
+
+export type Config = typeof config;
+
+export const isLuxembourg = (): boolean => config.VARIANT === 'LU';
+
+/** The last label of the API host when it has two letters, else "be". */
+export const countryCodeOf = (baseUrl: string): string => {
+  const host = baseUrl.replace(/^[a-z]+:\/\//i, '').split(/[/:?#]/)[0] ?? '';
+  const last = host.split('.').pop() ?? '';
+  return /^[a-z]{2}$/i.test(last) ? last.toLowerCase() : 'be';
+};
+
+export const countryCode = countryCodeOf(config.API_BASE_URL);

@@ -1,0 +1,64 @@
+import { all, takeEvery } from 'redux-saga/effects';
+
+import { crashReporter } from '@/platform/crashReporter';
+
+export interface SagaAction<P = undefined> {
+  type: string;
+  payload: P;
+}
+
+export type CaseHandler<P = any> = (action: SagaAction<P>) => Generator<unknown, unknown, any>;
+
+type PayloadOf<H> = H extends (action: SagaAction<infer P>) => unknown ? P : never;
+
+type Creator<P> = (undefined extends P ? (payload?: P) => SagaAction<P> : (payload: P) => SagaAction<P>) & {
+  type: string;
+};
+
+export type SagaActionCreators<C extends Record<string, CaseHandler>> = {
+  [K in keyof C & string]: Creator<PayloadOf<C[K]>>;
+};
+
+export type RunMode = 'every';
+
+/** A failure thrown inside one run ends that run only; the group keeps listening. */
+const guarded = (handler: CaseHandler): CaseHandler =>
+  function* run(action) {
+    try {
+      return yield* handler(action);
+    } catch (error) {
+      crashReporter.log(`Saga case failed: ${action.type}`);
+      crashReporter.recordError(error);
+      return undefined;
+    }
+  };
+
+/**
+ * A named group of cases: one action creator per case ("<group>/<case>"), and a task that starts a
+ * new run of the case for every action of its type.
+ */
+export function createSagaGroup<C extends Record<string, CaseHandler>>({
+  name,
+  cases,
+}: {
+  name: string;
+  mode?: RunMode;
+  cases: C;
+}) {
+  const actions = {} as SagaActionCreators<C>;
+  for (const caseName of Object.keys(cases)) {
+    const type = `${name}/${caseName}`;
+    const creator = (payload?: unknown) => ({ type, payload });
+    (actions as Record<string, unknown>)[caseName] = Object.assign(creator, { type });
+  }
+
+  function* saga() {
+    yield all(
+      Object.entries(cases).map(([caseName, handler]) =>
+        takeEvery(`${name}/${caseName}`, guarded(handler)),
+      ),
+    );
+  }
+
+  return { name, actions, saga };
+}
