@@ -2,10 +2,10 @@ import { all, takeEvery } from 'redux-saga/effects';
 
 import { crashReporter } from '@/platform/crashReporter';
 
-export interface SagaAction<P = undefined> {
+export type SagaAction<P = undefined> = {
   type: string;
   payload: P;
-}
+};
 
 export type CaseHandler<P = any> = (action: SagaAction<P>) => Generator<unknown, unknown, any>;
 
