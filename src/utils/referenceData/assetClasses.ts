@@ -1,0 +1,47 @@
+export interface AssetAllocationColours {
+  label: string;
+  backgroundColor: string;
+  hoverBackgroundColor: string;
+}
+
+const assetAllocationKeyParts: Readonly<Record<string, string>> = Object.freeze({
+  OtherAssets: 'others',
+  Equities: 'equity',
+  Bonds: 'bond',
+  Liquidities: 'cash',
+  'Real Estate': 'realEstate',
+  'Convertible Bonds': 'convertibleBonds',
+  'Alternative Investments': 'alternativeInvestments',
+  'Mixed Funds': 'globalUcits',
+  Commodity: 'commodity',
+  Others: 'others',
+});
+
+/** Last part of the key "structure.assetAllocation.assets.*"; unknown classes keep their own name. */
+export const getAssetsAllocationTranslationKey = (name: string): string =>
+  Object.prototype.hasOwnProperty.call(assetAllocationKeyParts, name)
+    ? assetAllocationKeyParts[name]
+    : name;
+
+// The hover colour is the same colour at about 10 % opacity.
+const row = (label: string, backgroundColor: string, hoverBackgroundColor = `${backgroundColor}1A`) =>
+  Object.freeze({ label, backgroundColor, hoverBackgroundColor });
+
+export const assetAllocationMapping: Readonly<Record<string, AssetAllocationColours>> = Object.freeze({
+  'Alternative Investments': row('Alternative investments', '#7cfc00', 'lightgrey'),
+  Bonds: row('Bond', '#81AB8C'),
+  Commodity: row('Commodities', '#383839'),
+  Liquidities: row('Cash', '#63C6BF'),
+  'Convertible Bonds': row('Convertible bonds', '#adff2f'),
+  Equities: row('Equity', '#00524B'),
+  'Real Estate': row('Real estate', '#00fa9a'),
+  Others: row('Others', '#BCBEC0'),
+  default: row('Unknown', '#BCBEC0'),
+});
+
+/** Chart colour of an asset class, the `default` row's for a class without a row of its own. */
+export const getAssetAllocationColor = (name: string): string =>
+  (Object.prototype.hasOwnProperty.call(assetAllocationMapping, name)
+    ? assetAllocationMapping[name]
+    : assetAllocationMapping.default
+  ).backgroundColor;
