@@ -1,0 +1,70 @@
+import en from '../en';
+import fr from '../fr';
+import nl from '../nl';
+
+type Tree = { [key: string]: unknown };
+
+const leaves = (tree: Tree, prefix = ''): string[] =>
+  Object.entries(tree).flatMap(([key, value]) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? leaves(value as Tree, `${prefix}${key}.`)
+      : [`${prefix}${key}`],
+  );
+
+const leafValue = (tree: Tree, path: string): unknown =>
+  path.split('.').reduce<unknown>((node, key) => (node as Tree | undefined)?.[key], tree);
+
+const languages = [
+  ['en', en],
+  ['fr', fr],
+  ['nl', nl],
+] as const;
+
+// The key-set check compares languages with each other, so a key missing from all three
+// would pass it, and it ignores markup: the counts and the tags pin the sets themselves.
+describe('more, accounts and activity sets', () => {
+  it.each([
+    ['en', en, 114],
+    ['fr', fr, 134],
+    ['nl', nl, 114],
+  ] as const)('%s holds the expected number of keys', (_lang, set, more) => {
+    expect(leaves(set.more as Tree)).toHaveLength(more);
+    expect(leaves(set.accounts as Tree)).toHaveLength(55);
+    expect(leaves(set.activity as Tree)).toHaveLength(65);
+  });
+
+  it.each([
+    ['fr', fr],
+    ['nl', nl],
+  ] as const)('%s lists the keys in the order of the English set', (_lang, set) => {
+    const more = leaves(set.more as Tree).filter((key) => !key.startsWith('documents.'));
+    expect(more).toEqual(leaves(en.more as Tree));
+    expect(leaves(set.accounts as Tree)).toEqual(leaves(en.accounts as Tree));
+    expect(leaves(set.activity as Tree)).toEqual(leaves(en.activity as Tree));
+  });
+
+  it('carries the documents group in the French set only', () => {
+    const documents = (set: Tree) => leaves(set).filter((key) => key.startsWith('documents.'));
+    expect(documents(fr.more as Tree)).toHaveLength(20);
+    expect(documents(en.more as Tree)).toEqual([]);
+    expect(documents(nl.more as Tree)).toEqual([]);
+  });
+
+  // The success modal draws the stretch in <bold> through the markup component.
+  it.each(languages)('%s keeps the bold stretch around the transferred amount', (_lang, set) => {
+    const subtitle = leafValue(set.accounts as Tree, 'accountManageCash.transferCash.successModal.subtitle');
+    expect(subtitle).toMatch(/<bold>{{amount}}<\/bold>/);
+  });
+
+  // The position-view preview parses these texts as numbers.
+  it.each(languages)('%s holds the example position as plain numbers', (_lang, set) => {
+    const example = (name: string) =>
+      leafValue(set.more as Tree, `appSettings.positionsViewMode.${name}`);
+    expect(
+      ['exampleQuantity', 'examplePrice', 'exampleMarketValue', 'exampleWeight', 'exampleYTDTotal', 'examplePerformanceTotal'].map(
+        (name) => Number(example(name)),
+      ),
+    ).toEqual([4500, 113.08, 508860, 35, 1.03, -6.04]);
+    expect(example('exampleAsset')).toBe(String(example('exampleAsset')).toLowerCase());
+  });
+});
