@@ -6,8 +6,9 @@ const PATTERNS: Record<DayFirstForm, RegExp> = {
 };
 
 /**
- * Reads a day-first text ("05/03/2024 14:30") as a local date-time. A text not in the form, or one
- * naming a day that does not exist ("31/02/2024"), gives an invalid date rather than a rolled-over one.
+ * Reads a day-first text ("05/03/2024 14:30") as a local date-time. A text not in the form, or
+ * one naming a day that does not exist ("31/02/2024"), gives an invalid date rather than a
+ * rolled-over one.
  */
 export function transformInvalidDate(text: string, form: DayFirstForm): Date {
   const match = PATTERNS[form].exec(typeof text === 'string' ? text.trim() : '');
