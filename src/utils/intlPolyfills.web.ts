@@ -1,0 +1,2 @@
+// Browsers carry full Intl with its locale data: nothing to load.
+export {};
