@@ -26,6 +26,8 @@ export function makeStore({
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
+    // Actions can carry credentials: no devtools outside development.
+    devTools: process.env.NODE_ENV !== 'production',
     // The request settings hold callables (the HTTP function, the header provider).
     middleware: (getDefault) =>
       getDefault({ thunk: false, serializableCheck: false }).concat(

@@ -1,6 +1,8 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all, call, race, take, takeEvery } from 'redux-saga/effects';
 
 import { crashReporter } from '@/platform/crashReporter';
+
+import { LOGOUT_ACTION_TYPE } from '../logout';
 
 export type SagaAction<P = undefined> = {
   type: string;
@@ -21,11 +23,19 @@ export type SagaActionCreators<C extends Record<string, CaseHandler>> = {
 
 export type RunMode = 'every';
 
-/** A failure thrown inside one run ends that run only; the group keeps listening. */
+/**
+ * A failure thrown inside one run ends that run only; the group keeps listening. A run still under
+ * way when the user logs out is cancelled, so that an answer of the old session never lands in the
+ * fresh state.
+ */
 const guarded = (handler: CaseHandler): CaseHandler =>
   function* run(action) {
     try {
-      return yield* handler(action);
+      const { result } = yield race({
+        result: call(handler, action),
+        logout: take(LOGOUT_ACTION_TYPE),
+      });
+      return result;
     } catch (error) {
       crashReporter.log(`Saga case failed: ${action.type}`);
       crashReporter.recordError(error);

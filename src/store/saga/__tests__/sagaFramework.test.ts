@@ -131,3 +131,25 @@ describe('getServices', () => {
     expect((await none.answer({})).error?.code).toBe(404);
   });
 });
+
+describe('logout during a request', () => {
+  it('drops the answer of a run that was under way', async () => {
+    let release: (value: ServiceResult<string>) => void = () => undefined;
+    const written: string[] = [];
+    const run = runGroup({
+      *ask() {
+        const result: ServiceResult<string> = yield call(
+          () => new Promise<ServiceResult<string>>((resolve) => (release = resolve)),
+        );
+        written.push(result.response ?? 'none');
+      },
+    });
+    run.store.dispatch(run.actions.ask());
+    run.store.dispatch({ type: 'ROOT_USER_LOGOUT' });
+    release({ response: 'old session', error: null });
+    run.store.dispatch(run.actions.ask());
+    release({ response: 'new session', error: null });
+    await settle();
+    expect(written).toEqual(['new session']);
+  });
+});
