@@ -2,7 +2,9 @@ import { hasDefaultExpertView, isIncludingKey, showPositions, type PositionGroup
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const positionsOf = (count: number, category = (i: number) => (i % 2 ? 'Bonds' : 'Equities')) =>
+const alternating = (i: number): string | undefined => (i % 2 ? 'Bonds' : 'Equities');
+
+const positionsOf = (count: number, category = alternating) =>
   Array.from({ length: count }, (_, i) => ({
     assetName: `Asset ${String(i).padStart(2, '0')}`,
     assetParentCategoryName: category(i),
@@ -59,7 +61,7 @@ describe('showPositions', () => {
   });
 
   it('puts positions without a category in one group of their own', () => {
-    const positions = positionsOf(20, (i) => (i < 5 ? (undefined as unknown as string) : 'Bonds'));
+    const positions = positionsOf(20, (i) => (i < 5 ? undefined : 'Bonds'));
     const groups = showPositions(positions, true, undefined) as PositionGroup[];
     expect(groups.map((g) => [g.assetParentCategoryName, g.positions.length])).toEqual([
       [undefined, 5],
