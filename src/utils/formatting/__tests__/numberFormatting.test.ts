@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { getNextFormattedUserAmountInputValue, numberFormatting } from '../numberFormatting';
 
 // The blank between currency and digits is U+00A0; French groups with U+202F.
@@ -56,6 +58,13 @@ describe('numberFormatting', () => {
     expect(numberFormatting({ number: 1234567, lang: 'nl', options: compact, prefix: '+' })).toBe(
       `+1,23${NB}mln.`,
     );
+  });
+
+  it('keeps the plain compact form on Android too, never cut to "k" or "M"', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    expect(numberFormatting({ number: 12345678, lang: 'fr', options: compact })).toBe(`12,35${NB}M`);
+    expect(numberFormatting({ number: 1234567, lang: 'nl', options: compact })).toBe(`1,23${NB}mln.`);
+    expect(numberFormatting({ number: 1234, lang: 'en', options: compact, postfix: ' EUR' })).toBe('1.23K EUR');
   });
 
   it('does not depend on isAnonymous', () => {
