@@ -1,14 +1,440 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  createEntityAdapter,
+  createSelector,
+  createSlice,
+  type EntityState,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
-// Filled as its requests are built; registered now so that the logout reset covers it.
-export type PortfoliosState = Record<string, never>;
+import type {
+  ContactsAnswer,
+  DateLike,
+  EvolutionPoint,
+  ExtendedEvolutions,
+  LegacyEvolutions,
+  PortfolioListItem,
+  PortfolioOperation,
+  PortfolioPosition,
+  PortfolioStructure,
+} from 'shared-services/records';
 
-const initialState: PortfoliosState = {};
+import type { LoadStatus } from '@/types/enums';
+import { toDate } from '@/utils/formatting/dateFormatting';
+
+type Id = string | number;
+
+// ---- State ----------------------------------------------------------------------------------
+
+/** The year-to-date figures may be null: a portfolio without current-year figures has none. */
+export type PortfolioItem = Omit<
+  PortfolioListItem,
+  'tillDate' | 'performanceYTD' | 'netReturnValueYTD' | 'netReturnRateYTD'
+> & {
+  tillDate?: DateLike | null;
+  performanceYTD?: number | null;
+  netReturnValueYTD?: number | null;
+  netReturnRateYTD?: number | null;
+  hasUnreadDocuments?: boolean;
+};
+
+export interface StructureEntry {
+  status: LoadStatus;
+  portfolioStructures?: PortfolioStructure;
+  lang?: string;
+}
+
+export interface PositionsEntry {
+  status: LoadStatus;
+  portfolioPositions?: PortfolioPosition[];
+  lang?: string;
+}
+
+/** The evolutions record of one portfolio; `performanceYTD` only when the backend gives one. */
+export type LegacyEvolutionsRecord = Partial<LegacyEvolutions> & { performanceYTD?: number | null };
+
+export interface LegacyEvolutionsEntry {
+  status: LoadStatus;
+  portfolioEvolutions?: LegacyEvolutionsRecord;
+  lang?: string;
+}
+
+export interface EvolutionsEntry {
+  status?: LoadStatus;
+  portfolioEvolutions?: ExtendedEvolutions;
+}
+
+export interface OperationsEntry {
+  status?: LoadStatus;
+  hasNextPage?: boolean;
+  portfolioOperations?: { operations: PortfolioOperation[] };
+  lang?: string;
+}
+
+export interface FundsSplitEntry {
+  status: LoadStatus;
+  fundsSplit: unknown;
+}
+
+export interface ContactsEntry {
+  status?: LoadStatus;
+  contacts?: ContactsAnswer;
+}
+
+export interface PortfoliosState extends EntityState<PortfolioItem, Id> {
+  getPortfoliosStatus: LoadStatus;
+  getAllPortfoliosPositionsStatus: LoadStatus;
+  portfolioStructures: Record<string, StructureEntry>;
+  portfolioPositions: Record<string, PositionsEntry>;
+  portfolioLegacyEvolutions: Record<string, LegacyEvolutionsEntry>;
+  portfolioEvolutions: Record<string, EvolutionsEntry>;
+  portfolioOperations: Record<string, OperationsEntry>;
+  portfolioPositionFundsSplit: Record<string, FundsSplitEntry>;
+  portfolioContacts: Record<string, ContactsEntry>;
+}
+
+const adapter = createEntityAdapter<PortfolioItem, Id>({
+  selectId: (portfolio) => portfolio.portfolioId,
+  sortComparer: (a, b) => String(a.portfolioId).localeCompare(String(b.portfolioId)),
+});
+
+const initialState: PortfoliosState = adapter.getInitialState({
+  getPortfoliosStatus: null,
+  getAllPortfoliosPositionsStatus: 'empty',
+  portfolioStructures: {},
+  portfolioPositions: {},
+  portfolioLegacyEvolutions: {},
+  portfolioEvolutions: {},
+  portfolioOperations: {},
+  portfolioPositionFundsSplit: {},
+  portfolioContacts: {},
+});
+
+// ---- Year-to-date rule ----------------------------------------------------------------------
+
+interface YearToDate {
+  tillDate?: DateLike | null;
+  netReturnValueYTD?: number | null;
+  netReturnRateYTD?: number | null;
+}
+
+/** The calendar year of a valuation date; null counts as long past, unreadable skips the test. */
+const yearOf = (value: DateLike | null | undefined): number | undefined => {
+  if (value === null) return -Infinity;
+  if (value === undefined) return undefined;
+  const year = toDate(value).getFullYear();
+  return Number.isNaN(year) ? undefined : year;
+};
+
+const inYear = (sop: DateLike | undefined, year: number): boolean => {
+  if (typeof sop === 'string') return sop.startsWith(String(year));
+  return sop instanceof Date && sop.getFullYear() === year;
+};
+
+const currentYearPoint = (
+  portfolio: YearToDate,
+  evolutions: LegacyEvolutionsRecord | null | undefined,
+): EvolutionPoint | undefined => {
+  if (!evolutions) return undefined;
+  const year = new Date().getFullYear();
+  const tillYear = yearOf(portfolio.tillDate);
+  if (tillYear !== undefined && tillYear < year) return undefined;
+  return (evolutions.yearly ?? []).find((point) => inYear(point?.sop, year));
+};
+
+/**
+ * Each portfolio with the net return and rate of the current year's point of its evolutions (the
+ * evolutions at the same position). Without such a point the portfolio is copied as it is.
+ */
+export function getPortfoliosWithNetReturn<T extends YearToDate>({
+  portfolios,
+  evolutions,
+}: {
+  portfolios?: T[] | null;
+  evolutions?: (LegacyEvolutionsRecord | null | undefined)[] | null;
+}): T[] {
+  return (portfolios ?? []).map((portfolio, index) => {
+    const point = currentYearPoint(portfolio, evolutions?.[index]);
+    if (!point) return { ...portfolio };
+    return { ...portfolio, netReturnValueYTD: point.netReturn, netReturnRateYTD: point.performance };
+  });
+}
+
+// ---- Reducers -------------------------------------------------------------------------------
+
+const has = (map: object, key: Id): boolean => Object.prototype.hasOwnProperty.call(map, key);
+
+/** The entry under a key, made empty when there is none (never one inherited from Object). */
+const ownEntry = <T extends object>(map: Record<string, T>, key: Id): T =>
+  has(map, key) ? map[key] : (map[key] = {} as T);
+
+type Keyed<K extends string, T> = { [key in K]: Id } & T;
 
 const slice = createSlice({
   name: 'portfoliosSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    addPortfolios(state, action: PayloadAction<PortfolioItem[]>) {
+      adapter.setAll(state, action.payload);
+      state.getPortfoliosStatus = 'loaded';
+    },
+    setGetPortfoliosStatus(state, action: PayloadAction<LoadStatus>) {
+      state.getPortfoliosStatus = action.payload;
+    },
+    setGetAllPortfoliosPositionsStatus(state, action: PayloadAction<LoadStatus>) {
+      state.getAllPortfoliosPositionsStatus = action.payload;
+    },
+    updatePortfolioDocumentStatus(
+      state,
+      action: PayloadAction<{ portfolioId: Id; hasUnreadDocuments: boolean }[]>,
+    ) {
+      for (const { portfolioId, hasUnreadDocuments } of action.payload) {
+        const portfolio = has(state.entities, portfolioId) ? state.entities[portfolioId] : undefined;
+        if (portfolio) portfolio.hasUnreadDocuments = hasUnreadDocuments;
+      }
+    },
+
+    setGetPortfolioStructuresStatus(
+      state,
+      action: PayloadAction<Keyed<'portfolioId', { status: LoadStatus }>>,
+    ) {
+      state.portfolioStructures[action.payload.portfolioId] = { status: action.payload.status };
+    },
+    addPortfolioStructures(
+      state,
+      action: PayloadAction<
+        Keyed<'portfolioId', { portfolioStructures: PortfolioStructure; lang?: string }>
+      >,
+    ) {
+      const { portfolioId, portfolioStructures, lang } = action.payload;
+      state.portfolioStructures[portfolioId] = {
+        status: 'loaded',
+        portfolioStructures,
+        ...(lang != null ? { lang } : {}),
+      };
+    },
+
+    setGetPortfoliosPositionsStatus(
+      state,
+      action: PayloadAction<Keyed<'portfolioId', { status: LoadStatus }>>,
+    ) {
+      state.portfolioPositions[action.payload.portfolioId] = { status: action.payload.status };
+    },
+    addPortfolioPositions(
+      state,
+      action: PayloadAction<Keyed<'portfolioId', { positions: PortfolioPosition[]; lang?: string }>>,
+    ) {
+      const { portfolioId, positions, lang } = action.payload;
+      state.portfolioPositions[portfolioId] = {
+        status: 'loaded',
+        portfolioPositions: positions,
+        ...(lang != null ? { lang } : {}),
+      };
+    },
+
+    setGetPortfolioLegacyEvolutionsStatus(
+      state,
+      action: PayloadAction<Keyed<'portfolioId', { status: LoadStatus }>>,
+    ) {
+      state.portfolioLegacyEvolutions[action.payload.portfolioId] = { status: action.payload.status };
+    },
+    addPortfolioLegacyEvolutions(
+      state,
+      action: PayloadAction<
+        Keyed<'portfolioId', { portfolioEvolutions: LegacyEvolutionsRecord; lang?: string }>
+      >,
+    ) {
+      const { portfolioId, portfolioEvolutions, lang } = action.payload;
+      const portfolio = has(state.entities, portfolioId) ? state.entities[portfolioId] : undefined;
+      if (!portfolio) return;
+      const [withYtd] = getPortfoliosWithNetReturn({
+        portfolios: [portfolio],
+        evolutions: [portfolioEvolutions],
+      });
+      state.portfolioLegacyEvolutions[portfolioId] = {
+        status: 'loaded',
+        portfolioEvolutions,
+        ...(lang != null ? { lang } : {}),
+      };
+      if (portfolioEvolutions?.performanceYTD != null) {
+        portfolio.performanceYTD = portfolioEvolutions.performanceYTD;
+      }
+      portfolio.netReturnRateYTD = withYtd.netReturnRateYTD ?? null;
+      portfolio.netReturnValueYTD = withYtd.netReturnValueYTD ?? null;
+    },
+
+    setGetPortfolioEvolutionsStatus(
+      state,
+      action: PayloadAction<Keyed<'containerId', { status: LoadStatus }>>,
+    ) {
+      const { containerId, status } = action.payload;
+      ownEntry(state.portfolioEvolutions, containerId).status = status;
+    },
+    addPortfolioEvolutions(
+      state,
+      action: PayloadAction<Keyed<'containerId', { portfolioEvolutions: ExtendedEvolutions }>>,
+    ) {
+      const { containerId, portfolioEvolutions } = action.payload;
+      ownEntry(state.portfolioEvolutions, containerId).portfolioEvolutions = portfolioEvolutions;
+    },
+
+    setGetPortfolioOperationStatus(
+      state,
+      action: PayloadAction<Keyed<'portfolioId', { status: LoadStatus }>>,
+    ) {
+      const { portfolioId, status } = action.payload;
+      ownEntry(state.portfolioOperations, portfolioId).status = status;
+    },
+    addPortfolioOperations(
+      state,
+      action: PayloadAction<
+        Keyed<
+          'portfolioId',
+          {
+            portfolioOperations: { operations?: PortfolioOperation[] | null };
+            hasNextPage?: boolean;
+            replace?: boolean;
+            full?: boolean;
+            lang?: string;
+          }
+        >
+      >,
+    ) {
+      const { portfolioId, portfolioOperations, hasNextPage, replace, full, lang } = action.payload;
+      const page = portfolioOperations?.operations ?? [];
+      const stored = has(state.portfolioOperations, portfolioId)
+        ? (state.portfolioOperations[portfolioId].portfolioOperations?.operations ?? [])
+        : [];
+      state.portfolioOperations[portfolioId] = {
+        status: full ? 'full' : 'loaded',
+        hasNextPage,
+        portfolioOperations: { operations: replace ? page : [...stored, ...page] },
+        ...(lang != null ? { lang } : {}),
+      };
+    },
+
+    setGetPortfolioPositionFundsSplitStatus(
+      state,
+      action: PayloadAction<Keyed<'positionId', { status: LoadStatus }>>,
+    ) {
+      state.portfolioPositionFundsSplit[action.payload.positionId] = {
+        status: action.payload.status,
+        fundsSplit: {},
+      };
+    },
+    addPortfolioPositionFundsSplit(
+      state,
+      action: PayloadAction<Keyed<'positionId', { fundsSplit: unknown }>>,
+    ) {
+      const { positionId, fundsSplit } = action.payload;
+      state.portfolioPositionFundsSplit[positionId] = { status: 'loaded', fundsSplit };
+    },
+
+    setGetPortfolioContactsStatus(
+      state,
+      action: PayloadAction<Keyed<'portfolioId', { status: LoadStatus }>>,
+    ) {
+      const { portfolioId, status } = action.payload;
+      ownEntry(state.portfolioContacts, portfolioId).status = status;
+    },
+    setPortfolioContacts(
+      state,
+      action: PayloadAction<Keyed<'portfolioId', { contacts: ContactsAnswer }>>,
+    ) {
+      const { portfolioId, contacts } = action.payload;
+      state.portfolioContacts[portfolioId] = { contacts, status: 'loaded' };
+    },
+  },
 });
+
+// ---- Selectors (on the slice's own state) ----------------------------------------------------
+
+const entry = <T>(map: Record<string, T>, key: Id): T | null => (has(map, key) ? map[key] : null);
+
+const adapterSelectors = adapter.getSelectors();
+
+export const selectAll = adapterSelectors.selectAll;
+
+export const selectById = (state: PortfoliosState, portfolioId: Id): PortfolioItem | undefined =>
+  has(state.entities, portfolioId) ? state.entities[portfolioId] : undefined;
+
+export const selectPortfolioStructures = (state: PortfoliosState, portfolioId: Id) =>
+  entry(state.portfolioStructures, portfolioId);
+
+export const selectPortfolioPositions = (state: PortfoliosState, portfolioId: Id) =>
+  entry(state.portfolioPositions, portfolioId);
+
+export const selectPortfolioLegacyEvolutions = (state: PortfoliosState, portfolioId: Id) =>
+  entry(state.portfolioLegacyEvolutions, portfolioId);
+
+export const selectPortfolioEvolutions = (state: PortfoliosState, containerId: Id) =>
+  entry(state.portfolioEvolutions, containerId);
+
+export const selectPortfolioOperations = (state: PortfoliosState, portfolioId: Id) =>
+  entry(state.portfolioOperations, portfolioId);
+
+const storedOperations = (state: PortfoliosState, portfolioId: Id): PortfolioOperation[] =>
+  entry(state.portfolioOperations, portfolioId)?.portfolioOperations?.operations ?? [];
+
+// Ids and categories may come as numbers from a route and as texts from the backend.
+const sameText = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+export const selectPortfolioOperationById = (
+  state: PortfoliosState,
+  portfolioId: Id,
+  operationId: Id,
+): PortfolioOperation | undefined =>
+  storedOperations(state, portfolioId).find((operation) => sameText(operation.id, operationId));
+
+export const selectPortfolioOperation = (
+  state: PortfoliosState,
+  portfolioId: Id,
+  instrumentCategory: Id,
+): PortfolioOperation | undefined =>
+  storedOperations(state, portfolioId).find((operation) =>
+    sameText(operation.instrument_cat, instrumentCategory),
+  );
+
+const noFundsSplit: Readonly<{ status: null; fundsSplit: null }> = Object.freeze({
+  status: null,
+  fundsSplit: null,
+});
+
+export const selectPortfolioPositionFundsSplit = (
+  state: PortfoliosState,
+  positionId: Id,
+): FundsSplitEntry | typeof noFundsSplit => entry(state.portfolioPositionFundsSplit, positionId) ?? noFundsSplit;
+
+export const selectPortfolioContacts = (state: PortfoliosState, portfolioId: Id) =>
+  entry(state.portfolioContacts, portfolioId);
+
+/** Whole-number keys first in rising order, the others as first stored: the map's own key order. */
+export const selectAllPortfoliosContacts = createSelector(
+  [(state: PortfoliosState) => state.portfolioContacts],
+  (contacts) =>
+    Object.entries(contacts).map(([portfolioId, stored]) => ({ portfolioId, contacts: stored })),
+);
+
+// ---- Exports --------------------------------------------------------------------------------
+
+export const {
+  addPortfolios,
+  setGetPortfoliosStatus,
+  setGetAllPortfoliosPositionsStatus,
+  updatePortfolioDocumentStatus,
+  setGetPortfolioStructuresStatus,
+  addPortfolioStructures,
+  setGetPortfoliosPositionsStatus,
+  addPortfolioPositions,
+  setGetPortfolioLegacyEvolutionsStatus,
+  addPortfolioLegacyEvolutions,
+  setGetPortfolioEvolutionsStatus,
+  addPortfolioEvolutions,
+  setGetPortfolioOperationStatus,
+  addPortfolioOperations,
+  setGetPortfolioPositionFundsSplitStatus,
+  addPortfolioPositionFundsSplit,
+  setGetPortfolioContactsStatus,
+  setPortfolioContacts,
+} = slice.actions;
 
 export const portfolios = slice.reducer;

@@ -1,14 +1,28 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Filled as its requests are built; registered now so that the logout reset covers it.
-export type AuthenticationState = Record<string, never>;
+export interface AuthenticationState {
+  /** The sign-in path; nothing changes it. */
+  currentPipe: string;
+  /** The device identifier of this installation. */
+  deviceId: string | null;
+}
 
-const initialState: AuthenticationState = {};
+const initialState: AuthenticationState = {
+  currentPipe: 'firstLoginDigipass',
+  deviceId: null,
+};
 
+// The slice name is a contract: start-up steps dispatch "AuthenticationState/updateState".
 const slice = createSlice({
   name: 'AuthenticationState',
   initialState,
-  reducers: {},
+  reducers: {
+    updateState(state, action: PayloadAction<Partial<AuthenticationState>>) {
+      Object.assign(state, action.payload);
+    },
+  },
 });
+
+export const { updateState } = slice.actions;
 
 export const authentication = slice.reducer;

@@ -1,14 +1,52 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Filled as its requests are built; registered now so that the logout reset covers it.
-export type SetupState = Record<string, never>;
+import type { LoadStatus } from '@/types/enums';
 
-const initialState: SetupState = {};
+/** The terms-and-conditions entry of the setup answer's documents to sign. */
+export interface TermsAndConditionsDocument {
+  id?: unknown;
+  language?: string;
+  title?: string;
+  version?: unknown;
+  reference?: string;
+  contentType?: string;
+  content?: unknown;
+  [field: string]: unknown;
+}
+
+export interface SetupState {
+  termsAndConditionsDocument: TermsAndConditionsDocument | null;
+  getTermsAndConditionsDocumentStatus: LoadStatus;
+  validateTermsAndConditionsDocumentStatus: LoadStatus;
+}
+
+const initialState: SetupState = {
+  termsAndConditionsDocument: null,
+  getTermsAndConditionsDocumentStatus: null,
+  validateTermsAndConditionsDocumentStatus: null,
+};
 
 const slice = createSlice({
   name: 'setupSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    setGetTermsAndConditionsDocumentStatus(state, action: PayloadAction<LoadStatus>) {
+      state.getTermsAndConditionsDocumentStatus = action.payload;
+    },
+    setValidateTermsAndConditionsDocumentStatus(state, action: PayloadAction<LoadStatus>) {
+      state.validateTermsAndConditionsDocumentStatus = action.payload;
+    },
+    setTermsAndConditionsDocument(state, action: PayloadAction<TermsAndConditionsDocument | null>) {
+      state.termsAndConditionsDocument = action.payload;
+      state.getTermsAndConditionsDocumentStatus = 'loaded';
+    },
+  },
 });
+
+export const {
+  setGetTermsAndConditionsDocumentStatus,
+  setValidateTermsAndConditionsDocumentStatus,
+  setTermsAndConditionsDocument,
+} = slice.actions;
 
 export const setup = slice.reducer;
