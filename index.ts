@@ -1,3 +1,4 @@
+import './src/utils/intlPolyfills';
 import { registerRootComponent } from 'expo';
 import { Text, TextInput } from 'react-native';
 
