@@ -16,6 +16,9 @@ export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsh
 /** A path, query or header value as the callers pass it; each goes out in its text form. */
 export type Param = string | number | boolean | null | undefined;
 
+/** A body argument: a record, or a plain object with its wire keys. */
+export type BodyParam<R> = R | Record<string, unknown> | null | undefined;
+
 export interface Operation {
   method: 'GET' | 'POST';
   /** Path template with `{name}` placeholders. */
