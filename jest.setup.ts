@@ -1,10 +1,20 @@
+import { resetFake as resetAnalytics } from '@/platform/analytics/fake';
 import { resetFake as resetCookies } from '@/platform/cookies/fake';
 import { resetFake as resetCrashReporter } from '@/platform/crashReporter/fake';
+import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
+import { resetFake as resetKeychain } from '@/platform/keychain/fake';
 import { resetFake as resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetFake as resetPush } from '@/platform/push/fake';
+import { resetFake as resetSecureStore } from '@/platform/secureStore/fake';
 
 // Fakes keep what they recorded between calls: every test starts from empty ones.
 beforeEach(() => {
+  resetAnalytics();
   resetCookies();
   resetCrashReporter();
+  resetDeviceInfo();
+  resetKeychain();
   resetKeyValueStore();
+  resetPush();
+  resetSecureStore();
 });

@@ -1,0 +1,22 @@
+import type { DeviceInfo } from './types';
+
+const initial = {
+  modelId: 'sdk_gphone64_arm64',
+  deviceName: 'Test phone',
+  brand: 'google',
+  osVersion: '34',
+  bundleId: 'be.halvern.myhv',
+};
+
+/** What the fake device reports; tests change it freely. */
+export const device = { ...initial };
+
+export const deviceInfo = {
+  getModelId: async () => device.modelId,
+  getDeviceName: async () => device.deviceName,
+  getBrand: async () => device.brand,
+  getOsVersion: () => device.osVersion,
+  getBundleId: () => device.bundleId,
+} satisfies DeviceInfo;
+
+export const resetFake = () => void Object.assign(device, initial);

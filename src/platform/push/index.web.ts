@@ -1,0 +1,14 @@
+import { makeRegistration } from './registration';
+import type { Push } from './types';
+
+const registration = makeRegistration();
+
+export const push = registration.push satisfies Push;
+
+/** A tapped notification, for the browser tests and a developer's console (window.__tapNotification). */
+export const tapNotification = registration.tapNotification;
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __tapNotification: typeof tapNotification }).__tapNotification =
+    tapNotification;
+}

@@ -1,0 +1,29 @@
+import type { SecureStore } from './types';
+
+export const items = new Map<string, string>();
+/** Keys whose operations fail, to exercise the callers' failure paths. */
+export const failing = new Set<string>();
+
+const check = (key: string) => {
+  if (failing.has(key)) throw new Error(`Secure store failed for ${key}`);
+};
+
+export const secureStore = {
+  getItem: async (key) => {
+    check(key);
+    return items.get(key) ?? null;
+  },
+  setItem: async (key, value) => {
+    check(key);
+    items.set(key, value);
+  },
+  deleteItem: async (key) => {
+    check(key);
+    items.delete(key);
+  },
+} satisfies SecureStore;
+
+export const resetFake = () => {
+  items.clear();
+  failing.clear();
+};
