@@ -1,0 +1,85 @@
+import { put } from 'redux-saga/effects';
+
+import type { RootAccounts } from 'shared-services/records';
+import type {
+  BeneficiaryAddSignaturePayload,
+  DeleteBeneficiaryPayload,
+} from 'shared-services/types';
+
+import { resetIsCashAccountAllowedToMakeCashTransfers } from '../accounts/accountsSlice';
+import { api } from '../saga/api';
+import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
+import { getServices } from '../saga/getServices';
+
+import {
+  deleteBeneficiary as removeBeneficiaryAccount,
+  setBeneficiaries,
+  setGetBeneficiariesStatus,
+} from './beneficiariesSlice';
+
+type Id = string | number;
+
+export const BENEFICIARY_ADD_SUCCESS = 'beneficiaryAddSuccess';
+export const BENEFICIARY_ADD_ERROR = 'beneficiaryAddError';
+
+export interface BeneficiariesRequest {
+  portfoliosIdsList: Id[];
+  crmId: Id;
+}
+
+export interface DeleteBeneficiaryRequest extends DeleteBeneficiaryPayload {
+  callback?: (deleted: boolean) => void;
+}
+
+export interface BeneficiarySignatureRequest extends BeneficiaryAddSignaturePayload {
+  body: { jsonBody?: { accountNumber?: string; [field: string]: unknown }; [field: string]: unknown };
+  onSuccess?: (redirectUrl?: string) => void;
+  onError?: () => void;
+}
+
+const collator = new Intl.Collator();
+const byId = (a: RootAccounts, b: RootAccounts) =>
+  collator.compare(String(a.Id ?? ''), String(b.Id ?? ''));
+
+function* getBeneficiaries({ payload }: SagaAction<BeneficiariesRequest>) {
+  const { portfoliosIdsList, crmId } = payload;
+  const services = yield* getServices();
+  yield put(setGetBeneficiariesStatus('loading'));
+  const { response } = yield* api(services.getBeneficiariesRootAccounts, {
+    listPortfolios: portfoliosIdsList.join(','),
+    crmId,
+    portfolioIdsList: portfoliosIdsList,
+  });
+  // An answer without data is no list either: the status must not stay "loading".
+  yield put(
+    response ? setBeneficiaries([...response].sort(byId)) : setGetBeneficiariesStatus('error'),
+  );
+}
+
+function* deleteBeneficiary({ payload }: SagaAction<DeleteBeneficiaryRequest>) {
+  const services = yield* getServices();
+  const { response } = yield* api(services.deleteBeneficiary, payload);
+  if (response) {
+    yield put(removeBeneficiaryAccount(payload.BeneficiaryAccountId));
+    // A new beneficiary list changes what every cash account may transfer to.
+    yield put(resetIsCashAccountAllowedToMakeCashTransfers());
+  }
+  payload.callback?.(Boolean(response));
+}
+
+function* createSignatureRequest({ payload }: SagaAction<BeneficiarySignatureRequest>) {
+  const services = yield* getServices();
+  const { response, error } = yield* api(services.getBeneficiaryAddSignatureUrl, payload);
+  if (response && !response.redirectUrl) {
+    yield put({ type: BENEFICIARY_ADD_SUCCESS, payload: [payload.body?.jsonBody?.accountNumber] });
+  }
+  if (error && payload.txId) yield put({ type: BENEFICIARY_ADD_ERROR });
+  if (response) payload.onSuccess?.(response.redirectUrl);
+  if (error) payload.onError?.();
+}
+
+export const beneficiariesSagas = createSagaGroup({
+  name: 'beneficariesSagaSlice',
+  mode: 'every',
+  cases: { getBeneficiaries, deleteBeneficiary, createSignatureRequest },
+});
