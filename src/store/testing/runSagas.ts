@@ -10,7 +10,7 @@ import type { RootState } from '../rootReducer';
 export type FakeSet = Partial<Record<keyof ServiceSet, jest.Mock>>;
 
 export const ok = <T>(response: T): ServiceResult<T> => ({ response, error: null });
-export const failed = (code = 500, text = 'failed'): ServiceResult<never> => ({
+export const failed = (code = 500, text = 'failed'): ServiceResult<any> => ({
   response: null,
   error: { code, text } as ServiceError,
 });
