@@ -5,9 +5,9 @@ const DEFAULT_SERVICE = 'default';
 const entries = new Map<string, KeychainCredentials>();
 
 export const keychain = {
-  setCredentials: async (username, password, options) =>
+  setCredentials: async (username, password, options?) =>
     void entries.set(options?.service ?? DEFAULT_SERVICE, { username, password }),
-  getCredentials: async (options) => entries.get(options?.service ?? DEFAULT_SERVICE) ?? null,
-  reset: async (options) => void entries.delete(options?.service ?? DEFAULT_SERVICE),
+  getCredentials: async (options?) => entries.get(options?.service ?? DEFAULT_SERVICE) ?? null,
+  reset: async (options?) => void entries.delete(options?.service ?? DEFAULT_SERVICE),
   services: async () => [...entries.keys()],
 } satisfies Keychain;

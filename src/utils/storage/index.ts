@@ -1,0 +1,17 @@
+export * from './keys';
+export {
+  get,
+  getSecure,
+  readPlain,
+  readSecure,
+  remove,
+  removeSecure,
+  resetApp,
+  resetStorage,
+  set,
+  setCookie,
+  setSecure,
+  type ReadResult,
+} from './storage';
+export { getDeviceId, getDeviceName } from './device';
+export { firstRunWipe, useStorageCleaner } from './useStorageCleaner';

@@ -1,0 +1,53 @@
+// Every key the app keeps on the phone. The texts are stored data: never rename them.
+
+/** Keys of the secure store. */
+export const SecureKeys = {
+  sessionTime: 'sessionTime',
+  deviceId: 'deviceId',
+  language: 'language',
+  discreetModeOn: 'discreetModeOn',
+  hasExpertView: 'hasExpertView',
+  hasOptedForTracking: 'hasOptedForTracking',
+  notificationsOptInAsked: 'notificationsOptInAsked',
+  notificationsLanguage: 'notificationsLanguage',
+  userEmail: 'userEmail',
+  token: 'token',
+  salt: 'salt',
+  hasEnrolledForBioAuth: 'hasEnrolledForBioAuth',
+  bioAuthLocked: 'bioAuthLocked',
+  useCustomIOSApplicationPassword: 'useCustomIOSApplicationPassword',
+} as const;
+
+/** Keys of the plain store. */
+export const PlainKeys = {
+  installationTime: 'installationTime',
+  evolutionGraphRotationHintDisplayed: 'evolutionGraphRotationHintDisplayed',
+  lastWhatsNewViewDate: 'lastWhatsNewViewDate',
+  lastDateMessagesView: 'lastDateMessagesView',
+  secretCodeLoginAttempts: 'secretCodeLoginAttempts',
+} as const;
+
+export type SecureKey = (typeof SecureKeys)[keyof typeof SecureKeys];
+export type PlainKey = (typeof PlainKeys)[keyof typeof PlainKeys];
+
+/** What a reset removes, in this order; the session and installation times stay. */
+export const secureKeysToReset: readonly SecureKey[] = [
+  'token',
+  'salt',
+  'userEmail',
+  'hasEnrolledForBioAuth',
+  'bioAuthLocked',
+  'hasExpertView',
+  'language',
+  'discreetModeOn',
+  'notificationsOptInAsked',
+  'deviceId',
+  'notificationsLanguage',
+  'useCustomIOSApplicationPassword',
+  'hasOptedForTracking',
+];
+
+export const plainKeysToReset: readonly PlainKey[] = ['secretCodeLoginAttempts', 'lastWhatsNewViewDate'];
+
+/** Keychain services the credential store writes beside the platform's default entry. */
+export const keychainServices: readonly string[] = ['enrolling', 'biometric', 'password'];
