@@ -5,6 +5,11 @@ import { defineApiFactory, pathOf, requireParam } from './apiClient';
 /** A content item of the CMS; the content entries read their own fields of it. */
 export type CmsContentItem = Record<string, any>;
 
+/** The document-centre menu: categories with sections, sections with optional sub-sections. */
+export interface DocumentCenterMenu {
+  categories?: Record<string, any>[];
+}
+
 /** The CMS content API client (`MyHV_Web_CmsContent_API`). */
 export const DefaultApiFactory = defineApiFactory('MyHV_Web_CmsContent_API', (send) => ({
   async getContentByContentTypeIdAndObjectQueryName(
@@ -17,6 +22,61 @@ export const DefaultApiFactory = defineApiFactory('MyHV_Web_CmsContent_API', (se
     requireParam('objectQueryName', objectQueryName);
     return send({
       path: pathOf`/content-types/${contentTypeId}/object-query-names/${objectQueryName}`,
+      query: { lang },
+      options,
+    });
+  },
+
+  async getContentByContentTypeId(
+    contentTypeId: string,
+    lang: string,
+    options?: RequestOptions,
+  ): Promise<CmsContentItem[]> {
+    requireParam('contentTypeId', contentTypeId);
+    return send({ path: pathOf`/content-types/${contentTypeId}`, query: { lang }, options });
+  },
+
+  async getDocumentCenterMenu(lang: string, options?: RequestOptions): Promise<DocumentCenterMenu> {
+    return send({ path: '/document-center/menu', query: { lang }, options });
+  },
+
+  async getDocumentCenterSectionContent(
+    lang: string,
+    sectionId: string | number,
+    options?: RequestOptions,
+  ): Promise<unknown> {
+    requireParam('sectionId', sectionId);
+    return send({ path: pathOf`/document-center/sections/${sectionId}`, query: { lang }, options });
+  },
+
+  async getDocumentCenterSubSectionContent(
+    lang: string,
+    subSectionId: string | number,
+    options?: RequestOptions,
+  ): Promise<unknown> {
+    requireParam('subSectionId', subSectionId);
+    return send({
+      path: pathOf`/document-center/sub-sections/${subSectionId}`,
+      query: { lang },
+      options,
+    });
+  },
+
+  async getDocumentCenterFaqCategories(
+    lang: string,
+    options?: RequestOptions,
+  ): Promise<CmsContentItem[] | null> {
+    return send({ path: '/document-center/faq/categories', query: { lang }, options });
+  },
+
+  async getDocumentCenterFaqContentByCategory(
+    lang: string,
+    categoryId: string | number,
+    options?: RequestOptions,
+  ): Promise<unknown> {
+    requireParam('categoryId', categoryId);
+    return send({
+      path: pathOf`/document-center/faq/categories/${categoryId}/contents`,
       query: { lang },
       options,
     });
