@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { http as rest, HttpResponse } from 'msw';
+import { http as rest, HttpResponse, type JsonBodyType } from 'msw';
 
 import { makeHttp } from '../../core/http';
 import { config as restConfig } from '../config';
@@ -37,7 +37,7 @@ const getContent = makeGetContent({
 const gatewayError = { status: 503, code: 'SRV', title: 'Down', messages: [{ domain: 'CH' }] };
 
 /** Answers `items` for one content type (by id, or by id and name) and 404 for any other. */
-const serve = (path: string, items: unknown) =>
+const serve = (path: string, items: JsonBodyType) =>
   server.use(
     rest.get(BY_NAME, ({ params }) =>
       `${params.id}/${params.name}` === path
@@ -68,7 +68,7 @@ describe('the gateway-form map', () => {
     expect(Object.keys(config).sort()).toEqual([...CONTENT_TYPE_KEYS].sort());
   });
 
-  it.each<[ContentTypeKey, string, unknown, unknown]>([
+  it.each<[ContentTypeKey, string, JsonBodyType, unknown]>([
     ['activeServiceMobile', 'contentComponentActivateService/mobile', [{ objectQueryName: 'mobile', tabs: 1 }], { tabs: 1 }],
     ['activeServiceWeb', 'contentComponentActivateService/web', [{ objectQueryName: 'web', tabs: 2 }], { objectQueryName: 'web', tabs: 2 }],
     ['androidPlaystoreUrl', 'contentLinks/androidAppURL', [links], { url: 'https://x.example/privacy' }],
