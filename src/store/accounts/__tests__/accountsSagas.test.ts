@@ -1,6 +1,6 @@
 import { ActionsTypes } from '@/types/enums';
 
-import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/runSagas';
+import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/sagaHarness';
 import { beneficiariesSagas } from '../../beneficiaries/beneficiariesSagas';
 import { accountsSagas } from '../accountsSagas';
 import {

@@ -1,5 +1,5 @@
 import { setIsCashAccountAllowedToMakeCashTransfers } from '../../accounts/accountsSlice';
-import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/runSagas';
+import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/sagaHarness';
 import { beneficiariesSagas } from '../beneficiariesSagas';
 import { setBeneficiaries } from '../beneficiariesSlice';
 

@@ -1,4 +1,4 @@
-import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/runSagas';
+import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/sagaHarness';
 import { messagesSagas } from '../messagesSagas';
 import {
   messages as reducer,

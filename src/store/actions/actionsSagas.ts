@@ -1,0 +1,145 @@
+import { put } from 'redux-saga/effects';
+
+import type { ActionRecord } from 'shared-services/records';
+import type { OrderActionUpdate as OrderActionAnswer } from 'shared-services/types';
+
+import { OrderStatus } from '@/types/enums';
+
+import { updateCustomerProfile } from '../customer/customerSlice';
+import { api } from '../saga/api';
+import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
+import { getServices } from '../saga/getServices';
+
+import {
+  addActions,
+  addActionsGroup,
+  addOrderActionDetails,
+  deleteAction,
+  setActionsGroupStatus,
+  setGetActionsStatus,
+  setGetOrderActionDetailsStatus,
+  updateAction as writeAction,
+} from './actionsSlice';
+
+type Id = string | number;
+
+export interface OrderActionUpdate extends OrderActionAnswer {
+  onSuccess?: () => void;
+  onError?: (code: number) => void;
+}
+
+export interface ActionsRequest {
+  personId?: Id;
+  isLite?: boolean;
+  onSuccess?: (actions: ActionRecord[]) => void;
+}
+
+export interface ActionChange {
+  id: Id;
+  changes: Partial<ActionRecord>;
+}
+
+const GROUP = 'actionsSagas';
+
+// The group's own request, so that the change passes through its case like any other.
+const updateActionRequest = (change: ActionChange): SagaAction<ActionChange> => ({
+  type: `${GROUP}/updateAction`,
+  payload: change,
+});
+
+const localChangeOf: Partial<Record<string, Partial<ActionRecord>>> = {
+  accept: { orderStatus: OrderStatus.Confirmed },
+  refuse: { orderStatus: OrderStatus.Rejected },
+};
+
+function* getActions({ payload = {} }: SagaAction<ActionsRequest | undefined>) {
+  const { personId, isLite = false, onSuccess } = payload;
+  const services = yield* getServices();
+  yield put(setGetActionsStatus('loading'));
+  const { response } = yield* api(services.getActions, { person_id: personId, isLite });
+  // An empty list is an answer; no list at all must not leave the status "loading".
+  if (response == null) {
+    yield put(setGetActionsStatus('error'));
+    return;
+  }
+  yield put(addActions(response));
+  onSuccess?.(response);
+}
+
+function* getOrderActionDetails({ payload: orderId }: SagaAction<Id>) {
+  const services = yield* getServices();
+  yield put(setGetOrderActionDetailsStatus({ orderId, status: 'loading' }));
+  const { response } = yield* api(services.getOrderActionDetails, { orderId });
+  yield put(
+    response
+      ? addOrderActionDetails({ orderDetails: response, orderId })
+      : setGetOrderActionDetailsStatus({ orderId, status: 'error' }),
+  );
+}
+
+function* getActionsGroup({ payload: groupId }: SagaAction<Id>) {
+  const services = yield* getServices();
+  yield put(setActionsGroupStatus({ groupId, status: 'loading' }));
+  const { response } = yield* api(services.getActionsGroup, { groupId });
+  yield put(
+    response
+      ? addActionsGroup({ actionsGroup: response, groupId })
+      : setActionsGroupStatus({ groupId, status: 'error' }),
+  );
+}
+
+function* setActionAsRead({ payload: actionId }: SagaAction<Id>) {
+  const services = yield* getServices();
+  const { response } = yield* api(services.setActionAsRead, { actionId });
+  if (response) yield put(updateActionRequest({ id: Number(actionId), changes: { read: true } }));
+}
+
+function* updateOrderAction({ payload }: SagaAction<OrderActionUpdate>) {
+  const { onSuccess, onError, ...answer } = payload;
+  const services = yield* getServices();
+  const localChange = localChangeOf[answer.action];
+  const { error } = yield* api(services.updateOrderAction, answer);
+  if (error) {
+    onError?.(error.code);
+    return;
+  }
+  if (answer.action === 'delete') yield put(deleteAction(answer.actionId));
+  if (localChange) yield put(updateActionRequest({ id: Number(answer.actionId), changes: localChange }));
+  onSuccess?.();
+}
+
+function* updateAction({ payload }: SagaAction<ActionChange>) {
+  yield put(writeAction({ id: payload.id, changes: payload.changes }));
+}
+
+function* updateActionStatus({ payload }: SagaAction<{ id: Id; status: { status: string } }>) {
+  const { id, status } = payload;
+  const services = yield* getServices();
+  const { error } = yield* api(services.updateActionStatus, {
+    actionId: id,
+    status: status as unknown as string,
+  });
+  if (!error) yield put(writeAction({ id, changes: { status: status.status } }));
+}
+
+function* updatePendingAction({
+  payload,
+}: SagaAction<{ hasUnreadAction: boolean; updateLocalStorage?: (flag: boolean) => void }>) {
+  payload.updateLocalStorage?.(payload.hasUnreadAction);
+  yield put(updateCustomerProfile({ hasUnreadAction: payload.hasUnreadAction }));
+}
+
+export const actionsSagas = createSagaGroup({
+  name: GROUP,
+  mode: 'every',
+  cases: {
+    getActions,
+    getOrderActionDetails,
+    getActionsGroup,
+    setActionAsRead,
+    updateOrderAction,
+    updateAction,
+    updateActionStatus,
+    updatePendingAction,
+  },
+});
