@@ -10,7 +10,6 @@ export interface CustomerProfile extends ProfileRecord {
   hasUnreadAction?: boolean;
   hasUnreadDocuments?: boolean;
   isDone?: boolean;
-  [field: string]: unknown;
 }
 
 export interface CustomerState {

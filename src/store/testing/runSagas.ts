@@ -1,29 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 
-import type { ServiceError, ServiceResult, ServiceSet } from 'shared-services';
+import type { ServiceResult, ServiceSet } from 'shared-services';
 
-import { makeStore } from '../index';
+import { makeStore } from '..';
 import type { RootState } from '../rootReducer';
 
-/** A backend of a few operations, each answering what the test hands it. */
-export type FakeSet = Partial<Record<keyof ServiceSet, jest.Mock>>;
-
-export const ok = <T>(response: T): ServiceResult<T> => ({ response, error: null });
-export const failed = (code = 500, text = 'failed'): ServiceResult<any> => ({
-  response: null,
-  error: { code, text } as ServiceError,
-});
-export const answers = <T>(result: ServiceResult<T>) =>
-  jest.fn(async (_payload?: unknown): Promise<ServiceResult<T>> => result);
-
 /**
- * The real store running one or more saga groups over a fake backend; `seen` records every
- * action the sagas see, so tests can look for signals that no slice keeps.
+ * A real store running one saga group over a fake service set, recording every action that
+ * reaches the sagas. For tests only.
  */
 export function runSagas(
-  groups: { saga: () => Generator }[],
-  fakeSet: FakeSet,
+  fakeSet: Partial<Record<keyof ServiceSet, unknown>>,
+  group: { saga: () => Generator },
   preloadedState?: Partial<RootState>,
 ) {
   const seen: UnknownAction[] = [];
@@ -31,16 +20,28 @@ export function runSagas(
     preloadedState,
     buildServices: () => fakeSet as unknown as ServiceSet,
     saga: function* root() {
-      yield all([
-        ...groups.map((group) => fork(group.saga)),
-        takeEvery('*', (action: UnknownAction) => void seen.push(action)),
-      ]);
+      yield all([fork(group.saga), takeEvery('*', (action: UnknownAction) => void seen.push(action))]);
     },
   });
-  return { store, seen, types: () => seen.map((action) => action.type) };
+  const types = () => seen.map((action) => action.type);
+  return { store, seen, types };
 }
 
-/** Lets the fake answers resolve and the sagas write them. */
-export const settle = async () => {
-  for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+/** Lets every answer already given, and the dispatches that follow it, run through. */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+export const ok = <T>(response: T): Promise<ServiceResult<T>> =>
+  Promise.resolve({ response, error: null });
+
+export const failed = (code = 500, text = 'failed'): Promise<ServiceResult<never>> =>
+  Promise.resolve({ response: null, error: { code, text } });
+
+export const neither = (): Promise<ServiceResult<never>> =>
+  Promise.resolve({ response: null, error: null });
+
+/** An answer that the test gives when it chooses. */
+export function deferred<T>() {
+  let give: (result: ServiceResult<T>) => void = () => undefined;
+  const promise = new Promise<ServiceResult<T>>((resolve) => (give = resolve));
+  return { promise, give };
+}
