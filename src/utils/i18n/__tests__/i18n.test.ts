@@ -1,0 +1,81 @@
+import { getLocales } from 'expo-localization';
+import { setupServer } from 'msw/node';
+import { http, HttpResponse } from 'msw';
+
+import { initialLanguageOf } from '../languages';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const requests: Request[] = [];
+const server = setupServer(
+  http.all('*', ({ request }) => {
+    requests.push(request);
+    return new HttpResponse(null, { status: 503 });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => void (requests.length = 0));
+afterAll(() => server.close());
+
+/** A fresh app start: the module builds its instance from the device locale. */
+async function startWithDevice(languageTag: string | undefined) {
+  jest.mocked(getLocales).mockReturnValue(
+    (languageTag === undefined ? [] : [{ languageTag }]) as never,
+  );
+  let loaded: typeof import('../index') | undefined;
+  let reporter: typeof import('@/platform/crashReporter/fake') | undefined;
+  // A fresh registry per start; the instance keeps its index for the life of its module.
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- import() needs ESM mode under Jest */
+    loaded = require('../index');
+    reporter = require('@/platform/crashReporter/fake');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  await loaded!.i18nReady;
+  return { i18n: loaded!.default, recorded: reporter!.recorded };
+}
+
+describe('the initial language', () => {
+  it.each([
+    ['nl_BE', 'nl'],
+    ['nl-BE', 'nl'],
+    ['fr_BE', 'fr'],
+    ['en-GB', 'en'],
+    ['de', 'en'],
+    ['', 'en'],
+    [undefined, 'en'],
+  ])('is %p → %p', (locale, lang) => {
+    expect(initialLanguageOf(locale)).toBe(lang);
+  });
+
+  it.each([
+    ['nl_BE', 'nl'],
+    ['de', 'en'],
+    [undefined, 'en'],
+  ])('a device set to %p starts the app in %p', async (tag, lang) => {
+    const { i18n } = await startWithDevice(tag);
+    expect(i18n.language).toBe(lang);
+  });
+});
+
+describe('the app instance at start', () => {
+  it('asks once for the index of each language, without token headers, and loads empty', async () => {
+    const { i18n, recorded } = await startWithDevice('fr_BE');
+    expect(requests).toHaveLength(3);
+    for (const request of requests) {
+      expect(request.method).toBe('GET');
+      expect(['en', 'fr', 'nl']).toContain(request.headers.get('Accept-Language'));
+      expect(request.headers.get('Authorization')).toBeNull();
+    }
+    // The failed indexes leave "translation" empty without a record; "common" then falls back.
+    expect(recorded.errors).toEqual([]);
+    await i18n.loadNamespaces('common');
+    expect(i18n.t('common:cancel')).toBe('Annuler');
+    expect(recorded.errors.map((e) => e.message).sort()).toEqual([
+      'en translations fetching error',
+      'fr translations fetching error',
+      'nl translations fetching error',
+    ]);
+    expect(requests).toHaveLength(3);
+  });
+});
