@@ -1,0 +1,7 @@
+export { selectTrackingChoice, useTracking } from './useTracking';
+export {
+  ANALYTICS_ID_PROPERTY,
+  excludedScreenNames,
+  type TrackingChoice,
+  type TrackingEvent,
+} from './types';
