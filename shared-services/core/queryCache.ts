@@ -14,6 +14,14 @@ export interface CachedQuery<T> {
   key: string;
 }
 
+// Every cache made here, so that a logout can empty them all, whichever API version is current.
+const everyCache = new Set<() => void>();
+
+/** Empties every query cache of every backend: the caches hold one client's data. */
+export const clearAllQueryCaches = (): void => {
+  everyCache.forEach((clear) => clear());
+};
+
 /** One response cache per backend module; only successful answers are kept. */
 export function makeQueryResponseCache(now: () => number = Date.now) {
   let entries = new Map<string, CacheEntry>();
@@ -53,6 +61,7 @@ export function makeQueryResponseCache(now: () => number = Date.now) {
   const clearCache = () => {
     entries = new Map();
   };
+  everyCache.add(clearCache);
 
   return { cacheQueryResponse, clearCache };
 }

@@ -81,6 +81,58 @@ export const DefaultApiFactory = defineApiFactory('MyHV_Web_CmsContent_API', (se
       options,
     });
   },
+
+  async getAllPushMessages(
+    body: { criteria: unknown[] },
+    lang: string,
+    backendId: string | number,
+    offset?: number,
+    limit?: number,
+    options?: RequestOptions,
+  ): Promise<{ messages?: CmsContentItem[]; count?: number; [field: string]: unknown }> {
+    requireParam('backendId', backendId);
+    return send({
+      method: 'POST',
+      path: pathOf`/customers/${backendId}/push-messages/search`,
+      query: { lang, offset, limit },
+      body,
+      options,
+    });
+  },
+
+  async getPushMessagesByMessageId(
+    lang: string,
+    messageId: string | number,
+    backendId: string | number,
+    options?: RequestOptions,
+  ): Promise<CmsContentItem> {
+    requireParam('messageId', messageId);
+    requireParam('backendId', backendId);
+    return send({
+      path: pathOf`/customers/${backendId}/push-messages/${messageId}`,
+      query: { lang },
+      options,
+    });
+  },
+
+  async updateMessagesStatus(
+    messagesStatuses: readonly { id: string | number; status: string }[],
+    backendId: string | number,
+    options?: RequestOptions,
+  ): Promise<unknown> {
+    requireParam('backendId', backendId);
+    return send({
+      method: 'POST',
+      path: pathOf`/customers/${backendId}/push-messages/status`,
+      body: messagesStatuses,
+      options,
+    });
+  },
+
+  async hasUnseenPushMessages(backendId: string | number, options?: RequestOptions): Promise<boolean> {
+    requireParam('backendId', backendId);
+    return send({ path: pathOf`/customers/${backendId}/push-messages/unseen`, options });
+  },
 }));
 
 export type CmsContentApi = ReturnType<typeof DefaultApiFactory>;

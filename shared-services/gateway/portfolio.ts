@@ -1,0 +1,66 @@
+import type { Http, RequestOptions } from '../core/types';
+import type { DownloadedFile } from '../rest/download';
+import type { ServiceResult } from '../types';
+
+import { defineApiFactory, pathOf, requireParam } from './apiClient';
+import { GatewayService, readFile, readJson } from './service';
+
+const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+type Id = string | number;
+
+/** The portfolio API client (`MyHV_Web_Portfolio_API`). */
+export const DefaultApiFactory = defineApiFactory('MyHV_Web_Portfolio_API', (send) => ({
+  async getPortfolioPositions(
+    containerId: Id,
+    offset?: number,
+    limit?: number,
+    acceptLanguage?: string,
+    options?: RequestOptions,
+  ): Promise<{ portfolioPositions?: Record<string, any>[] | null }> {
+    requireParam('containerId', containerId);
+    return send({
+      path: pathOf`/portfolios/${containerId}/positions`,
+      query: { offset, limit },
+      options: {
+        ...options,
+        headers: { ...(acceptLanguage && { 'Accept-Language': acceptLanguage }), ...options?.headers },
+      },
+    });
+  },
+}));
+
+/** The generated portfolio client: each method answers a `ServiceResult`. */
+export class Service extends GatewayService {
+  constructor(baseUrl?: string | null, http?: Http) {
+    super('MyHV_Web_Portfolio_API', baseUrl, http);
+  }
+
+  async getPortfolios(personId: Id): Promise<ServiceResult<any>> {
+    requireParam('personId', personId);
+    return this.call({ path: pathOf`/people/${personId}/portfolios` }, readJson);
+  }
+
+  async getPortfolioStructures(containerId: Id): Promise<ServiceResult<any>> {
+    requireParam('containerId', containerId);
+    return this.call({ path: pathOf`/portfolios/${containerId}/structures` }, readJson);
+  }
+
+  async getPortfolioEvolutions(containerId: Id): Promise<ServiceResult<any>> {
+    requireParam('containerId', containerId);
+    return this.call({ path: pathOf`/portfolios/${containerId}/evolutions` }, readJson);
+  }
+
+  async getPortfolioPositionsExcel(portfolioId: Id): Promise<ServiceResult<DownloadedFile>> {
+    requireParam('portfolioId', portfolioId);
+    return this.call(
+      { path: pathOf`/portfolios/${portfolioId}/positions/excel`, headers: { Accept: XLSX } },
+      readFile,
+    );
+  }
+
+  async getPortfolioFundsSplit(positionId: Id): Promise<ServiceResult<any>> {
+    requireParam('positionId', positionId);
+    return this.call({ path: pathOf`/positions/${positionId}/funds-split` }, readJson);
+  }
+}
