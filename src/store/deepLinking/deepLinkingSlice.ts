@@ -1,14 +1,56 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Filled as its requests are built; registered now so that the logout reset covers it.
-export type DeepLinkingState = Record<string, never>;
+export interface ActiveDeepLink<P> {
+  isActive: boolean;
+  targetScreen: string;
+  params: P;
+}
 
-const initialState: DeepLinkingState = {};
+export interface DeepLinkingState {
+  action: ActiveDeepLink<{ actionId: string | null }>;
+  activityMessage: ActiveDeepLink<{ messageId: string | null }>;
+}
+
+export type DeepLinkTarget = keyof DeepLinkingState;
+
+const initialState: DeepLinkingState = {
+  action: { isActive: false, targetScreen: 'ActionOrder', params: { actionId: null } },
+  activityMessage: { isActive: false, targetScreen: 'Message', params: { messageId: null } },
+};
+
+const idFieldOf: Record<DeepLinkTarget, 'actionId' | 'messageId'> = {
+  action: 'actionId',
+  activityMessage: 'messageId',
+};
+
+const isTarget = (target: string): target is DeepLinkTarget =>
+  target === 'action' || target === 'activityMessage';
+
+// The id comes from a push message or a link: anything but a plain number is refused.
+const isPlainId = (id: unknown): id is string => typeof id === 'string' && /^\d+$/.test(id);
 
 const slice = createSlice({
   name: 'deepLinkingSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    setActiveDeepLink(state, { payload }: PayloadAction<{ target: string; params: string }>) {
+      const { target } = payload;
+      if (!isTarget(target) || !isPlainId(payload.params)) return;
+      state[target].isActive = true;
+      (state[target].params as Record<string, string | null>)[idFieldOf[target]] = payload.params;
+    },
+    resetDeepLinks() {
+      return initialState;
+    },
+  },
 });
+
+/** The link waiting to be opened: the action link before the message link. */
+export const selectActiveDeepLink = (
+  state: DeepLinkingState,
+): DeepLinkingState[DeepLinkTarget] | undefined =>
+  [state.action, state.activityMessage].find((link) => link.isActive);
+
+export const { setActiveDeepLink, resetDeepLinks } = slice.actions;
 
 export const deepLinking = slice.reducer;

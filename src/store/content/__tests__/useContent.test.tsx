@@ -1,0 +1,101 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { RootState } from '../../rootReducer';
+import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/sagaHarness';
+import { contentSagas } from '../contentSagas';
+import { content as contentReducer, setContent, type ContentEntry } from '../contentSlice';
+import { useContent, type UseContentOptions } from '../useContent';
+
+const REQUEST = contentSagas.actions.getContent.type;
+
+function setUp(fake: FakeSet, entries?: Parameters<typeof setContent>[0]) {
+  const preloadedState = entries
+    ? ({ content: contentReducer(undefined, setContent(entries)) } as Partial<RootState>)
+    : undefined;
+  const harness = runSagas([contentSagas], fake, preloadedState);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={harness.store}>{children}</Provider>
+  );
+  const requests = () => harness.seen.filter((action) => action.type === REQUEST);
+  const mount = (options: UseContentOptions) =>
+    renderHook((props: UseContentOptions) => useContent(props), { wrapper, initialProps: options });
+  return { ...harness, requests, mount };
+}
+
+const loadedAgo = (ms: number): ContentEntry => ({
+  loading: false,
+  error: null,
+  lastUpdate: new Date(Date.now() - ms).toISOString(),
+  content: ['kept'],
+});
+
+describe('useContent', () => {
+  it('asks once for a missing entry and then gives its content', async () => {
+    const { mount, requests } = setUp({ getContent: answers(ok(['link'])) });
+    const { result } = await mount({ contentType: 'footerLinks', lang: 'fr' });
+    expect(requests()).toEqual([
+      { type: REQUEST, payload: { contentType: 'footerLinks', lang: 'fr' } },
+    ]);
+    await settle();
+    expect(result.current).toEqual({ content: ['link'], isLoading: false, error: null });
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('finds "isOpenDate" asked in French when drawn in Dutch, and asks nothing', async () => {
+    const { store, mount, requests } = setUp({ getContent: answers(ok({ open: true })) });
+    store.dispatch(contentSagas.actions.getContent({ contentType: 'isOpenDate', lang: 'fr' }));
+    await settle();
+    const { result } = await mount({ contentType: 'isOpenDate', lang: 'nl' });
+    expect(result.current.content).toEqual({ open: true });
+    expect(requests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['maxAge 5000 on an entry 6000 ms old', 5000, 1],
+    ['maxAge 10000 on the same entry', 10000, 0],
+    ['no maxAge', undefined, 0],
+  ])('with %s asks %p time(s)', async (_, maxAge, asked) => {
+    const { mount, requests } = setUp(
+      { getContent: answers(ok(['fresh'])) },
+      { footerLinks: { en: loadedAgo(6000) } },
+    );
+    const { result } = await mount({ contentType: 'footerLinks', lang: 'en', maxAge });
+    await settle();
+    expect(requests()).toHaveLength(asked);
+    expect(result.current.content).toEqual(asked ? ['fresh'] : ['kept']);
+  });
+
+  it('gives a failure without looping, and asks again when a screen next needs it', async () => {
+    const fake = { getContent: answers(failed(500, 'boom')) };
+    const { mount, requests } = setUp(fake);
+    const first = await mount({ contentType: 'helpContent', lang: 'en' });
+    await settle();
+    expect(first.result.current).toEqual({
+      content: undefined,
+      isLoading: false,
+      error: { code: 500, text: 'boom' },
+    });
+    expect(requests()).toHaveLength(1);
+    await first.unmount();
+
+    fake.getContent.mockResolvedValue(ok({ cards: [] }));
+    const second = await mount({ contentType: 'helpContent', lang: 'en' });
+    await settle();
+    expect(requests()).toHaveLength(2);
+    expect(second.result.current.content).toEqual({ cards: [] });
+  });
+
+  it('asks for the new language when the screen switches', async () => {
+    const { mount, requests } = setUp({ getContent: answers(ok(['x'])) });
+    const hook = await mount({ contentType: 'footerLinks', lang: 'en' });
+    await settle();
+    await hook.rerender({ contentType: 'footerLinks', lang: 'nl' });
+    await settle();
+    expect(requests().map((request) => (request.payload as { lang: string }).lang)).toEqual([
+      'en',
+      'nl',
+    ]);
+  });
+});

@@ -1,0 +1,54 @@
+import { useEffect, useRef } from 'react';
+
+import type { ContentTypeKey } from 'shared-services/content/contentTypes';
+
+import { useAppDispatch, useAppSelector } from '../index';
+
+import { contentSagas } from './contentSagas';
+import { selectContent, type ContentEntry } from './contentSlice';
+
+export interface UseContentOptions {
+  contentType: ContentTypeKey;
+  lang: string;
+  /** In milliseconds; a finished entry older than this is asked again at the next change. */
+  maxAge?: number;
+}
+
+export interface UseContentResult {
+  content?: unknown;
+  isLoading: boolean;
+  error?: ContentEntry['error'];
+}
+
+const isTooOld = (entry: ContentEntry, maxAge: number | undefined) =>
+  maxAge != null &&
+  entry.lastUpdate != null &&
+  !entry.loading &&
+  Date.now() - Date.parse(entry.lastUpdate) > maxAge;
+
+/**
+ * The stored content of a type in a language, asked for when the store has none. A failed entry
+ * is asked again when a screen starts needing it (mount, or a change of type or language), never
+ * in answer to its own failure, which would loop.
+ */
+export function useContent({ contentType, lang, maxAge }: UseContentOptions): UseContentResult {
+  const dispatch = useAppDispatch();
+  const entry = useAppSelector((state) => selectContent(state.content, contentType, lang));
+  const neededKey = useRef<string | null>(null);
+
+  useEffect(() => {
+    const key = `${contentType}/${lang}`;
+    const newlyNeeded = neededKey.current !== key;
+    neededKey.current = key;
+    const failed = entry != null && !entry.loading && entry.error != null;
+    if (!entry || (failed && newlyNeeded) || isTooOld(entry, maxAge)) {
+      dispatch(contentSagas.actions.getContent({ contentType, lang }));
+    }
+  }, [dispatch, entry, contentType, lang, maxAge]);
+
+  return {
+    content: entry?.content,
+    isLoading: entry?.loading === true,
+    error: entry ? entry.error : undefined,
+  };
+}
