@@ -1,0 +1,11 @@
+export { getProfileAdapter } from './profile';
+export {
+  getPortfolioLegacyEvolutionAdapter,
+  getPortfolioOperationsAdapter,
+  getPortfolioPositionsAdapter,
+  getPortfolioStructureAdapter,
+  getPortfoliosListAdapter,
+} from './portfolios';
+export { getAccountOperationsAdapter, getAccountsAdapter } from './accounts';
+export { getDocumentsAdapter, getPortfoliosDocumentsAdapter } from './documents';
+export { getActionAdapter, getActionsAdapter } from './actions';
