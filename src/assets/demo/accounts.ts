@@ -12,6 +12,7 @@ import type {
 } from 'shared-services/records';
 
 import { DEMO_FUND, OPERATION_DOCUMENT_REF } from './documents';
+import { VERSION1_INVESTMENT_NUMBER } from './portfolioNumbers';
 
 export interface CountryPayload {
   countryCode: string;
@@ -98,7 +99,7 @@ export interface GatewayAccountList extends AccountList {
  * The two gateway demo portfolios: the first client's business-partner number with "001" and
  * "002". Kept equal to the portfolios sample, so each demo portfolio finds its cash accounts.
  */
-export const DEMO_BP_INTL_ID = '10203040';
+export const DEMO_BP_INTL_ID = '10457321';
 export const DEMO_PORTFOLIO_IDS = [`${DEMO_BP_INTL_ID}.001`, `${DEMO_BP_INTL_ID}.002`] as const;
 
 interface Holder {
@@ -200,10 +201,12 @@ const gatewayAccounts = (): GatewayCashAccount[] => [
   gatewayAccount('6472130', '000642130', 'USD', 53387.05, 50589.45),
 ];
 
+const DEMO_CLIENT_NAME = 'Mr/Ms Demo portfolio';
+
 const gatewayAccountList = (): GatewayAccountList => ({
   accountList: [
     {
-      clientName: 'Mr/Ms Demo portfolio',
+      clientName: DEMO_CLIENT_NAME,
       accountType: 'indvl',
       businessPartnerId: '4711021',
       portfolioId: DEMO_PORTFOLIO_IDS[0],
@@ -213,7 +216,7 @@ const gatewayAccountList = (): GatewayAccountList => ({
       accounts: gatewayAccounts(),
     },
     {
-      clientName: 'Mr/Ms Demo portfolio',
+      clientName: DEMO_CLIENT_NAME,
       accountType: 'indvl',
       businessPartnerId: '4711022',
       portfolioId: DEMO_PORTFOLIO_IDS[1],
@@ -224,12 +227,41 @@ const gatewayAccountList = (): GatewayAccountList => ({
   ],
 });
 
-/** The cash accounts, built anew: the REST IBANs begin with the country code. */
+/**
+ * The Luxembourg demo shows the single version-1 investment: its cash accounts belong to that
+ * portfolio and bear Luxembourg IBANs, so portfolio, accounts and operations are one client's.
+ */
+const luxembourgAccountList = (): GatewayAccountList => {
+  const iban = demoIban('LU', '731025410639');
+  return {
+    accountList: [
+      {
+        clientName: DEMO_CLIENT_NAME,
+        accountType: 'indvl',
+        businessPartnerId: '4711021',
+        portfolioId: VERSION1_INVESTMENT_NUMBER,
+        portfolioName: 'DEMO-PTF',
+        totalRefCurryBalance: 76000.08,
+        portfolioCurrency: 'EUR',
+        accounts: gatewayAccounts().map((account) => ({
+          ...account,
+          IBAN: iban,
+          legacyId: `${iban}${account.posCurry}`,
+        })),
+      },
+    ],
+  };
+};
+
+/**
+ * The cash accounts, built anew: the REST IBANs begin with the country code; for "LU" the
+ * gateway list is the one of the Luxembourg demo portfolio.
+ */
 export const getCashAccountsSample = ({
   countryCode,
 }: CountryPayload): { v1: RestCashAccounts; v2: GatewayAccountList } => ({
   v1: restCashAccounts(countryCode),
-  v2: gatewayAccountList(),
+  v2: countryCode === 'LU' ? luxembourgAccountList() : gatewayAccountList(),
 });
 
 /**

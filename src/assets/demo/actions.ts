@@ -167,7 +167,7 @@ export const actionDetailsSample: RestActionDetail[] = [
 ];
 
 /** The portfolio number of the e-signature group, also named by the version-1 structure. */
-export const ACTION_GROUP_PORTFOLIO_NUMBER = '731-0642033-62';
+export const ACTION_GROUP_PORTFOLIO_NUMBER = '740-0612345-27';
 
 /** One e-signature group: every group id gets it. */
 export const actionGroupSample = {

@@ -1,0 +1,21 @@
+const DEMO_CONTACT_EMAIL = 'demo.contact@halvern.example';
+
+/** The person API's contacts answer: one agency with its private banker. */
+export const contactsSample = {
+  agencies: [
+    {
+      name: 'Halvern',
+      phoneNumber: '+32 x xxx xx xx',
+      email: DEMO_CONTACT_EMAIL,
+      contacts: [
+        {
+          fullName: 'Alex Demo',
+          phoneNumber: '+32xxxxxxxx',
+          email: DEMO_CONTACT_EMAIL,
+          role: 'Private banker',
+          managementRole: '899240001',
+        },
+      ],
+    },
+  ],
+};
