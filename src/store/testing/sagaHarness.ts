@@ -1,10 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { all, fork, takeEvery } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 
 import type { ServiceError, ServiceResult, ServiceSet } from 'shared-services';
 
-import { makeStore } from '../index';
 import type { RootState } from '../rootReducer';
+
+import { runSagas as runGroup } from './runSagas';
 
 /** A backend of a few operations, each answering what the test hands it. */
 export type FakeSet = Partial<Record<keyof ServiceSet, jest.Mock>>;
@@ -17,27 +17,21 @@ export const failed = (code = 500, text = 'failed'): ServiceResult<any> => ({
 export const answers = <T>(result: ServiceResult<T>) =>
   jest.fn(async (_payload?: unknown): Promise<ServiceResult<T>> => result);
 
-/**
- * The real store running one or more saga groups over a fake backend; `seen` records every
- * action the sagas see, so tests can look for signals that no slice keeps.
- */
+/** The store harness of `runSagas.ts`, running several groups side by side. */
 export function runSagas(
   groups: { saga: () => Generator }[],
   fakeSet: FakeSet,
   preloadedState?: Partial<RootState>,
 ) {
-  const seen: UnknownAction[] = [];
-  const store = makeStore({
-    preloadedState,
-    buildServices: () => fakeSet as unknown as ServiceSet,
-    saga: function* root() {
-      yield all([
-        ...groups.map((group) => fork(group.saga)),
-        takeEvery('*', (action: UnknownAction) => void seen.push(action)),
-      ]);
+  return runGroup(
+    fakeSet,
+    {
+      saga: function* root() {
+        yield all(groups.map((group) => fork(group.saga)));
+      },
     },
-  });
-  return { store, seen, types: () => seen.map((action) => action.type) };
+    preloadedState,
+  );
 }
 
 /** Lets the fake answers resolve and the sagas write them. */
