@@ -3,6 +3,7 @@ import type { ApiVersion } from '@/config';
 import { makeHttp, type HttpSettings } from './core/http';
 import type { Http } from './core/types';
 import { unavailableBackend } from './backends/unavailable';
+import { v1 } from './backends/v1';
 import type { ServiceSet } from './types';
 
 export interface ServicesOptionsInput extends HttpSettings {
@@ -20,7 +21,7 @@ export type BackendTable = Partial<Record<ApiVersion, BackendFactory>>;
 export type ServicesBuilder = (options: ServicesOptionsInput) => ServiceSet;
 
 /** The backends of the app, one per API version. */
-export const defaultBackends: BackendTable = {};
+export const defaultBackends: BackendTable = { '1': ({ http }) => v1(http) };
 
 /** Makes the builder over a table of backends; an API version without backend answers 404s. */
 export const makeGetServices =

@@ -1,0 +1,434 @@
+import { getPortfoliosWithNetReturn } from '@/store/portfolios/portfoliosSlice';
+
+import {
+  getAccountOperationsAdapter,
+  getAccountsAdapter,
+  getActionsAdapter,
+  getDocumentsAdapter,
+  getPortfolioLegacyEvolutionAdapter,
+  getPortfolioOperationsAdapter,
+  getPortfolioPositionsAdapter,
+  getPortfolioStructureAdapter,
+  getPortfoliosDocumentsAdapter,
+  getPortfoliosListAdapter,
+  getProfileAdapter,
+} from '../../adapters';
+import { config as contentConfig } from '../../content/config';
+import { makeGetContent } from '../../content/makeGetContent';
+import { makeQueryResponseCache } from '../../core/queryCache';
+import {
+  FETCH_ERROR,
+  adapter,
+  failure,
+  getPromisedApiResponseFromApiFn,
+  getUnavailableServiceResponse,
+  makeServiceProvider,
+} from '../../core/serviceProvider';
+import type { Http } from '../../core/types';
+import type * as R from '../../records';
+import {
+  AccountsService,
+  ActionsService,
+  ActivitiesService,
+  AssetAllocationService,
+  DashboardService,
+  DocumentService,
+  GeographicalAllocationService,
+  OperationHistoryService,
+  PortfolioPerformanceService,
+  PortfoliosService,
+  SettingsService,
+  download,
+  security,
+  setup,
+  validations,
+  versioning,
+} from '../../rest';
+import type { ServiceResult, ServiceSet } from '../../types';
+
+import {
+  ActionListService,
+  BankIdentificationApiFactory,
+  CMS_CONTENT_BASE_PATH,
+  PERSON_BASE_PATH,
+  PersonContactsApiFactory,
+} from './clients';
+import { getMessageServices } from './messages';
+
+export { filterEmptyMessages, getMessageServices } from './messages';
+
+// Made once per process: every version-1 set (and the version-2 sets built on them) shares it.
+const queryCache = makeQueryResponseCache();
+
+type Pending<T> = Promise<ServiceResult<T>>;
+type ClientClass<C> = new (baseUrl?: string | null, http?: Http) => C;
+
+const ok = <T>(response: T): ServiceResult<T> => ({ response, error: null });
+
+/**
+ * Runs one call so that it always resolves: a generated class refuses a missing parameter by
+ * throwing, and a request that gets no answer rejects; both end as a failure value.
+ */
+async function settle<T>(run: () => Pending<T>): Pending<T> {
+  try {
+    return await run();
+  } catch {
+    return failure(FETCH_ERROR);
+  }
+}
+
+/** Any success means done; the answer body of these operations is not read. */
+const doneFlag = async (pending: Pending<unknown>): Pending<true> => {
+  const result = await pending;
+  return result.error ? failure(result.error) : ok(true as const);
+};
+
+/** The failed result as {response: null, error}; anything else as it comes. */
+const truthyOrError = async <T>(pending: Pending<T>): Pending<T> => {
+  const result = await pending;
+  return result.response ? result : failure(result.error!);
+};
+
+const unavailableServiceResponse = () =>
+  getUnavailableServiceResponse({ errorMessage: 'This service is not available for v1 users' });
+
+// Nothing in the app calls the report operations; they still answer a value, never a throw.
+const notImplementedResponse = () =>
+  getUnavailableServiceResponse({ errorMessage: 'Method not implemented.' });
+
+/** The roles, and whether the customer banks on the core-banking system: said so, or a "lite" role. */
+export async function transformCustomerInfo(
+  pendingResult: Pending<{ roles?: string[]; avaloq?: boolean }>,
+): Pending<R.CustomerInfo> {
+  const result = await pendingResult;
+  if (result.response === null || result.response === undefined) {
+    return result as ServiceResult<never>;
+  }
+  const roles = Array.isArray(result.response.roles) ? result.response.roles : [];
+  return ok({
+    roles,
+    avaloq: result.response.avaloq || roles.some((role) => /lite/i.test(String(role))),
+  });
+}
+
+const segment = (value: unknown) => encodeURIComponent(String(value));
+
+const BENEFICIARY_JSON = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+/** The version-1 backend: the REST services under `/services/rest`, through the HTTP wrapper. */
+export function v1(http: Http, baseUrl?: string): ServiceSet {
+  const service = makeServiceProvider(baseUrl, http);
+  const getService = <C, T>(Class: ClientClass<C>, run: (client: C) => Pending<T>): Pending<T> =>
+    settle(() => run(new Class(baseUrl, http)));
+  const adapted = <T, U>(pending: Pending<T>, map: (response: T) => U): Pending<U> =>
+    settle(async () => adapter(await pending, map));
+  const gatewayFetch = http.fetch.bind(http);
+
+  const accountOperations = ({
+    accountCurrencyRef,
+    direction,
+    limit,
+    offset,
+    sort,
+    body,
+  }: Partial<Parameters<ServiceSet['getOldAccountOperations']>[0]>) =>
+    getService(AccountsService, (accounts) =>
+      accounts.operationsPost(accountCurrencyRef, direction, limit, offset, sort, body),
+    );
+
+  const portfolioEvolutions = (portfolioId: string | number | null | undefined) =>
+    adapted(
+      getService(PortfolioPerformanceService, (performance) => performance.performance(portfolioId)),
+      getPortfolioLegacyEvolutionAdapter,
+    );
+
+  const getActions: ServiceSet['getActions'] = () =>
+    settle(async () => {
+      const list = await getService(ActionListService, (actions) => actions.actions());
+      if (!list.response) return failure(list.error ?? FETCH_ERROR);
+      const entries = Array.isArray(list.response) ? list.response : [];
+      const details = await Promise.all(
+        entries.map((entry) => getService(ActionsService, (actions) => actions.action(entry.id))),
+      );
+      // A lost detail would hide an action that waits for the client, so it fails the list.
+      const failed = details.find((detail) => detail.error);
+      if (failed) return failure(failed.error!);
+      return ok(getActionsAdapter(details.map((detail) => detail.response).filter((action) => action !== null)));
+    });
+
+  const set: ServiceSet = {
+    // ---- Accounts and cash transfer
+    getCashTransferSignatureUrl: async () =>
+      failure({ code: 400, text: 'This service is not available for non-avaloq users' }),
+    getOldAccounts: () =>
+      truthyOrError(getService(AccountsService, (accounts) => accounts.accountCurrencies())) as Pending<
+        R.AccountCurrencies
+      >,
+    getIsCashTransferAllowed: unavailableServiceResponse,
+    signCashTransferMobile: unavailableServiceResponse,
+    getOldAccountOperations: (payload) => accountOperations(payload) as Pending<R.Operations>,
+    getAccounts: () =>
+      adapted(getService(AccountsService, (accounts) => accounts.accountCurrencies()), getAccountsAdapter),
+    getAccountOperations: (payload) =>
+      adapted(accountOperations(payload), getAccountOperationsAdapter),
+    getAccountOperationDocumentData: async () => ({ response: null, error: null }),
+    getAccountTransactionDetails: ({ transactionId }) =>
+      getService(AccountsService, (accounts) => accounts.operationsGet(transactionId)),
+    getAccountStatementsReportPDF: ({ cashAccountCurrencyRef, maxDate, minDate }) =>
+      getService(download.AccountsService, (files) => files.merge(cashAccountCurrencyRef, maxDate, minDate)),
+    getOldestDocumentDateByAccountPositionId: unavailableServiceResponse,
+
+    // ---- Actions
+    getOrderActionDetails: unavailableServiceResponse,
+    updateOrderAction: unavailableServiceResponse,
+    setActionAsRead: unavailableServiceResponse,
+    updateActionStatus: unavailableServiceResponse,
+    getActions,
+    getActionsGroup: ({ groupId }) => getService(ActionsService, (actions) => actions.actionGroup(groupId)),
+
+    // ---- Beneficiaries
+    getBeneficiariesRootAccounts: async ({ crmId, listPortfolios }) => {
+      const result = await service<{ RootAccounts?: R.RootAccounts[] }>({
+        url: `/services/rest/contactId/${segment(crmId)}/beneficiaries`,
+        options: { method: 'POST', headers: BENEFICIARY_JSON, body: JSON.stringify(listPortfolios) },
+      });
+      return result.response ? ok(result.response.RootAccounts ?? []) : failure(result.error!);
+    },
+    deleteBeneficiary: async ({ crmId, ...rest }) => {
+      const result = await service({
+        url: `/services/rest/contactId/${segment(crmId)}/beneficiaries/delete`,
+        options: { method: 'POST', headers: BENEFICIARY_JSON, body: JSON.stringify(rest) },
+      });
+      return result.response ? ok(true as const) : failure(result.error!);
+    },
+    getBeneficiaryAddSignatureUrl: ({ crmId, signType, body }) =>
+      service<R.RedirectAnswer>({
+        url: `/services/rest/contactId/${segment(crmId)}/beneficiaries/create`,
+        options: {
+          method: 'POST',
+          headers: { 'forgerock-signmethod': signType ?? '', ...BENEFICIARY_JSON },
+          body: JSON.stringify(body),
+        },
+      }),
+
+    // ---- Content
+    getContent: makeGetContent({ baseUrl, http, staticContentConfig: contentConfig }),
+    getBankIdentification: ({ bankId }) =>
+      queryCache.cacheQueryResponse({
+        key: 'getBankIdentification',
+        params: { bankId },
+        query: () =>
+          getPromisedApiResponseFromApiFn(() =>
+            BankIdentificationApiFactory({}, gatewayFetch, (baseUrl ?? '') + CMS_CONTENT_BASE_PATH)
+              .getBankIndentificationContentById(bankId),
+          ),
+      }),
+
+    // ---- Profile
+    getCustomerInfos: () => transformCustomerInfo(service({ url: '/services/rest/customer/info' })),
+    getProfile: ({ backendId, firstname, lastname }) =>
+      settle(async () => {
+        const [profile, firstLogin] = await Promise.all([
+          getService(SettingsService, (settings) => settings.profile(backendId, firstname, lastname)),
+          getService(SettingsService, (settings) => settings.isFirstTermsandconditions()),
+        ]);
+        if (profile.response) {
+          return adapter({ response: { profile: profile.response, firstLogin: firstLogin.response }, error: null }, getProfileAdapter);
+        }
+        // Clients of the core-banking system have no version-1 profile.
+        if (profile.error?.code === 404) return ok({ roles: ['ROLE_AVALOQ'] });
+        return failure(profile.error ?? FETCH_ERROR);
+      }),
+    isFirstTermsAndConditions: async () => {
+      const result = await getService(SettingsService, (settings) => settings.isFirstTermsandconditions());
+      return result.response ? ok(true as const) : failure(result.error!);
+    },
+    updateDeliveryType: ({ personCommunicationType }) =>
+      doneFlag(getService(SettingsService, (settings) => settings.paperless(personCommunicationType))),
+    isCustomerInCampaign: async () => ok(false),
+
+    // ---- Documents
+    downloadDocumentBase64Pdf: unavailableServiceResponse,
+    getAccountDocumentPdf: unavailableServiceResponse,
+    getPersonalDocuments: ({ direction, limit, offset, sort }) =>
+      adapted(
+        getService(DocumentService, (documents) =>
+          documents.bankDocumentsPost(direction, limit, offset, sort, { documentsFor: 'person' }),
+        ),
+        getDocumentsAdapter,
+      ),
+    getPortfoliosDocuments: ({ direction, limit, offset, sort, portfolioRefList }) =>
+      adapted(
+        getService(DocumentService, (documents) =>
+          documents.bankDocumentsPost2(direction, limit, offset, sort, { documentsFor: 'portfolio', portfolioRefList }),
+        ),
+        getPortfoliosDocumentsAdapter,
+      ),
+    getDocumentPdf: ({ bankDocumentRef }) =>
+      getService(download.DocumentService, (files) =>
+        files.content(bankDocumentRef === null || bankDocumentRef === undefined ? bankDocumentRef : String(bankDocumentRef)),
+      ),
+    getDocumentPdfByOperationId: unavailableServiceResponse,
+    updateDocumentReadStatus: ({ bankDocumentRef, read }) =>
+      doneFlag(getService(DocumentService, (documents) => documents.readStatusUpdate(bankDocumentRef, read))),
+    getDocumentsStatus: unavailableServiceResponse,
+    getAccountStatements: unavailableServiceResponse,
+    downloadDocumentsAsZip: unavailableServiceResponse,
+
+    // ---- Messages
+    ...getMessageServices(baseUrl, http),
+    getHasPendingMessages: async () => {
+      const result = await getService(ActivitiesService, (activities) => activities.pendingActivities());
+      if (result.error) return failure(result.error);
+      return ok(result.response?.activity === 'message');
+    },
+    getHasUnseenMessages: unavailableServiceResponse,
+
+    // ---- Portfolios
+    getContacts: ({ portfolioIds }) =>
+      getPromisedApiResponseFromApiFn(() =>
+        PersonContactsApiFactory({}, gatewayFetch, (baseUrl ?? '') + PERSON_BASE_PATH).getPersonContacts(portfolioIds),
+      ),
+    getPortfolioPositionFundsSplit: unavailableServiceResponse,
+    getPortfolios: () =>
+      settle(async () => {
+        const selection = await adapted(
+          getService(DashboardService, (dashboard) => dashboard.portfoliosSelection()),
+          getPortfoliosListAdapter,
+        );
+        if (selection.error || !selection.response) return failure(selection.error ?? FETCH_ERROR);
+        const portfolios = selection.response;
+        const evolutions = await Promise.all(
+          portfolios.map(async ({ portfolioId }) => (await portfolioEvolutions(portfolioId)).response),
+        );
+        return ok(getPortfoliosWithNetReturn({ portfolios, evolutions }) as R.PortfolioListItem[]);
+      }),
+    getPortfolioStructures: ({ portfolioId }) =>
+      settle(async () => {
+        const [assetAllocations, geographicalAllocations] = await Promise.all([
+          getService(AssetAllocationService, (allocations) => allocations.assetAllocation(portfolioId)),
+          getService(GeographicalAllocationService, (allocations) => allocations.geographicalAllocation(portfolioId)),
+        ]);
+        // Both lost is a failure, not an empty portfolio (404s already came back as empty lists).
+        if (assetAllocations.error && geographicalAllocations.error) return failure(assetAllocations.error);
+        return adapter(
+          {
+            response: {
+              assetAllocations: assetAllocations.response,
+              geographicalAllocations: geographicalAllocations.response,
+            },
+            error: null,
+          },
+          getPortfolioStructureAdapter,
+        );
+      }),
+    getPortfolioPositions: ({ portfolioId }) =>
+      service({
+        url: `/services/rest/portfolios/${segment(portfolioId)}/positions-all`,
+        transformResponse: getPortfolioPositionsAdapter,
+      }),
+    getPortfolioDailyPDFReport: ({ portfolioId }) =>
+      getService(download.DocumentService, (files) => files.dailycontent(portfolioId)),
+    getPortfolioLegacyEvolutions: ({ portfolioId }) => portfolioEvolutions(portfolioId),
+    getPortfolioOperations: ({ portfolioId, instrumentCode, direction, limit, offset, sort }) =>
+      adapted(
+        getService(OperationHistoryService, (history) =>
+          history.movements(portfolioId, instrumentCode, direction, limit, offset, sort),
+        ),
+        getPortfolioOperationsAdapter,
+      ),
+    getPortfolioXlsxReport: ({ portfolioId }) =>
+      getService(download.PortfoliosService, (files) => files.reportExcel(portfolioId)),
+    getPortfolioDelayedStatus: () =>
+      getService(PortfoliosService, (portfolios) => portfolios.delayed()) as Pending<R.PortfoliosDelayedStatus>,
+    getPortfolioPreference: ({ portfolioId }) =>
+      getService(PortfoliosService, (portfolios) => portfolios.preferences(portfolioId)),
+    // A 401 here would sign the user out: this is only a service that version 1 lacks.
+    getPortfolioEvolutions: () =>
+      getUnavailableServiceResponse({ errorMessage: 'This service can only be called withing the v2 context' }),
+
+    // ---- Portfolio reports
+    generatePortfolioReport: notImplementedResponse,
+    getAllPortfolioReportsGenerationStatus: notImplementedResponse,
+    downloadPortfolioReport: notImplementedResponse,
+    getPotfolioReportsGenerationStatus: notImplementedResponse,
+
+    // ---- Security
+    getIsDevicePaired: ({ deviceId, username }) =>
+      settle(async () => {
+        const result = await getService(security.SecurityService, (client) =>
+          client.getIsDeviceLocked(new security.DeviceInfoParams({ deviceId, username })),
+        );
+        if (result.error) return failure(result.error);
+        const passwordScreen = result.response?.passwordScreen;
+        if (passwordScreen === undefined || passwordScreen === null || passwordScreen === '') {
+          return { response: null, error: null };
+        }
+        return ok(passwordScreen === 'true');
+      }),
+    unpairDevice: ({ deviceId }) =>
+      doneFlag(getService(security.SecurityService, (client) => client.unpairDevice(deviceId))),
+    getLogin: ({ userName, deviceId, channel, password, authMode, state, nonce }) =>
+      getService(security.SecurityService, (client) =>
+        client.login(
+          new security.Body({
+            j_username: userName,
+            j_device_id: deviceId,
+            j_channel: channel,
+            j_password: password,
+            j_auth_mode: authMode,
+            ...(state ? { j_itsme_state: state } : {}),
+            ...(nonce ? { j_nonce: nonce } : {}),
+          }),
+        ),
+      ) as unknown as Pending<R.LoginAnswer>,
+    getChallenges: () =>
+      getService(security.SecurityService, (client) => client.getLoginSignatureChallenges()),
+    getMinimalVersion: () => getService(versioning.Service, (client) => client.getMinimalAppVersion()),
+    getUaId: () => service<{ uaId: string }>({ url: '/services/rest/security/ua-id' }),
+    getGaId: () => service<{ gaId: string }>({ url: '/services/rest/security/ga-id' }),
+    ping: () => doneFlag(getService(security.SecurityService, (client) => client.ping())),
+    setPassword: ({ authCode, validationType, challenge, digicode, deviceId, deviceName, type, password, profileName }) =>
+      doneFlag(
+        getService(security.SecurityService, (client) =>
+          client.setPasswordRequest(
+            authCode,
+            validationType,
+            challenge,
+            digicode,
+            deviceId,
+            new security.Body2({ deviceName, deviceId, type, password, profileName }),
+          ),
+        ),
+      ),
+
+    // ---- Setup
+    getOcfDigitalConfirmation: unavailableServiceResponse,
+    setOcfDigitalConfirmation: unavailableServiceResponse,
+    getTermsAndConditionsDocument: async () => {
+      const result = await getService(setup.RequestSetupService, (client) => client.requestSetup(Date.now()));
+      if (result.error) return failure(result.error);
+      const documents = result.response?.documentToSignList;
+      const terms = (Array.isArray(documents) ? documents : []).find((entry) => entry?.reference === 'TERMS_COND');
+      return terms ? ok(terms) : { response: null, error: null };
+    },
+    postSignedDocument: ({ document }) =>
+      doneFlag(
+        getService(setup.RequestSetupService, (client) =>
+          client.checkedDocumentRequest(document as Record<string, unknown>),
+        ),
+      ),
+
+    // ---- Validations
+    sendSMSActivationCode: () =>
+      doneFlag(getService(validations.ValidationsService, (client) => client.sendActivationCode())),
+    sendValidationEmail: ({ timeStamp, code, contact }) =>
+      doneFlag(getService(validations.ValidationsService, (client) => client.crm(timeStamp, contact, code))),
+    activateDigipass: ({ code }) =>
+      doneFlag(getService(validations.ValidationsService, (client) => client.activateDigipass({ code }))),
+
+    // ---- Cache
+    clearCache: queryCache.clearCache,
+  };
+  return set;
+}
