@@ -10,10 +10,10 @@ import {
   server,
   services,
   status,
-  useFakeBank,
+  startFakeBank,
 } from '../testing/fakeBank';
 
-useFakeBank();
+startFakeBank();
 const requests = recordRequests();
 
 const call = (name: ServiceName, payload: Record<string, unknown> = {}) =>

@@ -9,7 +9,7 @@ export const REST = `${API}/services/rest`;
 export const server = setupServer();
 
 /** Starts the fake bank for one test file; a request nobody expected fails the test loudly. */
-export function useFakeBank() {
+export function startFakeBank() {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
