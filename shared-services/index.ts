@@ -2,6 +2,7 @@ import type { ApiVersion } from '@/config';
 
 import { makeHttp, type HttpSettings } from './core/http';
 import type { Http } from './core/types';
+import { demo } from './backends/demo';
 import { unavailableBackend } from './backends/unavailable';
 import { v1 } from './backends/v1';
 import type { ServiceSet } from './types';
@@ -21,7 +22,11 @@ export type BackendTable = Partial<Record<ApiVersion, BackendFactory>>;
 export type ServicesBuilder = (options: ServicesOptionsInput) => ServiceSet;
 
 /** The backends of the app, one per API version. */
-export const defaultBackends: BackendTable = { '1': ({ http }) => v1(http) };
+export const defaultBackends: BackendTable = {
+  '1': ({ http }) => v1(http),
+  demo: ({ demoVersion }) => demo({ demoVersion, countryCode: 'BE' }),
+  'demo-lu': ({ demoVersion }) => demo({ demoVersion, countryCode: 'LU' }),
+};
 
 /** Makes the builder over a table of backends; an API version without backend answers 404s. */
 export const makeGetServices =
