@@ -1,11 +1,11 @@
 /*
  * The clients that only version 1 needs beside the generated REST classes: the list of the
- * client's actions, the bank identification of the CMS and the contacts of the person service.
+ * client's actions and the bank identification of the CMS.
  */
 import { defineApiFactory, pathOf, requireParam } from '../../gateway/apiClient';
 import type { ServiceResult } from '../../types';
 import { JSON_TYPE, RestClient, readJsonAnswer } from '../../rest/client';
-import type { BankIdentification, ContactsAnswer } from '../../records';
+import type { BankIdentification } from '../../records';
 
 export interface ActionEntry {
   id: number | string;
@@ -28,12 +28,5 @@ export const BankIdentificationApiFactory = defineApiFactory('MyHV_Web_CmsConten
   async getBankIndentificationContentById(bankId: string | number): Promise<BankIdentification> {
     requireParam('bankId', bankId);
     return send({ path: pathOf`/bank-identifications/${bankId}` });
-  },
-}));
-
-export const PersonContactsApiFactory = defineApiFactory('MyHV_Web_Person_API', (send) => ({
-  async getPersonContacts(portfolioIds: (string | number)[]): Promise<ContactsAnswer> {
-    requireParam('portfolioIds', portfolioIds);
-    return send({ path: '/persons/contacts', query: { portfolioIds: portfolioIds.join(',') } });
   },
 }));

@@ -16,6 +16,7 @@ import {
 import { config as contentConfig } from '../../content/config';
 import { makeGetContent } from '../../content/makeGetContent';
 import { makeQueryResponseCache } from '../../core/queryCache';
+import * as person from '../../gateway/person';
 import {
   FETCH_ERROR,
   adapter,
@@ -51,7 +52,6 @@ import {
   BankIdentificationApiFactory,
   CMS_CONTENT_BASE_PATH,
   PERSON_BASE_PATH,
-  PersonContactsApiFactory,
 } from './clients';
 import { getMessageServices } from './messages';
 
@@ -287,7 +287,7 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     // ---- Portfolios
     getContacts: ({ portfolioIds }) =>
       getPromisedApiResponseFromApiFn(() =>
-        PersonContactsApiFactory({}, gatewayFetch, (baseUrl ?? '') + PERSON_BASE_PATH).getPersonContacts(portfolioIds),
+        person.DefaultApiFactory({}, gatewayFetch, (baseUrl ?? '') + PERSON_BASE_PATH).getPersonContacts(portfolioIds),
       ),
     getPortfolioPositionFundsSplit: unavailableServiceResponse,
     getPortfolios: () =>
