@@ -1,0 +1,81 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { crashReporter } from '@/platform/crashReporter';
+import type { Language } from '@/types/enums';
+import { getDeviceId as readDeviceId, getSecure, PlainKeys, remove, SecureKeys } from '@/utils/storage';
+
+import { setSelected } from '../application/applicationSlice';
+import { setExpertView, updateState as updateCustomer } from '../customer/customerSlice';
+import { logOut } from '../logout';
+import type { RootState } from '../rootReducer';
+import { updateState as updateAuthentication } from '../security/authenticationSlice';
+import { clearCache, getGaId, getUaId } from '../security/securitySagas';
+
+import { actionTypes } from './actionTypes';
+import { each, loop } from './stepKinds';
+
+const profileOf = (state: RootState) => state.customer.customerProfile.profile;
+
+export const setInitialAppState = loop('setInitialAppState', actionTypes.logout, function* body() {
+  const language: string | null = yield call(getSecure, SecureKeys.language);
+  const discreetModeOn: string | null = yield call(getSecure, SecureKeys.discreetModeOn);
+  const hasExpertView: string | null = yield call(getSecure, SecureKeys.hasExpertView);
+  yield put(setSelected({ selectedLanguage: (language ?? undefined) as Language | undefined }));
+  yield put(setSelected({ selectedViewMode: discreetModeOn ? 'discreet' : null }));
+  yield put(setExpertView(hasExpertView === 'true'));
+  yield call(remove, PlainKeys.evolutionGraphRotationHintDisplayed);
+});
+
+export const getDeviceId = loop('getDeviceId', actionTypes.logout, function* body() {
+  const deviceId: string = yield call(readDeviceId);
+  yield put(updateAuthentication({ deviceId }));
+  yield put({ type: actionTypes.deviceIdSet });
+});
+
+export const setCrashliticsUserId = each(
+  'setCrashliticsUserId',
+  'customerSlice/setCustomerProfile',
+  function* body() {
+    const profile: ReturnType<typeof profileOf> = yield select(profileOf);
+    crashReporter.log('User signed in.');
+    if (profile?.personId != null) crashReporter.setUserId(String(profile.personId));
+  },
+);
+
+export const setHasDashboardAccess = each(
+  'setHasDashboardAccess',
+  actionTypes.getDashboardAccess,
+  function* body() {
+    yield put(updateCustomer({ hasAppDashboardAccess: true, loading: false }));
+  },
+);
+
+export const getGoogleAnalyticsId = each(
+  'getGoogleAnalyticsId',
+  'customerSlice/setCustomerProfile',
+  function* body() {
+    const profile: ReturnType<typeof profileOf> = yield select(profileOf);
+    yield put(getGaId({ backendId: profile?.crmId }));
+  },
+);
+
+export const getUrbanAirshipId = each(
+  'getUrbanAirshipId',
+  'customerSlice/setCustomerProfile',
+  function* body() {
+    const profile: ReturnType<typeof profileOf> = yield select(profileOf);
+    yield put(getUaId({ backendId: profile?.crmId }));
+  },
+);
+
+export const unauthorized = each('unauthorized', actionTypes.unauthorized, function* body() {
+  yield put(logOut());
+});
+
+export const unavailable = each('unavailable', actionTypes.unavailable, function* body() {
+  yield put(logOut());
+});
+
+export const clearApiCache = each('clearApiCache', actionTypes.logout, function* body() {
+  yield put(clearCache());
+});
