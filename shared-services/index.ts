@@ -5,6 +5,8 @@ import type { Http } from './core/types';
 import { demo } from './backends/demo';
 import { unavailableBackend } from './backends/unavailable';
 import { v1 } from './backends/v1';
+import { v2 } from './backends/v2';
+import { v3 } from './backends/v3';
 import type { ServiceSet } from './types';
 
 export interface ServicesOptionsInput extends HttpSettings {
@@ -24,6 +26,8 @@ export type ServicesBuilder = (options: ServicesOptionsInput) => ServiceSet;
 /** The backends of the app, one per API version. */
 export const defaultBackends: BackendTable = {
   '1': ({ http }) => v1(http),
+  '2': ({ http }) => v2(http),
+  '3': ({ http }) => v3(http),
   demo: ({ demoVersion }) => demo({ demoVersion, countryCode: 'BE' }),
   'demo-lu': ({ demoVersion }) => demo({ demoVersion, countryCode: 'LU' }),
 };

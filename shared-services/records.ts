@@ -62,6 +62,9 @@ export interface CustomerInfo {
 export interface PortfolioListItem {
   empty?: boolean;
   clientName?: string;
+  bpIntlId?: string | number;
+  containerServType?: string;
+  container_nameExtn?: string;
   portfolioId: string | number;
   containerId?: string;
   IBAN?: string;
@@ -82,7 +85,8 @@ export interface AllocationEntry {
 }
 
 export interface PortfolioStructure {
-  currency?: string;
+  /** Null in the empty structure a failed request answers. */
+  currency?: string | null;
   assetAllocations: AllocationEntry[];
   geographicalAllocations: AllocationEntry[];
 }
@@ -204,12 +208,22 @@ export interface CashAccountRecord {
   posBalance?: number;
   posCurry?: string;
   refCurrencyBalance?: number;
+  /** The gateway's balance in the reference currency. */
+  refCurryBalance?: number;
+  /** The gateway copies these from the account's entry. */
+  portfolioId?: string;
+  clientName?: string;
+  businessPartnerId?: string | number;
 }
 
 export interface AccountListEntry {
   clientName?: string;
+  accountType?: string;
+  businessPartnerId?: string | number;
   portfolioId?: string;
   portfolioName?: string;
+  totalRefCurryBalance?: number;
+  portfolioCurrency?: string;
   accounts: CashAccountRecord[];
 }
 
@@ -355,7 +369,8 @@ export interface DocumentReadStatus {
 }
 
 export interface MergedDocumentPdf {
-  hasMergedWorked: boolean;
+  /** The gateway gives the text of its "x-myhv-account-advice" header; absent without one. */
+  hasMergedWorked?: boolean | string;
   [field: string]: unknown;
 }
 

@@ -80,8 +80,8 @@ export interface AccountPositionPayload {
 }
 
 export interface AccountStatementsPayload extends AccountPositionPayload {
-  from?: string;
-  to?: string;
+  from?: R.DateLike;
+  to?: R.DateLike;
 }
 
 export interface OrderActionUpdate {
@@ -288,7 +288,7 @@ export interface ServiceSet {
   getPortfolios: Op<{ personId?: Id }, R.PortfolioListItem[]>;
   getPortfolioStructures: Op<{ portfolioId: Id; containerId?: string }, R.PortfolioStructure>;
   getPortfolioPositions: Op<
-    { portfolioId: Id; containerId?: string; acceptLanguage?: string },
+    { portfolioId: Id; containerId?: string; offset?: number; limit?: number; acceptLanguage?: string },
     R.PortfolioPosition[]
   >;
   getPortfolioDailyPDFReport: Op<{ portfolioId: Id }, R.DownloadedFile>;

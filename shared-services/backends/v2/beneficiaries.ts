@@ -1,0 +1,78 @@
+import * as beneficiaryAccount from '../../gateway/beneficiaryAccount';
+import type * as R from '../../records';
+import type { ServiceSet } from '../../types';
+
+import { gatewayPath, noData, ok, settled, type Tools } from './common';
+
+const FAMILY = 'MyHV_Web_Beneficiary_Account_API' as const;
+
+type Wire = Record<string, any>;
+
+// The app reads the field names of the version-1 answer.
+const ACCOUNT_FIELDS: [string, string][] = [
+  ['Status', 'status'],
+  ['CreationDate', 'creationDate'],
+  ['UserDomainName', 'userDomainName'],
+  ['UserName', 'userName'],
+  ['BeneficiaryName', 'beneficiaryName'],
+  ['PostalCode', 'postalCode'],
+  ['BeneficiaryAccount', 'beneficiaryAccount'],
+  ['ContactId', 'contactId'],
+  ['City', 'city'],
+  ['BeneficiaryAccountId', 'beneficiaryAccountId'],
+  ['ModificationDate', 'modificationDate'],
+  ['Alias', 'alias'],
+  ['Street', 'street'],
+  ['Country', 'country'],
+  ['InternetPackage', 'internetPackage'],
+  ['CountryCode', 'countryCode'],
+  ['BIC', 'BIC'],
+];
+
+const toBeneficiaryAccount = (account: Wire): R.BeneficiaryAccount =>
+  Object.fromEntries(ACCOUNT_FIELDS.map(([field, wire]) => [field, account?.[wire]]));
+
+export const toRootAccounts = (root: Wire): R.RootAccounts => ({
+  Id: root.id,
+  Name: root.name,
+  canAddBeneficiaryAccount: root.canAddBeneficiaryAccount,
+  canDeleteBeneficiaryAccount: root.canDeleteBeneficiaryAccount,
+  BeneficiaryAccounts: Array.isArray(root.beneficiaryAccounts)
+    ? root.beneficiaryAccounts.map(toBeneficiaryAccount)
+    : [],
+});
+
+type BeneficiaryOps = Pick<
+  ServiceSet,
+  'getBeneficiariesRootAccounts' | 'deleteBeneficiary' | 'getBeneficiaryAddSignatureUrl'
+>;
+
+export const beneficiaryOperations = ({ service, factory, wrap }: Tools): BeneficiaryOps => ({
+  getBeneficiariesRootAccounts: settled(async ({ portfolioIdsList }) => {
+    const result = await wrap(() =>
+      factory(beneficiaryAccount.DefaultApiFactory, FAMILY).getBeneficiariesAccount({
+        listPortfolio: portfolioIdsList,
+      }),
+    );
+    if (!result.response) return noData(result);
+    const roots = result.response.rootAccounts;
+    return ok(Array.isArray(roots) ? roots.map(toRootAccounts) : []);
+  }),
+
+  deleteBeneficiary: settled(async ({ BeneficiaryAccountId }) => {
+    const result = await wrap(() =>
+      factory(beneficiaryAccount.DefaultApiFactory, FAMILY).deactivateBeneficiaryAccount({
+        beneficiaryAccountId: BeneficiaryAccountId,
+      }),
+    );
+    return result.response ? ok(true as const) : noData(result);
+  }),
+
+  getBeneficiaryAddSignatureUrl: settled(({ body, txId }) =>
+    service<R.RedirectAnswer>({
+      url: gatewayPath(FAMILY, '/beneficiaries-account/create'),
+      ...(txId !== undefined && txId !== null && { params: { _txid: txId } }),
+      options: { method: 'POST', body: JSON.stringify(body) },
+    }),
+  ),
+});

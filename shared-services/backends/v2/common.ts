@@ -1,0 +1,64 @@
+import { makeQueryResponseCache } from '../../core/queryCache';
+import {
+  FETCH_ERROR,
+  failure,
+  getPromisedApiResponseFromApiFn,
+  makeServiceProvider,
+} from '../../core/serviceProvider';
+import type { Http } from '../../core/types';
+import { familyBasePath, type FetchApi, type GatewayFamily } from '../../gateway/apiClient';
+import { makeGetService } from '../../gateway/service';
+import type { ServiceError, ServiceResult } from '../../types';
+
+/** The version-2 query cache: one for the app run, shared by every version-2 and version-3 set. */
+export const v2Cache = makeQueryResponseCache();
+
+/** The tools every group of operations is built with, over one HTTP wrapper. */
+export function makeTools(http: Http) {
+  const fetchApi: FetchApi = (url, options) => http.fetch(url, options);
+  return {
+    http,
+    /** Written path: the request core's `ServiceResult`, headers included. */
+    service: makeServiceProvider(undefined, http),
+    /** A family's factory client on its root-relative path. */
+    factory: <Ops>(
+      make: (configuration: Record<string, unknown>, fetch: FetchApi, basePath: string) => Ops,
+      family: GatewayFamily,
+    ): Ops => make({}, fetchApi, familyBasePath(family)),
+    getService: makeGetService(http),
+    wrap: getPromisedApiResponseFromApiFn,
+  };
+}
+
+export type Tools = ReturnType<typeof makeTools>;
+
+/** A gateway path below the family's version segment, root-relative. */
+export const gatewayPath = (family: GatewayFamily, path: string) => familyBasePath(family) + path;
+
+/**
+ * Operations resolve a result and never reject: a client that refuses a missing argument or a
+ * request that fails before any answer becomes the request core's 404 "fetchError".
+ */
+export const settled =
+  <P extends unknown[], T>(op: (...args: P) => Promise<ServiceResult<T>>) =>
+  async (...args: P): Promise<ServiceResult<T>> => {
+    try {
+      return await op(...args);
+    } catch {
+      return failure(FETCH_ERROR);
+    }
+  };
+
+/** `{response: null, error}` with the error of a result that has no data. */
+export const noData = (result: ServiceResult<unknown>): ServiceResult<never> => ({
+  response: null,
+  error: result.error,
+});
+
+/** A done flag: any error fails, anything else is `true`. */
+export const doneFlag = (result: ServiceResult<unknown>): ServiceResult<true> =>
+  result.error ? failure(result.error) : { response: true, error: null };
+
+export const ok = <T>(response: T): ServiceResult<T> => ({ response, error: null });
+
+export const errorOf = (code: number, text: string): ServiceError => ({ code, text });

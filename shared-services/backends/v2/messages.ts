@@ -1,0 +1,109 @@
+import { failure } from '../../core/serviceProvider';
+import { DefaultApiFactory as CmsContentApiFactory } from '../../gateway/cmsContent';
+import * as push from '../../gateway/push';
+import { transformInvalidDate } from '../../gateway/transformInvalidDate';
+import type * as R from '../../records';
+import type { ServiceSet } from '../../types';
+
+import { errorOf, gatewayPath, ok, settled, type Tools } from './common';
+
+const CMS = 'MyHV_Web_CmsContent_API' as const;
+const PUSH = 'MyHV_Web_Push_API' as const;
+const MESSAGE_DATE = 'DD/MM/YYYY hh:mm' as const;
+
+const messagesError = (name: string) =>
+  failure(errorOf(404, `An error occur while processing ${name} v3 service response`));
+
+type Wire = Record<string, any>;
+
+/**
+ * `publicationDate` as ISO text. A message whose date cannot be read keeps its other fields
+ * rather than failing the whole page.
+ */
+export const withIsoDate = (message: Wire): Wire => {
+  const { publicationDate, ...rest } = message;
+  const date = transformInvalidDate(publicationDate, MESSAGE_DATE);
+  return Number.isNaN(date.getTime()) ? rest : { ...rest, publicationDate: date.toISOString() };
+};
+
+type MessageOps = Pick<
+  ServiceSet,
+  | 'getMessages'
+  | 'getMessage'
+  | 'updateMessageStatus'
+  | 'getHasPendingMessages'
+  | 'getHasUnseenMessages'
+  | 'getUaId'
+  | 'getGaId'
+>;
+
+export const messageOperations = ({ service, factory, wrap }: Tools): MessageOps => {
+  const cms = () => factory(CmsContentApiFactory, CMS);
+  return {
+    // Every failure is a 404: a 401 or 503 of the push-message API must not end the session.
+    getMessages: async ({ offset, limit, lang, criteria, backendId }) => {
+      try {
+        const page = await cms().getAllPushMessages(
+          { criteria: criteria ?? [] },
+          lang,
+          backendId!,
+          offset,
+          limit,
+          {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', 'Accept-Language': lang || 'en' },
+          },
+        );
+        if (!Array.isArray(page.messages)) return messagesError('GetMessages');
+        return ok({ ...page, messages: page.messages.map(withIsoDate) } as R.MessagesPage);
+      } catch {
+        return messagesError('GetMessages');
+      }
+    },
+
+    getMessage: async ({ lang, messageId, backendId }) => {
+      try {
+        const message = await cms().getPushMessagesByMessageId(lang, messageId, backendId!);
+        return ok({
+          ...message,
+          publicationDate: transformInvalidDate(message.publicationDate, MESSAGE_DATE),
+        });
+      } catch {
+        return messagesError('GetMessage');
+      }
+    },
+
+    updateMessageStatus: async ({ messagesStatuses, backendId }) => {
+      try {
+        await cms().updateMessagesStatus(messagesStatuses, backendId!, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+        });
+        return ok(true as const);
+      } catch {
+        return messagesError('UpdateMessageStatus');
+      }
+    },
+
+    getHasPendingMessages: settled(async ({ personId }) => {
+      const result = await service<{ activity?: string }>({
+        url: gatewayPath('MyHV_Web_Action_API', '/pending-activities'),
+        params: { personId },
+      });
+      if (result.error) return failure(result.error);
+      return ok((result.response as { activity?: unknown } | null)?.activity === 'message');
+    }),
+
+    getHasUnseenMessages: settled(({ backendId }) =>
+      wrap(() => cms().hasUnseenPushMessages(backendId!)),
+    ),
+
+    getUaId: settled(({ backendId }) =>
+      wrap(() => factory(push.DefaultApiFactory, PUSH).getCustomerUaId(backendId!)),
+    ),
+
+    getGaId: settled(({ backendId }) =>
+      wrap(() => factory(push.DefaultApiFactory, PUSH).getCustomerGaId(backendId!)),
+    ),
+  };
+};

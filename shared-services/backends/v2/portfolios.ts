@@ -1,0 +1,206 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { FIVE_MINUTES_TTL } from '../../core/queryCache';
+import { FETCH_ERROR, failure, toQuery } from '../../core/serviceProvider';
+import { pathOf } from '../../gateway/apiClient';
+import * as person from '../../gateway/person';
+import * as portfolio from '../../gateway/portfolio';
+import type * as R from '../../records';
+import type { ServiceSet } from '../../types';
+
+import { readDate } from './accounts';
+import { gatewayPath, noData, ok, settled, v2Cache, type Tools } from './common';
+
+const PORTFOLIO = 'MyHV_Web_Portfolio_API' as const;
+export const HAS_NEXT_PAGE_HEADER = 'x-has-next-page';
+export const NO_DATA = 'NO DATA';
+
+type Wire = Record<string, any>;
+
+/** One item per portfolio of each client entry; an entry without a list gives a placeholder. */
+export const toPortfolioList = (entries: Wire[]): R.PortfolioListItem[] =>
+  entries.flatMap((entry): R.PortfolioListItem[] => {
+    const { clientName, bpIntlId } = entry;
+    if (entry.portfolios === undefined || entry.portfolios === null) {
+      return [{ empty: true, clientName, bpIntlId, portfolioId: NO_DATA }];
+    }
+    return (entry.portfolios as Wire[]).map((item): R.PortfolioListItem => ({
+      empty: false,
+      clientName,
+      bpIntlId,
+      ...(item as { portfolioId: string }),
+      tillDate: new Date(),
+      performanceYTD: undefined,
+      container_nameExtn: item.container_nameExtn ?? item.containerServType,
+    }));
+  });
+
+const decimalsOf = (value: number) => {
+  const text = String(value);
+  if (text.includes('e')) return 10;
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
+};
+
+/** `a - b` without binary-fraction residue: as many decimals as the operands carry. */
+export const subtractDecimals = (a: number, b: number): number =>
+  Number((a - b).toFixed(Math.min(20, Math.max(decimalsOf(a), decimalsOf(b)))));
+
+const costOf = (operation: Wire, type: string): number | undefined =>
+  (operation.costList?.costs as Wire[] | undefined)?.find((cost) => cost?.type === type)?.amount;
+
+export const toPortfolioOperation = (operation: Wire): R.PortfolioOperation => {
+  const isLegacy = String(operation.operationId ?? '').includes('_');
+  return {
+    id: uuidv4(),
+    ...operation,
+    isLegacy,
+    withHoldingTax: costOf(operation, 'withHoldingTax'),
+    totalFee: isLegacy
+      ? costOf(operation, 'totalFee')
+      : subtractDecimals(Number(operation.grossAmountRef ?? 0), Number(operation.netAmountRef ?? 0)),
+  };
+};
+
+const timeOf = (point: R.EvolutionPoint): number => {
+  const { eop } = point;
+  if (eop instanceof Date) return eop.getTime();
+  return typeof eop === 'string' ? readDate(eop).getTime() : NaN;
+};
+
+/** Oldest first, by a stable newest-first sort reversed: equal dates end in reverse order. */
+export const oldestFirst = (points: unknown): R.EvolutionPoint[] => {
+  if (!Array.isArray(points)) return [];
+  return [...(points as R.EvolutionPoint[])]
+    .sort((a, b) => timeOf(b) - timeOf(a) || 0)
+    .reverse();
+};
+
+const EMPTY_STRUCTURE: R.PortfolioStructure = {
+  currency: null,
+  assetAllocations: [],
+  geographicalAllocations: [],
+};
+
+type PortfolioOps = Pick<
+  ServiceSet,
+  | 'getPortfolios'
+  | 'getPortfolioStructures'
+  | 'getPortfolioEvolutions'
+  | 'getPortfolioLegacyEvolutions'
+  | 'getPortfolioOperations'
+  | 'getPortfolioPositions'
+  | 'getPortfolioXlsxReport'
+  | 'getPortfolioPositionFundsSplit'
+  | 'getContacts'
+>;
+
+const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+
+export const portfolioOperations = ({ service, factory, getService, wrap }: Tools): PortfolioOps => ({
+  getPortfolios: settled(async ({ personId }) => {
+    const result = await getService(portfolio.Service, 'getPortfolios')(personId!);
+    if (result.error) return failure(result.error);
+    return ok(toPortfolioList(list(result.response?.portfolioList)));
+  }),
+
+  getPortfolioStructures: async ({ containerId }) => {
+    let result;
+    try {
+      result = await getService(portfolio.Service, 'getPortfolioStructures')(containerId!);
+    } catch {
+      return { response: { ...EMPTY_STRUCTURE }, error: FETCH_ERROR };
+    }
+    if (result.error || !result.response) {
+      return { response: { ...EMPTY_STRUCTURE }, error: result.error };
+    }
+    return ok({
+      ...result.response,
+      assetAllocations: result.response.assetAllocations ?? [],
+      geographicalAllocations: result.response.geographicalAllocations ?? [],
+    });
+  },
+
+  getPortfolioEvolutions: settled(async ({ containerId }) => {
+    const result = await service<R.ExtendedEvolutions>({
+      url: gatewayPath(PORTFOLIO, pathOf`/portfolios/${containerId}/extended-evolutions`),
+    });
+    return result.response ? ok(result.response) : noData(result);
+  }),
+
+  getPortfolioLegacyEvolutions: settled(async ({ containerId }) => {
+    const result = await getService(portfolio.Service, 'getPortfolioEvolutions')(containerId!);
+    if (!result.response) return noData(result);
+    return ok({
+      performanceYTD: result.response.performanceYTD,
+      yearly: oldestFirst(result.response.yearly),
+      monthly: oldestFirst(result.response.monthly),
+    });
+  }),
+
+  getPortfolioOperations: settled(
+    async ({ containerId, legacyId, startDate, endDate, offset, limit, showAllOperations, orderTypeFilter }) => {
+      const filters =
+        orderTypeFilter === undefined || orderTypeFilter === null
+          ? []
+          : Array.isArray(orderTypeFilter)
+            ? orderTypeFilter
+            : [orderTypeFilter];
+      const query = [
+        toQuery({ legacyId, startDate, endDate, offset, limit, showAllOperations }),
+        ...filters.map((filter) => toQuery({ orderTypeFilter: filter })),
+      ]
+        .filter(Boolean)
+        .join('&');
+      const path = pathOf`/portfolios/${containerId}/operations`;
+      const result = await service<{ operations?: Wire[] }>({
+        url: gatewayPath(PORTFOLIO, path) + (query ? `?${query}` : ''),
+      });
+      if (result.error) return failure(result.error);
+      const hasNextPage = result.headers?.get(HAS_NEXT_PAGE_HEADER) !== 'false';
+      const operations = (result.response as { operations?: unknown } | null)?.operations;
+      return ok({
+        operations: Array.isArray(operations) ? operations.map(toPortfolioOperation) : [],
+        hasNextPage,
+      });
+    },
+  ),
+
+  getPortfolioPositions: settled(({ containerId, offset, limit, acceptLanguage }) =>
+    v2Cache.cacheQueryResponse<R.PortfolioPosition[]>({
+      key: 'getPortfolioPositions',
+      strategy: FIVE_MINUTES_TTL,
+      params: { containerId, offset, limit, acceptLanguage },
+      query: async () => {
+        const result = await wrap(() =>
+          factory(portfolio.DefaultApiFactory, PORTFOLIO).getPortfolioPositions(
+            containerId!,
+            offset,
+            limit,
+            acceptLanguage,
+          ),
+        );
+        if (result.error) return failure(result.error);
+        return ok(
+          list(result.response?.portfolioPositions).filter(
+            (position) =>
+              typeof position?.assetParentCategoryName === 'string' &&
+              position.assetParentCategoryName !== '',
+          ),
+        );
+      },
+    }),
+  ),
+
+  getPortfolioXlsxReport: settled(({ portfolioId }) =>
+    getService(portfolio.Service, 'getPortfolioPositionsExcel')(portfolioId),
+  ),
+
+  getPortfolioPositionFundsSplit: settled(({ positionId }) =>
+    getService(portfolio.Service, 'getPortfolioFundsSplit')(positionId),
+  ),
+
+  getContacts: settled(({ portfolioIds }) =>
+    wrap(() => factory(person.DefaultApiFactory, 'MyHV_Web_Person_API').getPersonContacts(portfolioIds)),
+  ),
+});

@@ -1,0 +1,44 @@
+import { getPromisedApiResponseFromApiFn } from '../../core/serviceProvider';
+import type { Http } from '../../core/types';
+import { familyBasePath, pathOf } from '../../gateway/apiClient';
+import * as profile from '../../gateway/profile';
+import type * as R from '../../records';
+import type { ServiceResult, ServiceSet } from '../../types';
+
+import { doneFlag, errorOf, gatewayPath, settled, type Tools } from './common';
+
+/** Clients of the core-banking system hold this one role. */
+export const AVALOQ_ROLES = ['ROLE_AVALOQ'];
+
+/** `getProfile` of versions 2 and 3: the contact details with the core-banking role. */
+export const makeGetProfile =
+  (http: Http): ServiceSet['getProfile'] =>
+  async ({ personId }): Promise<ServiceResult<R.ProfileRecord>> => {
+    const client = profile.DefaultApiFactory(
+      {},
+      (url, options) => http.fetch(url, options),
+      familyBasePath('MyHV_Web_Profile_API'),
+    );
+    const result = await getPromisedApiResponseFromApiFn(() => client.getContactDetails(personId!));
+    if (result.error) return { response: null, error: result.error };
+    if (!result.response) return { response: null, error: errorOf(404, '') };
+    return { response: { ...result.response, roles: [...AVALOQ_ROLES] }, error: null };
+  };
+
+type ProfileOps = Pick<ServiceSet, 'getProfile' | 'updateDeliveryType' | 'isCustomerInCampaign'>;
+
+export const profileOperations = ({ http, service, getService }: Tools): ProfileOps => ({
+  getProfile: makeGetProfile(http),
+
+  updateDeliveryType: settled(async ({ personId, personCommunicationType }) =>
+    doneFlag(
+      await getService(profile.Service, 'putCommunicationType')(personId!, { personCommunicationType }),
+    ),
+  ),
+
+  isCustomerInCampaign: settled(({ campaign }) =>
+    service<boolean>({
+      url: gatewayPath('MyHV_Web_Person_API', pathOf`/person/campaign/${campaign}`),
+    }),
+  ),
+});

@@ -1,0 +1,51 @@
+import { FETCH_ERROR, failure } from '../../core/serviceProvider';
+import { Service as PortfolioReportService } from '../../gateway/portfolioReport';
+import type { ServiceResult, ServiceSet } from '../../types';
+
+import type { Tools } from './common';
+
+type ReportOps = Pick<
+  ServiceSet,
+  | 'getAllPortfolioReportsGenerationStatus'
+  | 'generatePortfolioReport'
+  | 'getPotfolioReportsGenerationStatus'
+  | 'downloadPortfolioReport'
+>;
+
+/** A status answer counts only with a body; an empty one keeps the client's error (none). */
+const statusAnswer = (result: ServiceResult<unknown>): ServiceResult<unknown> =>
+  result.response ? { response: result.response, error: null } : { response: null, error: result.error };
+
+// The client rejects when no answer comes and throws without a container; the operations still
+// resolve, as every operation of the set does.
+const resolved = async <T>(start: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> => {
+  try {
+    return await start();
+  } catch {
+    return failure(FETCH_ERROR);
+  }
+};
+
+export const reportOperations = ({ getService }: Tools): ReportOps => ({
+  getAllPortfolioReportsGenerationStatus: async () =>
+    statusAnswer(
+      await resolved(() => getService(PortfolioReportService, 'getAllPortfolioReportsStatus')()),
+    ),
+
+  generatePortfolioReport: ({ containerId, onError, onSuccess }) =>
+    resolved(() =>
+      getService(PortfolioReportService, 'generatePortfolioReport')(containerId, onError, onSuccess),
+    ),
+
+  getPotfolioReportsGenerationStatus: async ({ containerId }) =>
+    statusAnswer(
+      await resolved(() =>
+        getService(PortfolioReportService, 'getPotfolioReportGenerationStatus')(containerId),
+      ),
+    ),
+
+  downloadPortfolioReport: ({ containerId, onError, onSuccess }) =>
+    resolved(() =>
+      getService(PortfolioReportService, 'downloadPortfolioReport')(containerId, onError, onSuccess),
+    ),
+});
