@@ -1,0 +1,40 @@
+import { makeStore } from '../..';
+import { appVersionChecked, enterDemoMode } from '../actionTypes';
+
+// The whole data road in demo mode: real store, real start-up saga, real demo backend.
+describe('demo road', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fills the store like a sign-in would, from the sample data', async () => {
+    const store = makeStore();
+    store.dispatch(appVersionChecked());
+    store.dispatch(enterDemoMode());
+    // Each answer comes 500 ms after its request; a few rounds let every chained request finish.
+    for (let round = 0; round < 6; round += 1) await jest.advanceTimersByTimeAsync(500);
+
+    const state = store.getState();
+    expect(state.application.servicesOptions.apiVersion).toBe('demo');
+    const portfolioIds = state.portfolios.ids.map(String);
+    expect(portfolioIds).toHaveLength(2);
+    expect(portfolioIds).not.toContain('NO DATA');
+    expect(state.application.selectedPortfolioId).toMatch(/001$/);
+
+    expect(state.customer.hasAppDashboardAccess).toBe(true);
+    expect(state.customer.customerProfile.status).toBe('loaded');
+    expect(state.customer.customerAllowedCampaigns.hvnxt).toBe(false);
+    expect(state.actions.getActionsStatus).toBe('loaded');
+    expect(state.actions.ids.length).toBeGreaterThan(0);
+
+    for (const id of state.portfolios.ids) {
+      const containerId = state.portfolios.entities[id]!.containerId!;
+      expect(state.portfolios.portfolioEvolutions[containerId]?.status).toBe('loaded');
+    }
+
+    const products = (state.content as unknown as Record<string, Record<string, { content?: unknown[] }>>)
+      .productsAndServices.en;
+    expect(products.content?.length).toBeGreaterThan(0);
+    expect((state.content as unknown as { hasProducts?: boolean }).hasProducts).toBe(true);
+    expect(state.documents.unreadDocumentStatus).not.toBeNull();
+  });
+});
