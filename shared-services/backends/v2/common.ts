@@ -11,7 +11,8 @@ import { makeGetService } from '../../gateway/service';
 import type { ServiceError, ServiceResult } from '../../types';
 
 /** The version-2 query cache: one for the app run, shared by every version-2 and version-3 set. */
-export const v2Cache = makeQueryResponseCache();
+// The clock is read at each use, so that a test can move it.
+export const v2Cache = makeQueryResponseCache(() => Date.now());
 
 /** The tools every group of operations is built with, over one HTTP wrapper. */
 export function makeTools(http: Http) {

@@ -12,7 +12,7 @@ export const server = setupServer();
 export const seen: Request[] = [];
 
 /** Starts the fake gateway for one test file; a request nobody answers fails the test. */
-export function useGateway() {
+export function startGateway() {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     seen.length = 0;

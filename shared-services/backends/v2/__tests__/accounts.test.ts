@@ -2,9 +2,9 @@ import { http as rest, HttpResponse } from 'msw';
 
 import { v2 } from '..';
 import { clearAllQueryCaches } from '../../../core/queryCache';
-import { GW, gatewayError, http, lastUrl, seen, server, useGateway } from '../__fixtures__/gateway';
+import { GW, gatewayError, http, lastUrl, seen, server, startGateway } from '../__fixtures__/gateway';
 
-useGateway();
+startGateway();
 const CASH = `${GW}/MyHV_Web_CashTransfer_API/v1/cash-transfers`;
 const set = () => v2(http());
 
@@ -56,16 +56,11 @@ describe('getAccounts', () => {
 
 describe('getAccountOperations cache', () => {
   beforeEach(() => clearAllQueryCaches());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => jest.restoreAllMocks());
 
   it('serves the same query for 300000 ms, then asks again; a logout empties it', async () => {
-    // Only the clock is faked; the cache reads it from the module's first load.
-    jest.useFakeTimers({ now: 1_000_000, doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'] });
-    let fresh: typeof v2 = v2;
-    jest.isolateModules(() => {
-      fresh = require('..').v2;
-    });
-    const set = () => fresh(http());
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
     let calls = 0;
     server.use(
       rest.get(`${GW}/MyHV_Web_Account_API/v1/accounts/:positionId/operations`, () =>
@@ -75,9 +70,9 @@ describe('getAccountOperations cache', () => {
     const ask = () =>
       set().getAccountOperations({ positionId: 'p/1', legacyId: 'L', startDate: '2024-01-01', lang: 'fr' });
     await ask();
-    jest.setSystemTime(1_000_000 + 299_999);
+    now += 299_999;
     expect((await ask()).response?.operations).toEqual([{ operationId: 1 }]);
-    jest.setSystemTime(1_000_000 + 300_000);
+    now += 1;
     expect((await ask()).response?.operations).toEqual([{ operationId: 2 }]);
     set().clearCache();
     expect((await ask()).response?.operations).toEqual([{ operationId: 3 }]);
