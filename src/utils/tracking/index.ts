@@ -5,3 +5,4 @@ export {
   type TrackingChoice,
   type TrackingEvent,
 } from './types';
+export { useFocusedEffect } from './useFocusedEffect';
