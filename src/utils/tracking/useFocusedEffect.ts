@@ -7,6 +7,6 @@ import { useCallback, type DependencyList, type EffectCallback } from 'react';
  */
 export function useFocusedEffect(effect: EffectCallback, dependencies: DependencyList): void {
   // The caller's list is the memo key, exactly as with useEffect.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
   useFocusEffect(useCallback(effect, dependencies));
 }
