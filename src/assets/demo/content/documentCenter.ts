@@ -33,8 +33,8 @@ export const documentCenterFaq = sameInAll([
   },
 ]);
 
-const SAMPLE_PDF_A = 'https://www.w3.org/WAI/ER/tests/xhtml/testfiles/resources/pdf/dummy.pdf';
-const SAMPLE_PDF_B = 'https://pdfobject.com/pdf/sample.pdf';
+const SAMPLE_PDF_A = 'https://www.halvern.example/documents/guide-investing.pdf';
+const SAMPLE_PDF_B = 'https://www.halvern.example/documents/guide-savings.pdf';
 
 export const documentCenterForms = sameInAll([
   {
