@@ -25,7 +25,7 @@ export const extendedEvolutions = {
       "eopValuation": 246635.74,
       "currency": "EUR",
       "performance": 1.190872,
-      "cumulativePerf": 1.1908720000000095,
+      "cumulativePerf": 1.190872,
       "cumulativeNetReturn": 2902.55
     },
     {
@@ -38,7 +38,7 @@ export const extendedEvolutions = {
       "eopValuation": 238128.77,
       "currency": "EUR",
       "performance": 0.605357,
-      "cumulativePerf": 1.803438027013038,
+      "cumulativePerf": 1.80343802701304,
       "cumulativeNetReturn": 4395.58
     },
     {
@@ -51,7 +51,7 @@ export const extendedEvolutions = {
       "eopValuation": 235508.9,
       "currency": "EUR",
       "performance": -1.10019,
-      "cumulativePerf": 0.6834067821836376,
+      "cumulativePerf": 0.6834067821836451,
       "cumulativeNetReturn": 1775.71
     },
     {
@@ -64,7 +64,7 @@ export const extendedEvolutions = {
       "eopValuation": 236480.49,
       "currency": "EUR",
       "performance": 0.412551,
-      "cumulativePerf": 1.0987771836975968,
+      "cumulativePerf": 1.0987771836976117,
       "cumulativeNetReturn": 2747.3
     },
     {
@@ -77,7 +77,7 @@ export const extendedEvolutions = {
       "eopValuation": 238450.41,
       "currency": "EUR",
       "performance": 0.833017,
-      "cumulativePerf": 1.9409471844299198,
+      "cumulativePerf": 1.9409471844299342,
       "cumulativeNetReturn": 4717.22
     },
     {
@@ -90,7 +90,7 @@ export const extendedEvolutions = {
       "eopValuation": 237690.13,
       "currency": "EUR",
       "performance": -0.318844,
-      "cumulativePerf": 1.6159145907892025,
+      "cumulativePerf": 1.6159145907892103,
       "cumulativeNetReturn": 3956.94
     },
     {
@@ -103,7 +103,7 @@ export const extendedEvolutions = {
       "eopValuation": 239359,
       "currency": "EUR",
       "performance": 0.702119,
-      "cumulativePerf": 2.3293792341549047,
+      "cumulativePerf": 2.3293792341549135,
       "cumulativeNetReturn": 5625.81
     },
     {
@@ -116,7 +116,7 @@ export const extendedEvolutions = {
       "eopValuation": 238757,
       "currency": "EUR",
       "performance": -0.251503,
-      "cumulativePerf": 2.072017775499635,
+      "cumulativePerf": 2.0720177754996367,
       "cumulativeNetReturn": 5023.81
     },
     {
@@ -129,7 +129,7 @@ export const extendedEvolutions = {
       "eopValuation": 239989.77,
       "currency": "EUR",
       "performance": 0.516328,
-      "cumulativePerf": 2.599044183439525,
+      "cumulativePerf": 2.599044183439519,
       "cumulativeNetReturn": 6256.58
     },
     {
@@ -142,7 +142,7 @@ export const extendedEvolutions = {
       "eopValuation": 239006.01,
       "currency": "EUR",
       "performance": -0.409917,
-      "cumulativePerf": 2.178473259494096,
+      "cumulativePerf": 2.1784732594940888,
       "cumulativeNetReturn": 5272.82
     },
     {
@@ -155,7 +155,7 @@ export const extendedEvolutions = {
       "eopValuation": 240498.39,
       "currency": "EUR",
       "performance": 0.624411,
-      "cumulativePerf": 2.8164868861584313,
+      "cumulativePerf": 2.8164868861584287,
       "cumulativeNetReturn": 6765.2
     },
     {
@@ -168,7 +168,7 @@ export const extendedEvolutions = {
       "eopValuation": 241457.65,
       "currency": "EUR",
       "performance": 0.398862,
-      "cumulativePerf": 3.226582782082321,
+      "cumulativePerf": 3.2265827820822977,
       "cumulativeNetReturn": 7724.46
     },
     {
@@ -181,7 +181,7 @@ export const extendedEvolutions = {
       "eopValuation": 243976.15,
       "currency": "EUR",
       "performance": 1.043038,
-      "cumulativePerf": 4.303275266600903,
+      "cumulativePerf": 4.303275266600873,
       "cumulativeNetReturn": 10242.96
     },
     {
@@ -194,7 +194,7 @@ export const extendedEvolutions = {
       "eopValuation": 242543.25,
       "currency": "EUR",
       "performance": -0.587312,
-      "cumulativePerf": 3.690689614567133,
+      "cumulativePerf": 3.6906896145670944,
       "cumulativeNetReturn": 8810.06
     },
     {
@@ -207,7 +207,7 @@ export const extendedEvolutions = {
       "eopValuation": 239085.36,
       "currency": "EUR",
       "performance": -1.425678,
-      "cumulativePerf": 2.212394264683959,
+      "cumulativePerf": 2.2123942646839265,
       "cumulativeNetReturn": 5352.17
     },
     {
@@ -220,7 +220,7 @@ export const extendedEvolutions = {
       "eopValuation": 239965.78,
       "currency": "EUR",
       "performance": 0.368245,
-      "cumulativePerf": 2.5887862959439234,
+      "cumulativePerf": 2.588786295943912,
       "cumulativeNetReturn": 6232.59
     },
     {
@@ -233,7 +233,7 @@ export const extendedEvolutions = {
       "eopValuation": 239307.29,
       "currency": "EUR",
       "performance": -0.274408,
-      "cumulativePerf": 2.3072744592449457,
+      "cumulativePerf": 2.3072744592449377,
       "cumulativeNetReturn": 5574.1
     },
     {
@@ -246,7 +246,7 @@ export const extendedEvolutions = {
       "eopValuation": 240387.03,
       "currency": "EUR",
       "performance": 0.451193,
-      "cumulativePerf": 2.7688777200958414,
+      "cumulativePerf": 2.7688777200958388,
       "cumulativeNetReturn": 6653.84
     },
     {
@@ -259,7 +259,7 @@ export const extendedEvolutions = {
       "eopValuation": 239923.65,
       "currency": "EUR",
       "performance": -0.192764,
-      "cumulativePerf": 2.570776320647483,
+      "cumulativePerf": 2.5707763206474734,
       "cumulativeNetReturn": 6190.46
     },
     {
@@ -272,7 +272,7 @@ export const extendedEvolutions = {
       "eopValuation": 242337.14,
       "currency": "EUR",
       "performance": 1.031626,
-      "cumulativePerf": 3.628923117573124,
+      "cumulativePerf": 3.6289231175731165,
       "cumulativeNetReturn": 8603.95
     },
     {
@@ -285,7 +285,7 @@ export const extendedEvolutions = {
       "eopValuation": 242337.14,
       "currency": "EUR",
       "performance": 0,
-      "cumulativePerf": 3.628923117573124,
+      "cumulativePerf": 3.6289231175731165,
       "cumulativeNetReturn": 8603.95
     }
   ],
@@ -313,7 +313,7 @@ export const extendedEvolutions = {
       "eopValuation": 111539.79,
       "currency": "EUR",
       "performance": 3.412857,
-      "cumulativePerf": 3.4128570000000025,
+      "cumulativePerf": 3.412857,
       "cumulativeNetReturn": 3681.06
     },
     {
@@ -326,7 +326,7 @@ export const extendedEvolutions = {
       "eopValuation": 114780.59,
       "currency": "EUR",
       "performance": 2.905513,
-      "cumulativePerf": 6.417531003806398,
+      "cumulativePerf": 6.41753100380641,
       "cumulativeNetReturn": 6921.86
     },
     {
@@ -339,7 +339,7 @@ export const extendedEvolutions = {
       "eopValuation": 118373.76,
       "currency": "EUR",
       "performance": 3.130468,
-      "cumulativePerf": 9.748897758270637,
+      "cumulativePerf": 9.74889775827065,
       "cumulativeNetReturn": 10515.03
     },
     {
@@ -352,7 +352,7 @@ export const extendedEvolutions = {
       "eopValuation": 115685.85,
       "currency": "EUR",
       "performance": -2.270695,
-      "cumulativePerf": 7.256835024318464,
+      "cumulativePerf": 7.256835024318486,
       "cumulativeNetReturn": 7827.12
     },
     {
@@ -365,7 +365,7 @@ export const extendedEvolutions = {
       "eopValuation": 117865.39,
       "currency": "EUR",
       "performance": 1.884016,
-      "cumulativePerf": 9.277570957270243,
+      "cumulativePerf": 9.277570957270251,
       "cumulativeNetReturn": 10006.66
     },
     {
@@ -406,7 +406,7 @@ export const extendedEvolutions = {
       "eopValuation": 83729.27,
       "currency": "EUR",
       "performance": 2.1,
-      "cumulativePerf": 2.0999999999999908,
+      "cumulativePerf": 2.1,
       "cumulativeNetReturn": 1722.15
     },
     {
@@ -419,7 +419,7 @@ export const extendedEvolutions = {
       "eopValuation": 82724.52,
       "currency": "EUR",
       "performance": -1.2,
-      "cumulativePerf": 0.8747999999999978,
+      "cumulativePerf": 0.8748000000000001,
       "cumulativeNetReturn": 717.4
     },
     {
@@ -432,7 +432,7 @@ export const extendedEvolutions = {
       "eopValuation": 80467.8,
       "currency": "EUR",
       "performance": -2.699572,
-      "cumulativePerf": -1.848387855855993,
+      "cumulativePerf": -1.8483878558559999,
       "cumulativeNetReturn": -1515.81
     },
     {
@@ -445,7 +445,7 @@ export const extendedEvolutions = {
       "eopValuation": 99747.35,
       "currency": "EUR",
       "performance": -2.259536,
-      "cumulativePerf": -4.066158866833291,
+      "cumulativePerf": -4.066158866833305,
       "cumulativeNetReturn": -3306.9
     },
     {
@@ -458,7 +458,7 @@ export const extendedEvolutions = {
       "eopValuation": 104934.21,
       "currency": "EUR",
       "performance": 5.2,
-      "cumulativePerf": 0.922400872091389,
+      "cumulativePerf": 0.922400872091363,
       "cumulativeNetReturn": 1879.96
     },
     {
@@ -471,7 +471,7 @@ export const extendedEvolutions = {
       "eopValuation": 107858.73,
       "currency": "EUR",
       "performance": 2.83554,
-      "cumulativePerf": 3.784095917779884,
+      "cumulativePerf": 3.7840959177798625,
       "cumulativeNetReturn": 4855.41
     },
     {
@@ -484,7 +484,7 @@ export const extendedEvolutions = {
       "eopValuation": 111539.79,
       "currency": "EUR",
       "performance": 3.412857,
-      "cumulativePerf": 7.326098700196559,
+      "cumulativePerf": 7.3260987001965265,
       "cumulativeNetReturn": 8536.47
     },
     {
@@ -497,7 +497,7 @@ export const extendedEvolutions = {
       "eopValuation": 114780.59,
       "currency": "EUR",
       "performance": 2.905513,
-      "cumulativePerf": 10.444472450323584,
+      "cumulativePerf": 10.444472450323568,
       "cumulativeNetReturn": 11777.27
     },
     {
@@ -510,7 +510,7 @@ export const extendedEvolutions = {
       "eopValuation": 118373.76,
       "currency": "EUR",
       "performance": 3.130468,
-      "cumulativePerf": 13.90190131814979,
+      "cumulativePerf": 13.901901318149763,
       "cumulativeNetReturn": 15370.44
     },
     {
@@ -523,7 +523,7 @@ export const extendedEvolutions = {
       "eopValuation": 115685.85,
       "currency": "EUR",
       "performance": -2.270695,
-      "cumulativePerf": 11.315536540013627,
+      "cumulativePerf": 11.315536540013602,
       "cumulativeNetReturn": 12682.53
     },
     {
@@ -536,7 +536,7 @@ export const extendedEvolutions = {
       "eopValuation": 117865.39,
       "currency": "EUR",
       "performance": 1.884016,
-      "cumulativePerf": 13.412739058913337,
+      "cumulativePerf": 13.412739058913305,
       "cumulativeNetReturn": 14862.07
     },
     {
@@ -549,7 +549,7 @@ export const extendedEvolutions = {
       "eopValuation": 119359.94,
       "currency": "EUR",
       "performance": 1.151111,
-      "cumulativePerf": 14.718245573621779,
+      "cumulativePerf": 14.718245573621752,
       "cumulativeNetReturn": 16230.08
     }
   ],
@@ -577,7 +577,7 @@ export const extendedEvolutions = {
       "eopValuation": 85963.86,
       "currency": "EUR",
       "performance": 16.381105,
-      "cumulativePerf": 16.381105000000005,
+      "cumulativePerf": 16.381105,
       "cumulativeNetReturn": 11395.99
     },
     {
@@ -616,7 +616,7 @@ export const extendedEvolutions = {
       "eopValuation": 75703.09,
       "currency": "EUR",
       "performance": -1.4,
-      "cumulativePerf": 0.7900435609435652,
+      "cumulativePerf": 0.7900435609435752,
       "cumulativeNetReturn": -102.25
     },
     {
@@ -629,7 +629,7 @@ export const extendedEvolutions = {
       "eopValuation": 77184.34,
       "currency": "EUR",
       "performance": 2.9,
-      "cumulativePerf": 3.7129548242109234,
+      "cumulativePerf": 3.712954824210939,
       "cumulativeNetReturn": 2093.14
     },
     {
@@ -642,7 +642,7 @@ export const extendedEvolutions = {
       "eopValuation": 78665.6,
       "currency": "EUR",
       "performance": 1.6,
-      "cumulativePerf": 5.372362101398309,
+      "cumulativePerf": 5.372362101398314,
       "cumulativeNetReturn": 3328.09
     },
     {
@@ -655,7 +655,7 @@ export const extendedEvolutions = {
       "eopValuation": 80146.85,
       "currency": "EUR",
       "performance": -0.9,
-      "cumulativePerf": 4.424010842485715,
+      "cumulativePerf": 4.424010842485728,
       "cumulativeNetReturn": 2620.1
     },
     {
@@ -668,7 +668,7 @@ export const extendedEvolutions = {
       "eopValuation": 82007.12,
       "currency": "EUR",
       "performance": 4.013399,
-      "cumulativePerf": 8.614963049397929,
+      "cumulativePerf": 8.614963049397941,
       "cumulativeNetReturn": 5836.71
     },
     {
@@ -681,7 +681,7 @@ export const extendedEvolutions = {
       "eopValuation": 83729.27,
       "currency": "EUR",
       "performance": 2.1,
-      "cumulativePerf": 10.895877273435284,
+      "cumulativePerf": 10.895877273435298,
       "cumulativeNetReturn": 7558.86
     },
     {
@@ -694,7 +694,7 @@ export const extendedEvolutions = {
       "eopValuation": 82724.52,
       "currency": "EUR",
       "performance": -1.2,
-      "cumulativePerf": 9.565126746154062,
+      "cumulativePerf": 9.565126746154075,
       "cumulativeNetReturn": 6554.11
     },
     {
@@ -707,7 +707,7 @@ export const extendedEvolutions = {
       "eopValuation": 80467.8,
       "currency": "EUR",
       "performance": -2.699572,
-      "cumulativePerf": 6.607337262750379,
+      "cumulativePerf": 6.607337262750389,
       "cumulativeNetReturn": 4320.9
     },
     {
@@ -720,7 +720,7 @@ export const extendedEvolutions = {
       "eopValuation": 99747.35,
       "currency": "EUR",
       "performance": -2.259536,
-      "cumulativePerf": 4.198506098657129,
+      "cumulativePerf": 4.19850609865713,
       "cumulativeNetReturn": 2529.81
     },
     {
@@ -733,7 +733,7 @@ export const extendedEvolutions = {
       "eopValuation": 104934.21,
       "currency": "EUR",
       "performance": 5.2,
-      "cumulativePerf": 9.616828415787303,
+      "cumulativePerf": 9.616828415787301,
       "cumulativeNetReturn": 7716.67
     },
     {
@@ -746,7 +746,7 @@ export const extendedEvolutions = {
       "eopValuation": 107858.73,
       "currency": "EUR",
       "performance": 2.83554,
-      "cumulativePerf": 12.72505743224832,
+      "cumulativePerf": 12.725057432248317,
       "cumulativeNetReturn": 10692.12
     },
     {
@@ -759,7 +759,7 @@ export const extendedEvolutions = {
       "eopValuation": 111539.79,
       "currency": "EUR",
       "performance": 3.412857,
-      "cumulativePerf": 16.57220244557882,
+      "cumulativePerf": 16.572202445578824,
       "cumulativeNetReturn": 14373.18
     },
     {
@@ -772,7 +772,7 @@ export const extendedEvolutions = {
       "eopValuation": 114780.59,
       "currency": "EUR",
       "performance": 2.905513,
-      "cumulativePerf": 19.959222942021416,
+      "cumulativePerf": 19.959222942021434,
       "cumulativeNetReturn": 17613.98
     },
     {
@@ -785,7 +785,7 @@ export const extendedEvolutions = {
       "eopValuation": 118373.76,
       "currency": "EUR",
       "performance": 3.130468,
-      "cumulativePerf": 23.714508029270064,
+      "cumulativePerf": 23.714508029270075,
       "cumulativeNetReturn": 21207.15
     },
     {
@@ -798,7 +798,7 @@ export const extendedEvolutions = {
       "eopValuation": 115685.85,
       "currency": "EUR",
       "performance": -2.270695,
-      "cumulativePerf": 20.905328881174825,
+      "cumulativePerf": 20.905328881174842,
       "cumulativeNetReturn": 18519.24
     },
     {
@@ -811,7 +811,7 @@ export const extendedEvolutions = {
       "eopValuation": 117865.39,
       "currency": "EUR",
       "performance": 1.884016,
-      "cumulativePerf": 23.1832046221488,
+      "cumulativePerf": 23.183204622148796,
       "cumulativeNetReturn": 20698.78
     },
     {
@@ -852,7 +852,7 @@ export const extendedEvolutions = {
       "eopValuation": 66555.8,
       "currency": "EUR",
       "performance": 19.40144,
-      "cumulativePerf": 19.401439999999994,
+      "cumulativePerf": 19.40144,
       "cumulativeNetReturn": 9514.68
     },
     {
@@ -865,7 +865,7 @@ export const extendedEvolutions = {
       "eopValuation": 69567.87,
       "currency": "EUR",
       "performance": -3.512744,
-      "cumulativePerf": 15.207173080486381,
+      "cumulativePerf": 15.2071730804864,
       "cumulativeNetReturn": 7176.75
     },
     {
@@ -878,7 +878,7 @@ export const extendedEvolutions = {
       "eopValuation": 85963.86,
       "currency": "EUR",
       "performance": 16.381105,
-      "cumulativePerf": 34.079381070332595,
+      "cumulativePerf": 34.079381070332616,
       "cumulativeNetReturn": 18572.74
     },
     {
@@ -891,7 +891,7 @@ export const extendedEvolutions = {
       "eopValuation": 72740.59,
       "currency": "EUR",
       "performance": -15.382364,
-      "cumulativePerf": 13.454802625146932,
+      "cumulativePerf": 13.454802625146954,
       "cumulativeNetReturn": 5349.47
     },
     {
@@ -904,7 +904,7 @@ export const extendedEvolutions = {
       "eopValuation": 74221.84,
       "currency": "EUR",
       "performance": 3.8,
-      "cumulativePerf": 17.76608512490252,
+      "cumulativePerf": 17.76608512490254,
       "cumulativeNetReturn": 8113.61
     },
     {
@@ -917,7 +917,7 @@ export const extendedEvolutions = {
       "eopValuation": 75703.09,
       "currency": "EUR",
       "performance": -1.4,
-      "cumulativePerf": 16.117359933153885,
+      "cumulativePerf": 16.117359933153903,
       "cumulativeNetReturn": 7074.5
     },
     {
@@ -930,7 +930,7 @@ export const extendedEvolutions = {
       "eopValuation": 77184.34,
       "currency": "EUR",
       "performance": 2.9,
-      "cumulativePerf": 19.48476337121534,
+      "cumulativePerf": 19.484763371215365,
       "cumulativeNetReturn": 9269.89
     },
     {
@@ -943,7 +943,7 @@ export const extendedEvolutions = {
       "eopValuation": 78665.6,
       "currency": "EUR",
       "performance": 1.6,
-      "cumulativePerf": 21.396519585154785,
+      "cumulativePerf": 21.396519585154813,
       "cumulativeNetReturn": 10504.84
     },
     {
@@ -956,7 +956,7 @@ export const extendedEvolutions = {
       "eopValuation": 80146.85,
       "currency": "EUR",
       "performance": -0.9,
-      "cumulativePerf": 20.30395090888839,
+      "cumulativePerf": 20.30395090888842,
       "cumulativeNetReturn": 9796.85
     },
     {
@@ -969,7 +969,7 @@ export const extendedEvolutions = {
       "eopValuation": 82007.12,
       "currency": "EUR",
       "performance": 4.013399,
-      "cumulativePerf": 25.132228471626195,
+      "cumulativePerf": 25.132228471626238,
       "cumulativeNetReturn": 13013.46
     },
     {
@@ -982,7 +982,7 @@ export const extendedEvolutions = {
       "eopValuation": 83729.27,
       "currency": "EUR",
       "performance": 2.1,
-      "cumulativePerf": 27.760005269530332,
+      "cumulativePerf": 27.76000526953039,
       "cumulativeNetReturn": 14735.61
     },
     {
@@ -995,7 +995,7 @@ export const extendedEvolutions = {
       "eopValuation": 82724.52,
       "currency": "EUR",
       "performance": -1.2,
-      "cumulativePerf": 26.226885206295968,
+      "cumulativePerf": 26.226885206296025,
       "cumulativeNetReturn": 13730.86
     },
     {
@@ -1008,7 +1008,7 @@ export const extendedEvolutions = {
       "eopValuation": 80467.8,
       "currency": "EUR",
       "performance": -2.699572,
-      "cumulativePerf": 22.819299556794668,
+      "cumulativePerf": 22.819299556794714,
       "cumulativeNetReturn": 11497.65
     },
     {
@@ -1021,7 +1021,7 @@ export const extendedEvolutions = {
       "eopValuation": 99747.35,
       "currency": "EUR",
       "performance": -2.259536,
-      "cumulativePerf": 20.044153268361065,
+      "cumulativePerf": 20.044153268361097,
       "cumulativeNetReturn": 9706.56
     },
     {
@@ -1034,7 +1034,7 @@ export const extendedEvolutions = {
       "eopValuation": 104934.21,
       "currency": "EUR",
       "performance": 5.2,
-      "cumulativePerf": 26.286449238315846,
+      "cumulativePerf": 26.286449238315875,
       "cumulativeNetReturn": 14893.42
     },
     {
@@ -1047,7 +1047,7 @@ export const extendedEvolutions = {
       "eopValuation": 107858.73,
       "currency": "EUR",
       "performance": 2.83554,
-      "cumulativePerf": 29.867352021047978,
+      "cumulativePerf": 29.867352021048017,
       "cumulativeNetReturn": 17868.87
     },
     {
@@ -1060,7 +1060,7 @@ export const extendedEvolutions = {
       "eopValuation": 111539.79,
       "currency": "EUR",
       "performance": 3.412857,
-      "cumulativePerf": 34.299539035212966,
+      "cumulativePerf": 34.299539035212995,
       "cumulativeNetReturn": 21549.93
     },
     {
@@ -1073,7 +1073,7 @@ export const extendedEvolutions = {
       "eopValuation": 114780.59,
       "currency": "EUR",
       "performance": 2.905513,
-      "cumulativePerf": 38.20162960082114,
+      "cumulativePerf": 38.20162960082118,
       "cumulativeNetReturn": 24790.73
     },
     {
@@ -1086,7 +1086,7 @@ export const extendedEvolutions = {
       "eopValuation": 118373.76,
       "currency": "EUR",
       "performance": 3.130468,
-      "cumulativePerf": 42.527987390953385,
+      "cumulativePerf": 42.52798739095341,
       "cumulativeNetReturn": 28383.9
     },
     {
@@ -1099,7 +1099,7 @@ export const extendedEvolutions = {
       "eopValuation": 115685.85,
       "currency": "EUR",
       "performance": -2.270695,
-      "cumulativePerf": 39.29161150766638,
+      "cumulativePerf": 39.2916115076664,
       "cumulativeNetReturn": 25695.99
     },
     {
@@ -1112,7 +1112,7 @@ export const extendedEvolutions = {
       "eopValuation": 117865.39,
       "currency": "EUR",
       "performance": 1.884016,
-      "cumulativePerf": 41.915887755128665,
+      "cumulativePerf": 41.91588775512868,
       "cumulativeNetReturn": 27875.53
     },
     {
@@ -1125,7 +1125,7 @@ export const extendedEvolutions = {
       "eopValuation": 119359.94,
       "currency": "EUR",
       "performance": 1.151111,
-      "cumulativePerf": 43.54949714982561,
+      "cumulativePerf": 43.54949714982562,
       "cumulativeNetReturn": 29243.54
     }
   ],
@@ -1150,7 +1150,7 @@ export const extendedEvolutions = {
       "eopValuation": 37773.43,
       "currency": "EUR",
       "performance": 4.218807,
-      "cumulativePerf": 4.218806999999991,
+      "cumulativePerf": 4.218807,
       "cumulativeNetReturn": 1529.08
     },
     {
@@ -1163,7 +1163,7 @@ export const extendedEvolutions = {
       "eopValuation": 36587.78,
       "currency": "EUR",
       "performance": 8.104531,
-      "cumulativePerf": 12.665252521145142,
+      "cumulativePerf": 12.66525252114517,
       "cumulativeNetReturn": 4590.44
     },
     {
@@ -1176,7 +1176,7 @@ export const extendedEvolutions = {
       "eopValuation": 37832.6,
       "currency": "EUR",
       "performance": 3.402286,
-      "cumulativePerf": 16.498446634536723,
+      "cumulativePerf": 16.49844663453674,
       "cumulativeNetReturn": 5835.26
     },
     {
@@ -1189,7 +1189,7 @@ export const extendedEvolutions = {
       "eopValuation": 52621.01,
       "currency": "EUR",
       "performance": 23.229726,
-      "cumulativePerf": 43.56071658199583,
+      "cumulativePerf": 43.56071658199585,
       "cumulativeNetReturn": 14623.67
     },
     {
@@ -1202,7 +1202,7 @@ export const extendedEvolutions = {
       "eopValuation": 49041.12,
       "currency": "EUR",
       "performance": -6.803158,
-      "cumulativePerf": 33.79405420699047,
+      "cumulativePerf": 33.794054206990474,
       "cumulativeNetReturn": 11043.78
     },
     {
@@ -1215,7 +1215,7 @@ export const extendedEvolutions = {
       "eopValuation": 66555.8,
       "currency": "EUR",
       "performance": 19.40144,
-      "cumulativePerf": 59.75202735752718,
+      "cumulativePerf": 59.75202735752721,
       "cumulativeNetReturn": 20558.46
     },
     {
@@ -1228,7 +1228,7 @@ export const extendedEvolutions = {
       "eopValuation": 69567.87,
       "currency": "EUR",
       "performance": -3.512744,
-      "cumulativePerf": 54.14034760164728,
+      "cumulativePerf": 54.14034760164732,
       "cumulativeNetReturn": 18220.53
     },
     {
@@ -1241,7 +1241,7 @@ export const extendedEvolutions = {
       "eopValuation": 85963.86,
       "currency": "EUR",
       "performance": 16.381105,
-      "cumulativePerf": 79.3902397896381,
+      "cumulativePerf": 79.39023978963816,
       "cumulativeNetReturn": 29616.52
     },
     {
@@ -1254,7 +1254,7 @@ export const extendedEvolutions = {
       "eopValuation": 72740.59,
       "currency": "EUR",
       "performance": -15.382364,
-      "cumulativePerf": 51.79578012472312,
+      "cumulativePerf": 51.79578012472319,
       "cumulativeNetReturn": 16393.25
     },
     {
@@ -1267,7 +1267,7 @@ export const extendedEvolutions = {
       "eopValuation": 107858.73,
       "currency": "EUR",
       "performance": 14.466157,
-      "cumulativePerf": 73.75479599694037,
+      "cumulativePerf": 73.75479599694044,
       "cumulativeNetReturn": 28912.65
     },
     {
@@ -1280,7 +1280,7 @@ export const extendedEvolutions = {
       "eopValuation": 119359.94,
       "currency": "EUR",
       "performance": 10.535476,
-      "cumulativePerf": 92.06069082804697,
+      "cumulativePerf": 92.06069082804707,
       "cumulativeNetReturn": 40287.32
     }
   ]

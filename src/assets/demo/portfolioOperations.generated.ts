@@ -3050,26 +3050,26 @@ export const gatewayOperations = [
     "operationDate": "2022-06-24",
     "operationType": "Revenue",
     "operationSubType": "Paiement CP/TR         (Dos.)",
-    "quantity": -48,
+    "quantity": 100,
     "currency": "EUR",
-    "netAmountRef": -40.26,
+    "netAmountRef": 83.89,
     "netAmountCurry": "EUR",
-    "grossAmountRef": -57.52,
+    "grossAmountRef": 119.84,
     "grossAmountCurry": "EUR",
     "exchangeRate": 1,
     "costList": {
       "costs": [
         {
-          "amount": -17.26,
+          "amount": 35.95,
           "type": "withHoldingTax"
         },
         {
-          "amount": -17.26,
+          "amount": 35.95,
           "currency": "EUR",
           "type": "feesOther"
         },
         {
-          "amount": -17.26,
+          "amount": 35.95,
           "currency": "EUR",
           "type": "totalFee"
         }
@@ -3229,12 +3229,12 @@ export const gatewayOperations = [
     "operationDate": "2022-09-15",
     "operationType": "Sell",
     "operationSubType": "Remboursement en Belgique",
-    "quantity": -5,
+    "quantity": -48,
     "price": 36.87,
     "currency": "EUR",
-    "netAmountRef": 184.35,
+    "netAmountRef": 1769.76,
     "netAmountCurry": "EUR",
-    "grossAmountRef": 184.35,
+    "grossAmountRef": 1769.76,
     "grossAmountCurry": "EUR",
     "exchangeRate": 1,
     "costList": {}
@@ -3435,7 +3435,7 @@ export const gatewayOperations = [
     "operationDate": "2022-11-24",
     "operationType": "Adjustment",
     "operationSubType": "Transfert entre Clients",
-    "quantity": -3,
+    "quantity": -30,
     "netAmountRef": 0,
     "netAmountCurry": "EUR",
     "exchangeRate": 1,

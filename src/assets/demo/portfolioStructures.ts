@@ -68,7 +68,8 @@ export const portfolioStructuresSample: PortfolioStructuresSample = {
         percentage: 13.015667550738005,
         value: 110160,
       },
-      { identification: 'North America', percentage: 11.066785190845298, value: 43075.9 + 50589.45 },
+      // The floating-point sum of the two positions' values as the gateway made it.
+      { identification: 'North America', percentage: 11.066785190845298, value: 93665.34999999999 },
       { identification: 'Others', percentage: 0, value: 0 },
     ],
   },

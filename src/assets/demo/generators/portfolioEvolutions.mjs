@@ -133,7 +133,8 @@ const cumulate = (points) => {
     if (index === 0) {
       return { ...shape({ ...point, netReturn: 0, contribution: 0, withdrawal: 0, performance: 0 }), cumulativePerf: 0, cumulativeNetReturn: 0 };
     }
-    cumulativePerf = (factor(cumulativePerf) * factor(point.performance) - 1) * 100;
+    // ((1 + c/100)(1 + p/100) - 1) * 100, expanded: the form keeps the last digits exact.
+    cumulativePerf = cumulativePerf + point.performance + (cumulativePerf * point.performance) / 100;
     cumulativeNetReturn = cents(cumulativeNetReturn + point.netReturn);
     return { ...shape(point), cumulativePerf, cumulativeNetReturn };
   });

@@ -158,6 +158,8 @@ const SUBTYPES = {
 };
 
 const held = {};
+// Units held of an instrument, or a plausible count for one that came in before the history.
+const holding = (key, fallback) => (held[key] > 0 ? held[key] : fallback);
 let withholdingWithCurrency = 0;
 
 const record = (event, fields) => {
@@ -239,7 +241,7 @@ const builders = {
   },
   revenue: (event) => {
     const { cat, isin } = instruments[event.key];
-    const units = held[event.key] ?? 100;
+    const units = holding(event.key, 100);
     const gross = cents(units * between(0.8, 3.5));
     const withHoldingTax = cents(gross * 0.3);
     withholdingWithCurrency += 1;
@@ -318,7 +320,7 @@ const builders = {
   sell: (event) => {
     const { cat, isin, price: basePrice } = instruments[event.key];
     const price = cents(basePrice * between(1.0, 1.3));
-    const units = Math.max(5, Math.round((held[event.key] ?? 120) * 0.4));
+    const units = Math.max(5, Math.round(holding(event.key, 120) * 0.4));
     held[event.key] = (held[event.key] ?? 0) - units;
     const gross = cents(units * price);
     const { costList, totalFee } = legacyCosts({
@@ -366,7 +368,7 @@ const builders = {
   },
   adjustment: (event) => {
     const { cat, isin } = instruments[event.key];
-    const units = Math.max(3, Math.round((held[event.key] ?? 60) * 0.5));
+    const units = Math.max(3, Math.round(holding(event.key, 60) * 0.5));
     held[event.key] = (held[event.key] ?? 0) - units;
     return record(event, ordered({
       operationId: operationIdOf(event),
