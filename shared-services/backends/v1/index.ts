@@ -15,7 +15,7 @@ import {
 } from '../../adapters';
 import { config as contentConfig } from '../../content/config';
 import { makeGetContent } from '../../content/makeGetContent';
-import { makeQueryResponseCache } from '../../core/queryCache';
+import { clearAllQueryCaches, makeQueryResponseCache } from '../../core/queryCache';
 import * as person from '../../gateway/person';
 import {
   FETCH_ERROR,
@@ -428,7 +428,8 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
       doneFlag(getService(validations.ValidationsService, (client) => client.activateDigipass({ code }))),
 
     // ---- Cache
-    clearCache: queryCache.clearCache,
+    // The caches hold one client's data: a logout empties every backend's, not only this one's.
+    clearCache: clearAllQueryCaches,
   };
   return set;
 }
