@@ -1,4 +1,4 @@
-import type { ApiVersion } from '@/config';
+import { config, type ApiVersion } from '@/config';
 
 import { makeHttp, type HttpSettings } from './core/http';
 import type { Http } from './core/types';
@@ -28,7 +28,8 @@ export const defaultBackends: BackendTable = {
   '1': ({ http }) => v1(http),
   '2': ({ http }) => v2(http),
   '3': ({ http }) => v3(http),
-  demo: ({ demoVersion }) => demo({ demoVersion, countryCode: 'BE' }),
+  // The app enters demo mode as "demo" in both builds: the variant's own samples keep it consistent.
+  demo: ({ demoVersion }) => demo({ demoVersion, countryCode: config.VARIANT }),
   'demo-lu': ({ demoVersion }) => demo({ demoVersion, countryCode: 'LU' }),
 };
 

@@ -49,14 +49,8 @@ import { portfolioPositionsSample } from '@/assets/demo/portfolioPositions';
 import { portfolioDelayedStatusSample, portfolioPreferenceSample } from '@/assets/demo/portfolioSettings';
 import { portfolioStructuresSample } from '@/assets/demo/portfolioStructures';
 import { getPortfoliosSample, type PortfoliosSample } from '@/assets/demo/portfolios';
-import { profileSample } from '@/assets/demo/profile';
-import {
-  challengesSample,
-  gaIdSample,
-  loginSample,
-  minimalVersionSample,
-  uaIdSample,
-} from '@/assets/demo/security';
+import { gaIdSample, profileSample, uaIdSample } from '@/assets/demo/profile';
+import { challengesSample, loginSample, minimalVersionSample } from '@/assets/demo/security';
 
 import { getMockedContent } from './content';
 import { immediate, makeResponse, unavailable } from './makeResponse';

@@ -13,8 +13,4 @@ export const challengesSample = {
   requiredAuthType: 'dig',
 };
 
-// Bare texts, not records: the security requests read a `uaId` / `gaId` field and so keep no id.
-export const uaIdSample = '1923908129083';
-export const gaIdSample = 'a1b2c3d4e5a1b2c3d4e5';
-
 export const minimalVersionSample = { deviceType: 'IOS', minimumVersionRequired: '0.0.0' };

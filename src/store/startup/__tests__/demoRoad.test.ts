@@ -36,5 +36,42 @@ describe('demo road', () => {
     expect(products.content?.length).toBeGreaterThan(0);
     expect((state.content as unknown as { hasProducts?: boolean }).hasProducts).toBe(true);
     expect(state.documents.unreadDocumentStatus).not.toBeNull();
+    expect(state.security.uaId).toBeTruthy();
+    expect(state.security.gaId).toBeTruthy();
+  });
+});
+
+describe('demo road in the Luxembourg build', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete process.env.EXPO_PUBLIC_VARIANT;
+  });
+
+  it('shows the Luxembourg client: its one portfolio, its own accounts, no actions', async () => {
+    process.env.EXPO_PUBLIC_VARIANT = 'LU';
+    let store!: ReturnType<typeof makeStore>;
+    let actions!: typeof import('../actionTypes');
+    let accounts!: typeof import('../../accounts/accountsSagas');
+    jest.isolateModules(() => {
+      store = (require('../..') as typeof import('../..')).makeStore();
+      actions = require('../actionTypes');
+      accounts = require('../../accounts/accountsSagas');
+    });
+    store.dispatch(actions.appVersionChecked());
+    store.dispatch(actions.enterDemoMode());
+    for (let round = 0; round < 6; round += 1) await jest.advanceTimersByTimeAsync(500);
+
+    let state = store.getState();
+    const [portfolioId] = state.portfolios.ids.map(String);
+    expect(state.portfolios.ids).toHaveLength(1);
+    expect(state.application.selectedPortfolioId).toBe(portfolioId);
+    expect(state.actions.getActionsStatus).not.toBe('loaded');
+
+    store.dispatch(accounts.accountsSagas.actions.getAccounts({ personId: 1 } as never));
+    await jest.advanceTimersByTimeAsync(500);
+    state = store.getState();
+    expect(JSON.stringify(state.accounts)).toContain(portfolioId);
+    expect(JSON.stringify(state.accounts)).toMatch(/"LU\d{2}/);
   });
 });
