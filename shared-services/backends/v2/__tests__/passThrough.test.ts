@@ -1,0 +1,33 @@
+import { http as rest, HttpResponse } from 'msw';
+
+import { v2 } from '..';
+import type { ServiceSet } from '../../../types';
+import { GW, gatewayError, http, lastUrl, server, startGateway } from '../__fixtures__/gateway';
+
+startGateway();
+
+type Case = [keyof ServiceSet, Record<string, unknown>, string, string];
+
+// Operations that hand the gateway's body on as it comes.
+const CASES: Case[] = [
+  ['getAccountOperationDocumentData', { operationId: 'o/1' }, '/MyHV_Web_Document_API/v1/operations/:id/document', '/operations/o%2F1/document'],
+  ['getPersonalDocuments', { personId: 7, categoryId: ['7', '101'], limit: 5 }, '/MyHV_Web_Document_API/v1/people/:id/documents', '/people/7/documents'],
+  ['downloadDocumentBase64Pdf', { bankDocumentRef: 'R 1' }, '/MyHV_Web_Document_API/v1/documents/:ref/pdf', '/documents/R%201/pdf'],
+  ['getPortfolioPositionFundsSplit', { positionId: 'p#1' }, '/MyHV_Web_Portfolio_API/v1/positions/:id/funds-split', '/positions/p%231/funds-split'],
+  ['getContacts', { portfolioIds: ['P1', 'P2'] }, '/MyHV_Web_Person_API/v1/person/contacts', '/person/contacts'],
+];
+
+describe.each(CASES)('%s', (operation, payload, route, path) => {
+  const call = () => (v2(http())[operation] as (p: unknown) => Promise<unknown>)(payload);
+
+  it('answers the body on its encoded path', async () => {
+    server.use(rest.get(`${GW}${route}`, () => HttpResponse.json({ answer: operation })));
+    await expect(call()).resolves.toMatchObject({ response: { answer: operation }, error: null });
+    expect(lastUrl().pathname.endsWith(path)).toBe(true);
+  });
+
+  it('answers a gateway error with its status', async () => {
+    server.use(rest.get(`${GW}${route}`, () => gatewayError(502, 'Bad Gateway')));
+    await expect(call()).resolves.toMatchObject({ response: null, error: { code: 502, text: 'Bad Gateway' } });
+  });
+});
