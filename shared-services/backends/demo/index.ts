@@ -10,6 +10,7 @@ import {
   getPortfoliosListAdapter,
   getProfileAdapter,
 } from '../../adapters';
+import { clearAllQueryCaches } from '../../core/queryCache';
 import type { ActionRecord, PortfolioListItem, PortfolioOperation } from '../../records';
 import type { ServiceName, ServiceSet } from '../../types';
 
@@ -235,7 +236,8 @@ export function demo({ demoVersion, countryCode }: DemoOptions): ServiceSet {
     activateDigipass: makeResponse(true),
 
     // Cache: there is none to clear.
-    clearCache: unavailable('clearCache'),
+    // Demo keeps no cache, but a logout must still empty those of the real backends.
+    clearCache: clearAllQueryCaches,
   } satisfies Record<ServiceName, unknown>;
 
   // Some samples keep the forms the Parts give them (bare id texts, version-1 records), which

@@ -2,6 +2,7 @@ import { getServices } from 'shared-services';
 
 import { portfolioOperationsSample } from '@/assets/demo/portfolioOperations';
 
+import { makeQueryResponseCache } from '../../../core/queryCache';
 import type { ServiceName, ServiceResult, ServiceSet } from '../../../types';
 import { demo, makeResponse } from '..';
 
@@ -12,7 +13,6 @@ const NO_DEMO_ANSWER: ServiceName[] = [
   'generatePortfolioReport',
   'getOcfDigitalConfirmation',
   'setOcfDigitalConfirmation',
-  'clearCache',
   'getCashTransferSignatureUrl',
   'getOldestDocumentDateByAccountPositionId',
   'getAccountStatements',
@@ -58,7 +58,8 @@ describe('demo backend', () => {
 
   it('offers the 75 operations, each resolving a result at 500 ms (not 499) that never throws', async () => {
     expect(names).toHaveLength(75);
-    for (const name of names.filter((operation) => operation !== 'isCustomerInCampaign')) {
+    const timed = names.filter((operation) => operation !== 'isCustomerInCampaign' && operation !== 'clearCache');
+    for (const name of timed) {
       let result: ServiceResult | undefined;
       (services[name] as (payload: unknown) => Promise<ServiceResult>)({}).then((value) => (result = value));
       await jest.advanceTimersByTimeAsync(499);
@@ -73,6 +74,16 @@ describe('demo backend', () => {
         expect(result.error).toBeNull();
       }
     }
+  });
+
+  it('empties the query caches of the real backends on clearCache', async () => {
+    const cache = makeQueryResponseCache();
+    let runs = 0;
+    const query = async () => ({ response: (runs += 1), error: null });
+    await cache.cacheQueryResponse({ query, key: 'k' });
+    expect(services.clearCache()).toBeUndefined();
+    await cache.cacheQueryResponse({ query, key: 'k' });
+    expect(runs).toBe(2);
   });
 
   it('answers the campaign check at once with false, before a request made at the same moment', async () => {
