@@ -26,10 +26,8 @@ async function startWithDevice(languageTag: string | undefined) {
   let reporter: typeof import('@/platform/crashReporter/fake') | undefined;
   // A fresh registry per start; the instance keeps its index for the life of its module.
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- import() needs ESM mode under Jest */
     loaded = require('../index');
     reporter = require('@/platform/crashReporter/fake');
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   await loaded!.i18nReady;
   return { i18n: loaded!.default, recorded: reporter!.recorded };
