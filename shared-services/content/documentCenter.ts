@@ -65,21 +65,16 @@ const lookup = (node: Node): unknown[] =>
 
 export const getSubsectionsIds = (categories: Node[]): unknown[] => categories.flatMap(lookup);
 
-/** "documentCenterForms": the menu with every section's and sub-section's files. */
-export const getDocumentCenterForms: ContentLoader = asLoader(async (getJson) => {
-  const menu = await getJson(`${DOCUMENT_CENTER}/menu`);
-  if (!menu || !menu.categories) throw new LoaderError('No categories');
-  const categories: Node[] = menu.categories;
-
+/** The menu's categories with the files of every section, then of every sub-section. */
+export async function withDocumentCenterFiles(
+  categories: Node[],
+  loadSection: (id: unknown) => Promise<unknown>,
+  loadSubSection: (id: unknown) => Promise<unknown>,
+): Promise<Node[]> {
   const sectionIds = getSectionsIds(categories);
   const subSectionIds = getSubsectionsIds(categories);
-  const sectionFiles = await Promise.all(
-    sectionIds.map((id) => getJson(`${DOCUMENT_CENTER}/section/${segment(id)}`)),
-  );
-  const subSectionFiles = await Promise.all(
-    subSectionIds.map((id) => getJson(`${DOCUMENT_CENTER}/sub-section/${segment(id)}`)),
-  );
-
+  const sectionFiles = await Promise.all(sectionIds.map(loadSection));
+  const subSectionFiles = await Promise.all(subSectionIds.map(loadSubSection));
   return categories.map((category) => ({
     ...category,
     sections: listOf(category.sections).map((section) => ({
@@ -91,6 +86,19 @@ export const getDocumentCenterForms: ContentLoader = asLoader(async (getJson) =>
       })),
     })),
   }));
+}
+
+/** "documentCenterForms": the menu with every section's and sub-section's files. */
+export const getDocumentCenterForms: ContentLoader = asLoader(async (getJson) => {
+  const menu = await getJson(`${DOCUMENT_CENTER}/menu`);
+  if (!menu || !menu.categories) throw new LoaderError('No categories');
+  const categories: Node[] = menu.categories;
+
+  return withDocumentCenterFiles(
+    categories,
+    (id) => getJson(`${DOCUMENT_CENTER}/section/${segment(id)}`),
+    (id) => getJson(`${DOCUMENT_CENTER}/sub-section/${segment(id)}`),
+  );
 });
 
 /** "documentCenterFaq": the FAQ categories, each with its contents. */

@@ -3,7 +3,7 @@ import { familyBasePath } from '../gateway/apiClient';
 import { DefaultApiFactory, type CmsContentApi, type CmsContentItem } from '../gateway/cmsContent';
 
 import type { ContentLoader } from './contentTypes';
-import { getSectionsIds, getSubsectionsIds } from './documentCenter';
+import { withDocumentCenterFiles } from './documentCenter';
 
 export const gatewayErrorText = (name: string) =>
   `An error occur while processing ${name} v3 service response`;
@@ -75,7 +75,6 @@ export const firstAsSent: Build = (items) => (Array.isArray(items) ? items[0] : 
 export const firstCopy: Build = (items) => ({ ...(Array.isArray(items) ? items[0] : undefined) });
 
 type Node = Record<string, any>;
-const listOf = (value: unknown): Node[] => (Array.isArray(value) ? value : []);
 
 /** "documentCenterForms": the menu with every section's and sub-section's files. */
 export const documentCenterForms = cmsLoader('DocumentCenterForms', async (client) => {
@@ -83,30 +82,11 @@ export const documentCenterForms = cmsLoader('DocumentCenterForms', async (clien
   if (!menu || !menu.categories) throw new MissingContent('No categories');
   const categories: Node[] = menu.categories;
 
-  const sectionIds = getSectionsIds(categories);
-  const subSectionIds = getSubsectionsIds(categories);
-  const sectionFiles = await Promise.all(
-    sectionIds.map((id) =>
-      client().getDocumentCenterSectionContent(CMS_LANG, id as string | number),
-    ),
+  return withDocumentCenterFiles(
+    categories,
+    (id) => client().getDocumentCenterSectionContent(CMS_LANG, id as string | number),
+    (id) => client().getDocumentCenterSubSectionContent(CMS_LANG, id as string | number),
   );
-  const subSectionFiles = await Promise.all(
-    subSectionIds.map((id) =>
-      client().getDocumentCenterSubSectionContent(CMS_LANG, id as string | number),
-    ),
-  );
-
-  return categories.map((category) => ({
-    ...category,
-    sections: listOf(category.sections).map((section) => ({
-      ...section,
-      files: sectionFiles[sectionIds.indexOf(section.id)],
-      subSections: listOf(section.subSections).map((subSection) => ({
-        ...subSection,
-        files: subSectionFiles[subSectionIds.indexOf(subSection.id)],
-      })),
-    })),
-  }));
 });
 
 /** "documentCenterFaq": the FAQ categories, each with its contents. */
