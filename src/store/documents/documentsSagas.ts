@@ -168,8 +168,8 @@ function* getAccountStatements({ payload }: SagaAction<AccountStatementsRequest>
   const { accountId } = payload;
   const services = yield* getServices();
   yield put(setAccountStatementsStatus({ accountId, status: 'loading' }));
-  const { response } = yield* api(services.getAccountStatements, payload);
-  yield put(setAccountStatementsStatus({ accountId, status: response ? 'loaded' : 'error' }));
+  const { response, error } = yield* api(services.getAccountStatements, payload);
+  yield put(setAccountStatementsStatus({ accountId, status: error ? 'error' : 'loaded' }));
   if (response) yield put(setAccountStatements({ accountId, documents: response }));
 }
 

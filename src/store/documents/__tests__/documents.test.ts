@@ -160,6 +160,20 @@ describe('documentSagaSlice', () => {
     });
   });
 
+  it('ends statements answered with neither data nor error as loaded, keeping the list', async () => {
+    const fake = { getAccountStatements: answers(ok([doc(9)])) };
+    const { store } = run(fake);
+    store.dispatch(actions.getAccountStatements({ accountId: 'A', positionId: 'POS' }));
+    await settle();
+    fake.getAccountStatements.mockResolvedValue({ response: null, error: null });
+    store.dispatch(actions.getAccountStatements({ accountId: 'A', positionId: 'POS' }));
+    await settle();
+    expect(selectAccountStatements(store.getState().documents, 'A')).toEqual({
+      status: 'loaded',
+      documents: [doc(9)],
+    });
+  });
+
   it('hands downloads to the caller with their extras and keeps nothing', async () => {
     const headers = new Headers({ 'x-myhv-account-advice': 'yes' });
     const { store } = run({
