@@ -22,7 +22,7 @@ export const toPortfolioList = (entries: Wire[]): R.PortfolioListItem[] =>
   entries.flatMap((entry): R.PortfolioListItem[] => {
     const { clientName, bpIntlId } = entry;
     if (entry.portfolios === undefined || entry.portfolios === null) {
-      return [{ empty: true, clientName, bpIntlId, portfolioId: NO_DATA }];
+      return [{ empty: true, clientName, bpIntlId, tillDate: new Date(), portfolioId: NO_DATA }];
     }
     return (entry.portfolios as Wire[]).map((item): R.PortfolioListItem => ({
       empty: false,

@@ -32,8 +32,8 @@ describe('getPortfolios', () => {
     expect(response).toEqual([
       expect.objectContaining({ empty: false, clientName: 'A', bpIntlId: 'BP1', portfolioId: 'P1', container_nameExtn: 'Advisory', performanceYTD: undefined, tillDate: expect.any(Date) }),
       expect.objectContaining({ portfolioId: 'P2', container_nameExtn: 'My mandate' }),
-      { empty: true, clientName: 'C', bpIntlId: 'BP3', portfolioId: 'NO DATA' },
-      { empty: true, clientName: 'D', bpIntlId: 'BP4', portfolioId: 'NO DATA' },
+      { empty: true, clientName: 'C', bpIntlId: 'BP3', tillDate: expect.any(Date), portfolioId: 'NO DATA' },
+      { empty: true, clientName: 'D', bpIntlId: 'BP4', tillDate: expect.any(Date), portfolioId: 'NO DATA' },
     ]);
   });
 });
