@@ -27,6 +27,7 @@ const env = {
   AIRSHIP_SECRET_KEY: process.env.EXPO_PUBLIC_AIRSHIP_SECRET_KEY,
   AIRSHIP_PROD_APP_KEY: process.env.EXPO_PUBLIC_AIRSHIP_PROD_APP_KEY,
   AIRSHIP_PROD_SECRET_KEY: process.env.EXPO_PUBLIC_AIRSHIP_PROD_SECRET_KEY,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 const text = (value: string | undefined, fallback: string): string =>
@@ -68,6 +69,7 @@ export const config = {
   AIRSHIP_SECRET_KEY: text(env.AIRSHIP_SECRET_KEY, ''),
   AIRSHIP_PROD_APP_KEY: text(env.AIRSHIP_PROD_APP_KEY, ''),
   AIRSHIP_PROD_SECRET_KEY: text(env.AIRSHIP_PROD_SECRET_KEY, ''),
+  REQUEST_TIMEOUT_MS: whole(env.REQUEST_TIMEOUT_MS, 30000),
 } as const;
 
 export type Config = typeof config;
