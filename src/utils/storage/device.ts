@@ -5,12 +5,23 @@ import { v4 as uuidv4 } from 'uuid';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { SecureKeys } from './keys';
-import { getSecure, setSecure } from './storage';
+import { readSecure, setSecure } from './storage';
 
-/** This installation's identifier at the backend, made and stored the first time it is needed. */
+// Used only while the stored identifier cannot be read, so that this run keeps one identifier.
+let unstoredDeviceId: string | undefined;
+
+/**
+ * This installation's identifier at the backend, made and stored the first time it is needed. A failed
+ * read is not a missing key: writing then would replace the identifier the device is paired with, so the
+ * run goes on with an identifier kept in memory and nothing is written.
+ */
 export const getDeviceId = async (): Promise<string> => {
-  const stored = await getSecure(SecureKeys.deviceId);
-  if (stored) return stored;
+  const stored = await readSecure(SecureKeys.deviceId);
+  if (!stored.ok) {
+    unstoredDeviceId ??= uuidv4();
+    return unstoredDeviceId;
+  }
+  if (stored.value) return stored.value;
   const deviceId = uuidv4();
   await setSecure(SecureKeys.deviceId, deviceId);
   return deviceId;

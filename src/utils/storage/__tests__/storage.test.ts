@@ -6,7 +6,7 @@ import { device } from '@/platform/deviceInfo/fake';
 import { DEFAULT_SERVICE, entries as keychainEntries, unlisted } from '@/platform/keychain/fake';
 import { items as plainItems, keyValueStore } from '@/platform/keyValueStore/fake';
 import { failing as pushFailing, state as pushState } from '@/platform/push/fake';
-import { failing as secureFailing, items as secureItems } from '@/platform/secureStore/fake';
+import { failing as secureFailing, items as secureItems, secureStore } from '@/platform/secureStore/fake';
 
 import {
   firstRunWipe,
@@ -95,6 +95,19 @@ describe('getDeviceId', () => {
     expect(await getDeviceId()).toBe(first);
     secureItems.set('deviceId', 'set-by-the-sign-in-page');
     expect(await getDeviceId()).toBe('set-by-the-sign-in-page');
+  });
+
+  it('never writes over the stored identifier when it cannot be read, and keeps one id for the run', async () => {
+    secureItems.set('deviceId', 'paired-id');
+    const getItem = jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('locked'));
+
+    const first = await getDeviceId();
+    expect(first).toMatch(UUID_V4);
+    expect(await getDeviceId()).toBe(first);
+    expect(secureItems.get('deviceId')).toBe('paired-id');
+
+    getItem.mockRestore();
+    expect(await getDeviceId()).toBe('paired-id');
   });
 });
 
