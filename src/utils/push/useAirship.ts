@@ -5,7 +5,7 @@ import { asError } from '@/platform/crashReporter/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getSecure, SecureKeys, setSecure } from '@/utils/storage';
+import { getSecure, readSecure, SecureKeys, setSecure } from '@/utils/storage';
 
 import { channelsFromTags, languageTags, notificationChannels, type NotificationChannel } from './channels';
 import { pushDeepLinkAction } from './deepLink';
@@ -127,6 +127,7 @@ export const useAirship = () => {
   useEffect(() => {
     if (!selectedLanguage || isDemo) return;
     const updateLanguage = async () => {
+      // A failed read counts as no match: the update writes only the selected language, so it is safe.
       if ((await getSecure(SecureKeys.notificationsLanguage)) === selectedLanguage) return;
       // Stored first: a failed tag change is tried again only when the language changes.
       await setSecure(SecureKeys.notificationsLanguage, selectedLanguage);
@@ -140,7 +141,10 @@ export const useAirship = () => {
 
   const optIn = useCallback(async () => {
     try {
-      const asked = await getSecure(SecureKeys.notificationsOptInAsked);
+      const read = await readSecure(SecureKeys.notificationsOptInAsked);
+      // A failed read is not "never asked": switching on and re-adding the tags would undo the client's choices.
+      if (!read.ok) return;
+      const asked = read.value;
       if (asked !== 'true') {
         enablePushNotifications().catch(drop);
         setSecure(SecureKeys.notificationsOptInAsked, 'true').catch(drop);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { config } from '@/config';
 import { recorded as crashLog } from '@/platform/crashReporter/fake';
 import { failing, push, startedWith, state as pushState, tapNotification } from '@/platform/push/fake';
-import { items as secureItems } from '@/platform/secureStore/fake';
+import { failing as secureFailing, items as secureItems } from '@/platform/secureStore/fake';
 import { makeStore } from '@/store';
 import { setApiVersion, setSelected } from '@/store/application/applicationSlice';
 import { updateState as updateSecurity } from '@/store/security/securitySlice';
@@ -168,6 +168,23 @@ describe('useAirship opt-in and categories', () => {
     expect(pushState.tags).toEqual(tagsBefore);
     expect(pushState.enabled).toBe(false);
     expect(pushState.namedUser).toBeNull();
+  });
+
+  it('changes nothing when it cannot read whether it asked before', async () => {
+    secureItems.set('notificationsOptInAsked', 'true');
+    pushState.tags = ['General News', "Client's actions"];
+    const { result } = await setUp({ uaId: 'ua-7' });
+    await settle();
+    secureFailing.add('notificationsOptInAsked');
+    pushState.namedUser = null;
+
+    await act(() => result.current.optIn());
+    await settle();
+
+    expect(pushState.tags).toEqual(['General News', "Client's actions"]);
+    expect(pushState.enabled).toBe(false);
+    expect(pushState.namedUser).toBeNull();
+    expect(secureItems.get('notificationsOptInAsked')).toBe('true');
   });
 
   it('switches a category on and off, and keeps an always-enabled one on', async () => {
