@@ -1,3 +1,5 @@
+import { exposeOnWindow } from '../windowHandle';
+
 import { makeRecorder } from './recorder';
 import type { Analytics } from './types';
 
@@ -8,6 +10,4 @@ const recorder = makeRecorder();
 export const analytics = recorder.service satisfies Analytics;
 export const recorded = recorder.state;
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __analytics: typeof recorded }).__analytics = recorded;
-}
+exposeOnWindow('__analytics', recorded);

@@ -1,3 +1,5 @@
+import { exposeOnWindow } from '../windowHandle';
+
 import { asError, type CrashReporter } from './types';
 
 // A browser has no crash reporter: keep the last entries in memory, where a developer can read them
@@ -11,9 +13,7 @@ const keep = (entry: Entry) => {
   if (entries.length > MAX_ENTRIES) entries.shift();
 };
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __crashReport: Entry[] }).__crashReport = entries;
-}
+exposeOnWindow('__crashReport', entries);
 
 export const crashReporter = {
   log: (line) => keep({ kind: 'log', text: line }),

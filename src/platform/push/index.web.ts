@@ -1,3 +1,5 @@
+import { exposeOnWindow } from '../windowHandle';
+
 import { makeRegistration } from './registration';
 import type { Push } from './types';
 
@@ -8,7 +10,4 @@ export const push = registration.push satisfies Push;
 /** A tapped notification, for the browser tests and a developer's console (window.__tapNotification). */
 export const tapNotification = registration.tapNotification;
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __tapNotification: typeof tapNotification }).__tapNotification =
-    tapNotification;
-}
+exposeOnWindow('__tapNotification', tapNotification);
