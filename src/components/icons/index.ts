@@ -1,0 +1,2 @@
+export { VectorIcon } from './VectorIcon';
+export type { VectorIconName, VectorIconProps, VectorIconType } from './VectorIcon';
