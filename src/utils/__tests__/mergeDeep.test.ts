@@ -32,6 +32,23 @@ describe('mergeDeep', () => {
     merged.headers!.B = '2';
     expect(source.headers).toEqual({ A: '1' });
   });
+
+  describe('with keys that reach prototypes', () => {
+    // Only a failing run writes here; it must not leak into the other cases.
+    afterEach(() => delete (Object.prototype as Record<string, unknown>).polluted);
+
+    it.each(['__proto__', 'constructor', 'prototype'])(
+      'skips a %s key of outside input, at the top and nested',
+      (key) => {
+        const input = JSON.parse(`{"${key}": {"polluted": "yes"}, "headers": {"${key}": {"polluted": "yes"}, "A": "1"}}`);
+        const merged = mergeDeep({} as Record<string, any>, input);
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+        expect(Object.prototype.hasOwnProperty.call(merged, key)).toBe(false);
+        expect(merged.headers).toEqual({ A: '1' });
+        expect(Object.prototype.hasOwnProperty.call(merged.headers, key)).toBe(false);
+      },
+    );
+  });
 });
 
 describe('isObject', () => {
