@@ -2,6 +2,7 @@ import type { FetchOptions, HttpResponse } from 'shared-services/core/types';
 import { readHeader, withoutEmptyHeaders } from 'shared-services/core/types';
 
 import { crashReporter } from '@/platform/crashReporter';
+import { urlForLogs } from '@/utils/urlForLogs';
 
 /**
  * The HTTP function of the first requests (and of every request after a logout). It never rejects:
@@ -16,7 +17,7 @@ export async function fetchFn(url: string, options: FetchOptions = {}): Promise<
     const status = response.status ?? 0;
     if (status < 200 || status > 299 || !contentType.toLowerCase().includes('text/html')) return response;
     const error = new Error('HTML response received');
-    crashReporter.setAttribute('sentUrl', url);
+    crashReporter.setAttribute('sentUrl', urlForLogs(url));
     crashReporter.recordError(error);
     return error;
   } catch (failure) {

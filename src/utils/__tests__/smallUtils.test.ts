@@ -6,6 +6,7 @@ import { getCountryCode } from '../countryCode';
 import { debounce } from '../debounce';
 import { getFontSize } from '../fontSize';
 import { sortGeographicalData } from '../geographicalData';
+import { urlForLogs } from '../urlForLogs';
 import { usePrevious } from '../usePrevious';
 
 describe('getCountryCode', () => {
@@ -79,5 +80,16 @@ describe('debounce', () => {
   it('does nothing with an empty list', () => {
     expect(() => debounce([], 100)).not.toThrow();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('urlForLogs', () => {
+  it.each([
+    ['https://me:pw@api.example:8443/a/b?code=1#x', 'https://api.example:8443/a/b'],
+    ['http://127.0.0.1/x?deviceId=d', 'http://127.0.0.1/x'],
+    ['/relative/path?email=a%40b.example', '/relative/path'],
+    ['myhv://action/42?x=1', 'myhv://action/42'],
+  ])('keeps origin and path of %s', (url, kept) => {
+    expect(urlForLogs(url)).toBe(kept);
   });
 });

@@ -18,6 +18,14 @@ describe('fetchFn', () => {
     expect(recorded.errors).toHaveLength(1);
   });
 
+  it('records origin and path of the address, never its query, fragment or user part', async () => {
+    platformFetch.mockResolvedValue(answer(200, 'text/html'));
+    await fetchFn(
+      'https://me:secret@api.example:8443/v1/token?digipassdigicode=123456&deviceId=d-1&email=a%40b.example#x',
+    );
+    expect(recorded.attributes.sentUrl).toBe('https://api.example:8443/v1/token');
+  });
+
   it.each([
     ['a failed HTML page', 404, 'text/html'],
     ['a JSON success', 200, 'application/json'],
