@@ -25,6 +25,9 @@ export const clearAllQueryCaches = (): void => {
 /** One response cache per backend module; only successful answers are kept. */
 export function makeQueryResponseCache(now: () => number = Date.now) {
   let entries = new Map<string, CacheEntry>();
+  // Counts the clears: an answer that a query started before the last clear belongs to the
+  // session that was cleared (a logout), so it is handed to its caller but never stored.
+  let clears = 0;
 
   async function cacheQueryResponse<T>({
     query,
@@ -48,8 +51,9 @@ export function makeQueryResponseCache(now: () => number = Date.now) {
       }
     }
 
+    const startedAfter = clears;
     const res = await query();
-    if (res && !res.error) {
+    if (res && !res.error && startedAfter === clears) {
       entries.set(cacheKey, {
         res,
         expirationTime: strategy?.name === 'TTL' && strategy.exp ? now() + strategy.exp : undefined,
@@ -59,6 +63,7 @@ export function makeQueryResponseCache(now: () => number = Date.now) {
   }
 
   const clearCache = () => {
+    clears += 1;
     entries = new Map();
   };
   everyCache.add(clearCache);

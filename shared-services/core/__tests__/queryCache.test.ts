@@ -1,5 +1,5 @@
 import type { ServiceResult } from '../../types';
-import { FIVE_MINUTES_TTL, makeQueryResponseCache } from '../queryCache';
+import { FIVE_MINUTES_TTL, clearAllQueryCaches, makeQueryResponseCache } from '../queryCache';
 
 const ok = (n: number): ServiceResult<number> => ({ response: n, error: null });
 
@@ -57,5 +57,25 @@ describe('query cache', () => {
     await cache.cacheQueryResponse({ query, key: 'k', strategy: { name: 'LRU' } });
     await cache.cacheQueryResponse({ query, key: 'k', strategy: { name: 'LRU' } });
     expect(runs()).toBe(2);
+  });
+
+  it.each([
+    ['its own clearCache', (cache: ReturnType<typeof makeQueryResponseCache>) => cache.clearCache()],
+    ['the logout clear of every cache', () => clearAllQueryCaches()],
+  ])('does not store the answer of a query that was running when %s emptied it', async (_name, clear) => {
+    const { cache, query, runs } = setup();
+    let answer!: (result: ServiceResult<number>) => void;
+    const slow = () => new Promise<ServiceResult<number>>((resolve) => (answer = resolve));
+    const ask = (run: () => Promise<ServiceResult<number>>) =>
+      cache.cacheQueryResponse({ query: run, key: 'positions', strategy: FIVE_MINUTES_TTL, params: { id: 1 } });
+
+    const before = ask(slow);
+    clear(cache);
+    answer(ok(-1));
+    // The caller that asked still gets its answer; the next session does not.
+    expect((await before).response).toBe(-1);
+    expect((await ask(query)).response).toBe(1);
+    expect(runs()).toBe(1);
+    expect((await ask(query)).response).toBe(1);
   });
 });
