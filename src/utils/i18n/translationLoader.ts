@@ -1,11 +1,13 @@
 import type { ContentMap } from 'shared-services/content';
 import { makeGetContent } from 'shared-services/content/makeGetContent';
+import { FETCH_ERROR, failure } from 'shared-services/core/serviceProvider';
 import type { Http } from 'shared-services/core/types';
 import type { ServiceResult } from 'shared-services/types';
 
 import { config } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { getCountryCode } from '@/utils/countryCode';
+import { urlForLogs } from '@/utils/urlForLogs';
 
 import { builtInNamespace, type NamespaceTree } from './builtInSets';
 import { contentMapFor } from './contentMap';
@@ -37,6 +39,8 @@ export interface TranslationLoaderOptions {
   /** Read at each request, so that a fake installed later is used. */
   fetch?: () => FetchFunction;
   contentMap?: () => ContentMap;
+  /** How long the index and each file may go unanswered. */
+  timeoutMs?: number;
 }
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -47,6 +51,38 @@ const urlIn = (index: unknown, namespace: string): string | undefined => {
   return typeof url === 'string' && url !== '' ? url : undefined;
 };
 
+const parsed = (url: string): URL | undefined => {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+};
+
+const isTree = (content: unknown): content is object =>
+  typeof content === 'object' && content !== null && !Array.isArray(content);
+
+/**
+ * Runs `work` with a signal that aborts it after `ms`; past that the answer is `late()` (or what it
+ * throws), so that a request that never answers cannot hold a namespace back.
+ */
+const within = <T>(ms: number, work: (signal: AbortSignal) => Promise<T>, late: () => T) => {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<T>((resolve, reject) => {
+    timer = setTimeout(() => {
+      // Settled before the abort, so that the aborted request's own failure comes second.
+      try {
+        resolve(late());
+      } catch (error) {
+        reject(error);
+      }
+      controller.abort();
+    }, ms);
+  });
+  return Promise.race([work(controller.signal), timedOut]).finally(() => clearTimeout(timer));
+};
+
 /**
  * The translation index, the file cache and the request that the framework's backend calls. All
  * of it lives as long as the loader: nothing is stored on the phone, nothing is refreshed.
@@ -55,27 +91,40 @@ export function makeTranslationLoader({
   baseUrl = config.API_BASE_URL,
   fetch: fetchOf = () => globalThis.fetch,
   contentMap = () => contentMapFor(getCountryCode()),
+  timeoutMs = config.REQUEST_TIMEOUT_MS,
 }: TranslationLoaderOptions = {}) {
   const index = new Map<string, IndexEntry>();
   const indexRequests = new Map<string, Promise<ServiceResult<unknown>>>();
   const fileCache = new Map<string, Map<string, unknown>>();
 
+  const cmsOrigin = parsed(baseUrl)?.origin;
+
+  // The index names the files: only https addresses, or the CMS's own, are followed.
+  const allowed = (url: string) => {
+    const address = parsed(url);
+    return address !== undefined && (address.protocol === 'https:' || address.origin === cmsOrigin);
+  };
+
   // The index is public content: one header, nothing the content layer adds (no tokens).
-  const indexHttp = (lang: string): Http => ({
+  const indexHttp = (lang: string, signal: AbortSignal): Http => ({
     fetch: (url) =>
-      fetchOf()(url, { method: 'GET', headers: { 'Accept-Language': lang } }) as never,
+      fetchOf()(url, { method: 'GET', headers: { 'Accept-Language': lang }, signal }) as never,
   });
 
   /** The index request of one language; every caller gets the same one, failed or not. */
   function fetchTranslations(lang: string): Promise<ServiceResult<unknown>> {
     let pending = indexRequests.get(lang);
     if (!pending) {
-      const getContent = makeGetContent({
-        baseUrl,
-        http: indexHttp(lang),
-        staticContentConfig: contentMap(),
-      });
-      pending = getContent({ contentType: 'mobileTranslations', lang });
+      pending = within(
+        timeoutMs,
+        (signal) =>
+          makeGetContent({ baseUrl, http: indexHttp(lang, signal), staticContentConfig: contentMap() })({
+            contentType: 'mobileTranslations',
+            lang,
+          }),
+        // Unanswered in time is a failed index, answered like a dropped connection.
+        () => failure(FETCH_ERROR),
+      );
       indexRequests.set(lang, pending);
     }
     return pending;
@@ -103,9 +152,21 @@ export function makeTranslationLoader({
     if (entry === FALLEN_BACK) return builtInNamespace(lang, translationFile) ?? null;
     const url = urlIn(entry, translationFile);
     if (!url) return null;
-    const response = await fetchOf()(url, { method: 'GET' });
-    // The body is read whatever the status: an error page fails here, in the JSON reader.
-    const content: unknown = JSON.parse(await response.text());
+    const where = urlForLogs(url);
+    if (!allowed(url)) throw new Error(`Translation file address refused: ${where}`);
+    const content = await within(
+      timeoutMs,
+      async (signal) => {
+        const response = await fetchOf()(url, { method: 'GET', signal });
+        // An error answer is no namespace, even when its body is JSON.
+        if (!response.ok) throw new Error(`Translation file answered ${response.status}: ${where}`);
+        return JSON.parse(await response.text()) as unknown;
+      },
+      () => {
+        throw new Error(`Translation file unanswered: ${where}`);
+      },
+    );
+    if (!isTree(content)) throw new Error(`Translation file unreadable: ${where}`);
     keep(translationFile, lang, content);
     return content;
   }

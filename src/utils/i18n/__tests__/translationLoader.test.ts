@@ -4,8 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { recorded } from '@/platform/crashReporter/fake';
 import { config as gatewayMap } from 'shared-services/content/translations/gatewayConfig';
 import { config as restMap } from 'shared-services/content/translations/restConfig';
-import { countryCodeOf } from '@/config';
+import { config, countryCodeOf } from '@/config';
 
+import { builtInNamespace } from '../builtInSets';
 import { contentMapFor } from '../contentMap';
 
 import { createI18n } from '../createI18n';
@@ -33,6 +34,17 @@ const cmsFiles: Record<string, Record<string, unknown>> = {
   accounts: { greeting: 'Sent to {{beneficiary}}' },
 };
 
+const htmlPage = (status: number) => () =>
+  new HttpResponse('<html>Bad gateway</html>', { status, headers: { 'Content-Type': 'text/html' } });
+
+// Files whose answer is no namespace.
+const brokenFiles: Record<string, () => Response> = {
+  'broken.json': htmlPage(502),
+  'page.json': htmlPage(200),
+  'missing.json': () => HttpResponse.json({ cancel: 'Not found' }, { status: 404 }),
+  'list.json': () => HttpResponse.json(['cancel']),
+};
+
 interface Cms {
   indexRequests: Request[];
   fileRequests: string[];
@@ -52,12 +64,8 @@ function serveCms(indexes: Partial<Record<Lang, Record<string, string> | number>
     http.get(`${CDN}/:lang/:file`, ({ params }) => {
       const file = String(params.file);
       cms.fileRequests.push(`${String(params.lang)}/${file}`);
-      if (file === 'broken.json') {
-        return new HttpResponse('<html>Bad gateway</html>', {
-          status: 502,
-          headers: { 'Content-Type': 'text/html' },
-        });
-      }
+      const broken = brokenFiles[file];
+      if (broken) return broken();
       const tree = cmsFiles[file.replace('.json', '')];
       return HttpResponse.json({ ...tree, lang: String(params.lang) });
     }),
@@ -165,17 +173,38 @@ describe('loading namespaces from the CMS index', () => {
     expect(cms.indexRequests).toHaveLength(3);
   });
 
-  it('falls back when a file answers an HTML error page', async () => {
-    serveCms({
+  it.each([
+    ['an HTML error page', `${CDN}/fr/broken.json`, `Translation file answered 502: ${CDN}/fr/broken.json`],
+    ['an HTML page with status 200', `${CDN}/fr/page.json`, SyntaxError],
+    ['a 404 with a JSON body', `${CDN}/fr/missing.json`, `Translation file answered 404: ${CDN}/fr/missing.json`],
+    ['JSON that is no key tree', `${CDN}/fr/list.json`, `Translation file unreadable: ${CDN}/fr/list.json`],
+    [
+      'an http address',
+      'http://cdn.example/fr/investments.json?token=t',
+      'Translation file address refused: http://cdn.example/fr/investments.json',
+    ],
+    [
+      'an address that is none',
+      'cdn.example/fr/investments.json',
+      'Translation file address refused: cdn.example/fr/investments.json',
+    ],
+  ])('falls back, records and caches nothing for %s', async (_, url, message) => {
+    const cms = serveCms({
       en: indexOf('en', allNamespaces),
-      fr: { ...indexOf('fr', allNamespaces), investments: `${CDN}/fr/broken.json` },
+      fr: { ...indexOf('fr', allNamespaces), investments: url },
       nl: indexOf('nl', allNamespaces),
     });
-    const { i18n } = await start();
+    const { i18n, loader } = await start();
     await i18n.loadNamespaces('investments');
+
     expect(recorded.errors).toHaveLength(1);
-    expect(recorded.errors[0]).toBeInstanceOf(SyntaxError);
+    if (typeof message === 'string') expect(errorMessages()).toEqual([message]);
+    else expect(recorded.errors[0]).toBeInstanceOf(message);
     expect(i18n.t('investments:positions.a-z')).toBe('A-Z');
+    await expect(loader.selectContent({ translationFile: 'investments', lang: 'fr' })).resolves.toEqual(
+      builtInNamespace('fr', 'investments'),
+    );
+    if (!url.startsWith(CDN)) expect(cms.fileRequests.filter((f) => f.startsWith('fr/'))).toEqual([]);
   });
 
   it('answers the built-in set of a namespace for a language that has fallen back', async () => {
@@ -197,6 +226,86 @@ describe('loading namespaces from the CMS index', () => {
       'de translations fetching error',
       'No translation file found for extras.json',
     ]);
+  });
+});
+
+/** A fetch that answers the addresses of a table and leaves every other one open until it is aborted. */
+function fakeFetch(answers: Record<string, () => Response>) {
+  const signals: AbortSignal[] = [];
+  const fetch = (url: string, init?: RequestInit) => {
+    if (init?.signal) signals.push(init.signal);
+    const answer = answers[url.split('?')[0]];
+    if (answer) return Promise.resolve(answer());
+    return new Promise<Response>((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+  };
+  return { fetch: () => fetch, signals };
+}
+
+const indexAnswer = (assets: Record<string, string>) => () => Response.json([{ assets }]);
+
+/** Loads one file of a language through the loader's request and hands over its answer. */
+const loadWith = (loader: ReturnType<typeof makeTranslationLoader>, lang: string, file: string) => {
+  const answers: TranslationAnswer[] = [];
+  const done = loader.request({}, `/locales/${lang}/${file}`, undefined, (_e, a) => answers.push(a));
+  return { answers, done };
+};
+
+describe('requests that never answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('takes an index unanswered after the request time-out for a failed one, and aborts it', async () => {
+    const cms = fakeFetch({});
+    const loader = makeTranslationLoader({ baseUrl: API, contentMap: () => restMap, fetch: cms.fetch });
+    const first = loadWith(loader, 'fr', 'translation.json');
+
+    await jest.advanceTimersByTimeAsync(config.REQUEST_TIMEOUT_MS - 1);
+    expect(first.answers).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await first.done;
+    expect(first.answers).toEqual([{ status: 200, data: 'null' }]);
+    expect(cms.signals.map((signal) => signal.aborted)).toEqual([true]);
+
+    const next = loadWith(loader, 'fr', 'common.json');
+    await next.done;
+    expect(JSON.parse(next.answers[0].data!).cancel).toBe('Annuler');
+    expect(errorMessages()).toEqual(['fr translations fetching error']);
+  });
+
+  it('falls back when a file does not answer in time', async () => {
+    const cms = fakeFetch({ [INDEX]: indexAnswer({ common: `${CDN}/nl/common.json` }) });
+    const loader = makeTranslationLoader({
+      baseUrl: API,
+      contentMap: () => restMap,
+      fetch: cms.fetch,
+      timeoutMs: 50,
+    });
+    const load = loadWith(loader, 'nl', 'common.json');
+    await jest.advanceTimersByTimeAsync(50);
+    await load.done;
+
+    expect(JSON.parse(load.answers[0].data!).cancel).toBe('Annuleren');
+    expect(errorMessages()).toEqual(['Translation file unanswered: https://cdn.example/nl/common.json']);
+    expect(cms.signals.at(-1)?.aborted).toBe(true);
+  });
+});
+
+describe('the addresses the index may name', () => {
+  it('follows an http address on the CMS host itself', async () => {
+    const base = 'http://cms.example.lu';
+    const cms = fakeFetch({
+      [`${base}/services/rest/content/content-type/assetContent/traslationsMobileMyhv`]: indexAnswer({
+        common: `${base}/files/en/common.json`,
+      }),
+      [`${base}/files/en/common.json`]: () => Response.json({ cancel: 'CMS cancel' }),
+    });
+    const loader = makeTranslationLoader({ baseUrl: base, contentMap: () => restMap, fetch: cms.fetch });
+    const load = loadWith(loader, 'en', 'common.json');
+    await load.done;
+    expect(JSON.parse(load.answers[0].data!)).toEqual({ cancel: 'CMS cancel' });
+    expect(recorded.errors).toEqual([]);
   });
 });
 
