@@ -1,8 +1,23 @@
 import type { ServiceError, ServiceResult } from '../types';
 
-import { readHeader, type HeaderSet, type Http, type HttpResponse, type RequestOptions } from './types';
+import {
+  isRedirectAnswer,
+  readHeader,
+  type HeaderSet,
+  type Http,
+  type HttpResponse,
+  type RequestOptions,
+} from './types';
 
 export const FETCH_ERROR: ServiceError = { code: 404, text: 'fetchError' };
+export const UNAUTHORIZED: ServiceError = { code: 401, text: 'Unauthorized' };
+
+/**
+ * A request that got no answer (dropped, refused, timed out) rather than a 404 that the server
+ * sent: both carry code 404, only the first has the text "fetchError".
+ */
+export const isFailedRequest = (error: ServiceError | null | undefined): boolean =>
+  error?.code === FETCH_ERROR.code && error.text === FETCH_ERROR.text;
 
 export const failure = (error: ServiceError): ServiceResult<never> => ({ response: null, error });
 
@@ -71,7 +86,7 @@ export function makeServiceProvider(baseUrl?: string, http?: Http) {
       if (params) full += `?${toQuery(params)}`;
       const send = http ? http.fetch : (globalThis.fetch as unknown as Http['fetch']);
       const response = await send(full, options);
-      if (response.type === 'opaqueredirect') return failure({ code: 401, text: 'Unauthorized' });
+      if (isRedirectAnswer(response)) return failure(UNAUTHORIZED);
       if (response.status === undefined || !isSuccess(response.status)) {
         return failure({
           code: response.status ?? 404,

@@ -50,6 +50,14 @@ export const readHeader = (response: HttpResponse, name: string): string | null 
   return key === undefined ? null : headers[key];
 };
 
+/**
+ * A redirect answer: a 3xx, or the opaque answer a browser gives for a redirect it did not follow
+ * (type "opaqueredirect", status 0). Requests never follow redirects, so each of these is a 401.
+ */
+export const isRedirectAnswer = (response: HttpResponse): boolean =>
+  response.type === 'opaqueredirect' ||
+  (typeof response.status === 'number' && response.status >= 300 && response.status <= 399);
+
 /** A copy of the options whose headers keep only the entries with a non-empty value. */
 export const withoutEmptyHeaders = <T extends RequestOptions>(options: T): T => {
   if (!options.headers) return { ...options };

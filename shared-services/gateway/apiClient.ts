@@ -1,5 +1,5 @@
-import { toQuery } from '../core/serviceProvider';
-import type { HttpResponse, RequestOptions } from '../core/types';
+import { UNAUTHORIZED, toQuery } from '../core/serviceProvider';
+import { isRedirectAnswer, type HttpResponse, type RequestOptions } from '../core/types';
 
 /** The version segment of every gateway family. */
 export const GATEWAY_FAMILIES = {
@@ -110,6 +110,8 @@ export function makeGatewaySend(fetchApi: FetchApi | undefined, basePath: string
     const query = request.query ? toQuery(request.query) : '';
     const url = basePath + request.path + (query ? `?${query}` : '');
     const response = await send(url, buildOptions(request));
+    // Thrown as a failed response is: callers read its status and status text.
+    if (response && isRedirectAnswer(response)) throw { status: UNAUTHORIZED.code, statusText: UNAUTHORIZED.text };
     if (!isSuccess(response?.status)) throw response;
     return (await readAnswer(response, request.answer ?? 'json')) as T;
   };

@@ -1,4 +1,10 @@
-import { readHeader, withoutEmptyHeaders, type HttpResponse, type RequestOptions } from '../core/types';
+import {
+  isRedirectAnswer,
+  readHeader,
+  withoutEmptyHeaders,
+  type HttpResponse,
+  type RequestOptions,
+} from '../core/types';
 import { transformInvalidDate } from '../gateway/transformInvalidDate';
 import type { ServiceResult } from '../types';
 
@@ -157,7 +163,8 @@ export class BaseClassApi {
 
   async transformResult<T>(url: string, response: HttpResponse, process: Processor<T>): Promise<ServiceResult<T>> {
     const { status, statusText, type } = response;
-    if (type !== 'opaqueredirect') {
+    const redirect = isRedirectAnswer(response);
+    if (!redirect) {
       const noData = this.getNoDataResponse(url);
       try {
         if (status === 404 && noData) return { response: noData as T, error: null };
@@ -176,7 +183,7 @@ export class BaseClassApi {
     return {
       response: null,
       error: {
-        code: type === 'opaqueredirect' ? 401 : (status ?? 404),
+        code: redirect ? 401 : (status ?? 404),
         text: statusText ?? (status === undefined ? 'fetchError' : ''),
         type,
       },

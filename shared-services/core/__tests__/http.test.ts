@@ -1,4 +1,6 @@
-import { makeHttp } from '../http';
+import { config } from '@/config';
+
+import { RequestTimeoutError, makeHttp } from '../http';
 import { readHeader, type HttpFunction, type RequestOptions } from '../types';
 
 const recordingFetch = (response: () => Response = () => new Response('{}')) => {
@@ -32,10 +34,11 @@ describe('http', () => {
       headers: {
         'Content-Type': 'application/json',
         'Accept-Language': 'fr',
-        redirect: 'manual',
         personId: '42',
         Authorization: 'Bearer t',
       },
+      redirect: 'manual',
+      signal: expect.any(AbortSignal),
     });
     expect(sent[0].options).not.toHaveProperty('fetch');
   });
@@ -78,5 +81,67 @@ describe('http', () => {
     const options = { headers: { A: '1' } };
     await makeHttp({ locale: 'en', fetchOptions: { fetch } }).fetch('/x', options);
     expect(options).toEqual({ headers: { A: '1' } });
+  });
+
+  describe('redirects', () => {
+    it.each([
+      ['the start-up options that once named it as a header', { headers: { redirect: 'manual' } }, {}],
+      ['options that ask to follow', { redirect: 'follow' }, { redirect: 'follow', headers: { Redirect: 'follow' } }],
+      ['no options at all', {}, {}],
+    ])('are never followed, with %s', async (_name, fixed, callers) => {
+      const { fetch, sent } = recordingFetch();
+      await makeHttp({ fetchOptions: { fetch, ...fixed } }).fetch('/x', callers);
+      expect(sent[0].options.redirect).toBe('manual');
+      expect(Object.keys(sent[0].options.headers ?? {}).map((name) => name.toLowerCase())).not.toContain('redirect');
+    });
+
+    it.each([
+      ['a 302', () => new Response(null, { status: 302, headers: { Location: 'https://elsewhere.test/' } })],
+      ['a 304', () => new Response(null, { status: 304 })],
+      ['an opaque redirect', () => ({ type: 'opaqueredirect', status: 0 }) as unknown as Response],
+    ])('answer %s as a 401', async (_name, answer) => {
+      const { fetch } = recordingFetch(answer);
+      const response = await makeHttp({ fetchOptions: { fetch } }).fetch('/x');
+      expect(response).toMatchObject({ status: 401, statusText: 'Unauthorized' });
+    });
+  });
+
+  describe('time-out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const silentFetch = () => {
+      const signals: AbortSignal[] = [];
+      const fetch: HttpFunction = (_url, options) => {
+        signals.push(options!.signal as AbortSignal);
+        return new Promise(() => undefined);
+      };
+      return { fetch, signals };
+    };
+
+    it('fails a request without an answer after the configured time and aborts it', async () => {
+      const { fetch, signals } = silentFetch();
+      const pending = makeHttp({ fetchOptions: { fetch } }).fetch('/x');
+      const failed = expect(pending).rejects.toBeInstanceOf(RequestTimeoutError);
+      await jest.advanceTimersByTimeAsync(config.REQUEST_TIMEOUT_MS - 1);
+      expect(signals[0].aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await failed;
+      expect(signals[0].aborted).toBe(true);
+    });
+
+    it('takes the time-out from the settings, and leaves an answered request alone', async () => {
+      const { fetch, signals } = silentFetch();
+      const pending = makeHttp({ fetchOptions: { fetch }, timeoutMs: 50 }).fetch('/x');
+      const failed = expect(pending).rejects.toBeInstanceOf(RequestTimeoutError);
+      await jest.advanceTimersByTimeAsync(50);
+      await failed;
+      expect(signals[0].aborted).toBe(true);
+
+      const answered = recordingFetch();
+      await makeHttp({ fetchOptions: { fetch: answered.fetch }, timeoutMs: 50 }).fetch('/x');
+      await jest.advanceTimersByTimeAsync(100);
+      expect((answered.sent[0].options.signal as AbortSignal).aborted).toBe(false);
+    });
   });
 });

@@ -85,7 +85,7 @@ describe('gateway client machinery', () => {
     await expect(TestFactory({}, fetch).getReport()).resolves.toEqual(new Uint8Array([1, 2, 3]));
   });
 
-  it.each([302, 400, 401, 404, 500, 503])(
+  it.each([400, 401, 404, 500, 503])(
     'rejects a %i answer with the failed response, which the wrapper turns into its status',
     async (status) => {
       const failed = json(
@@ -99,6 +99,13 @@ describe('gateway client machinery', () => {
       ).resolves.toEqual({ response: null, error: { code: status, text: 'Failed here' } });
     },
   );
+
+  it.each([302, 307])('answers a %i as the failed response of a 401: a redirect is never followed', async (status) => {
+    const { fetch } = recordingFetch(() => json({}, { status, statusText: 'Found', headers: { Location: '/' } }));
+    await expect(
+      getPromisedApiResponseFromApiFn(() => TestFactory({}, fetch).getOrder('1')),
+    ).resolves.toEqual({ response: null, error: { code: 401, text: 'Unauthorized' } });
+  });
 
   it.each([
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
