@@ -23,6 +23,7 @@ import {
   failure,
   getPromisedApiResponseFromApiFn,
   getUnavailableServiceResponse,
+  isFailedRequest,
   makeServiceProvider,
 } from '../../core/serviceProvider';
 import type { Http } from '../../core/types';
@@ -235,8 +236,9 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
         if (profile.response) {
           return adapter({ response: { profile: profile.response, firstLogin: firstLogin.response }, error: null }, getProfileAdapter);
         }
-        // Clients of the core-banking system have no version-1 profile.
-        if (profile.error?.code === 404) return ok({ roles: ['ROLE_AVALOQ'] });
+        // Clients of the core-banking system have no version-1 profile: the server says so with a
+        // 404. A request that failed says nothing about the client.
+        if (profile.error?.code === 404 && !isFailedRequest(profile.error)) return ok({ roles: ['ROLE_AVALOQ'] });
         return failure(profile.error ?? FETCH_ERROR);
       }),
     isFirstTermsAndConditions: async () => {

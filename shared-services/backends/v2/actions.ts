@@ -1,4 +1,4 @@
-import { failure } from '../../core/serviceProvider';
+import { failure, isFailedRequest } from '../../core/serviceProvider';
 import { pathOf } from '../../gateway/apiClient';
 import * as action from '../../gateway/action';
 import * as order from '../../gateway/order';
@@ -33,8 +33,8 @@ export const actionOperations = ({ service, factory, wrap }: Tools): ActionOps =
       params: { personId: person_id },
       ...(isLite === true && { options: { headers: { LightAct: 'True' } } }),
     });
-    // The gateway answers 404 for a person without actions.
-    if (result.error?.code === 404) return ok([]);
+    // The gateway answers 404 for a person without actions; a request that failed is no answer.
+    if (result.error?.code === 404 && !isFailedRequest(result.error)) return ok([]);
     if (result.error) return failure(result.error);
     const actions = (result.response as { actions?: unknown } | null)?.actions;
     return ok(Array.isArray(actions) ? (actions as R.ActionRecord[]) : []);

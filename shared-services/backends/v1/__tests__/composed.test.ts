@@ -161,6 +161,17 @@ describe('getProfile', () => {
     );
     await expect(services().getProfile({})).resolves.toEqual(expected);
   });
+
+  it('answers a dropped connection as the failed request it is, not as a core-banking client', async () => {
+    server.use(
+      rest.get(profile, () => HttpResponse.error()),
+      rest.get(firstTerms, () => HttpResponse.json(true)),
+    );
+    await expect(services().getProfile({})).resolves.toEqual({
+      response: null,
+      error: { code: 404, text: 'fetchError' },
+    });
+  });
 });
 
 describe('getActions', () => {
