@@ -18,6 +18,26 @@ export default tseslint.config(
     },
   },
   {
+    // Every text goes through the kit, which switches font scaling off (React 19 ignores defaultProps).
+    files: ['src/screens/**', 'src/components/**', 'src/navigators/**'],
+    ignores: ['src/components/kit/typography/BaseText.tsx', 'src/components/kit/typography/BaseTextInput.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Use the kit's text components instead (Text, Heading, AppText, AppHeading, BaseText, BaseTextInput from '@/components/kit'): they keep font scaling off.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh under another build setting with require().
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

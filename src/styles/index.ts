@@ -19,3 +19,4 @@ export type { TextType } from './families/textTypes';
 export type { ModalType } from './families/modals';
 export type { BannerType } from './families/banners';
 export type { AvatarType } from './families/avatars';
+export { entryOf } from './entryOf';
