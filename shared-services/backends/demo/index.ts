@@ -55,6 +55,7 @@ import { challengesSample, loginSample, minimalVersionSample } from '@/assets/de
 
 import { getMockedContent } from './content';
 import { immediate, makeResponse, unavailable } from './makeResponse';
+import { messagesPageOf, type MessagesRequest } from './messages';
 import { enrichOperation } from './operations';
 import { pageOf, type PageRequest } from './paging';
 
@@ -166,10 +167,9 @@ export function demo({ demoVersion, countryCode }: DemoOptions): ServiceSet {
     downloadDocumentsAsZip: unavailable('downloadDocumentsAsZip'),
 
     // Messages
-    getMessages: makeResponse((request: PageRequest & { lang?: string }) => {
-      const list = getMessagesSample(request);
-      return { ...list, messages: pageOf(list.messages, request).items };
-    }),
+    getMessages: makeResponse((request: MessagesRequest & { lang?: string }) =>
+      messagesPageOf(getMessagesSample(request), request),
+    ),
     getMessage: makeResponse(getMessageSample),
     updateMessageStatus: makeResponse(true),
     getHasPendingMessages: makeResponse({ activity: 'action' }),

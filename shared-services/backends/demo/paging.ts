@@ -18,3 +18,10 @@ export function pageOf<T>(list: readonly T[], request?: PageRequest | null): { i
   const end = limit === undefined ? list.length : offset + limit;
   return { items: list.slice(offset, end), hasNextPage: end < list.length };
 }
+
+/** The page of a request that counts pages from 0: `offset` is the page number, `limit` its size. */
+export function pageNumberedOf<T>(list: readonly T[], request?: PageRequest | null) {
+  const page = count(request?.offset) ?? 0;
+  const limit = count(request?.limit);
+  return pageOf(list, limit === undefined ? {} : { offset: page * limit, limit });
+}

@@ -1,5 +1,6 @@
 import { getServices } from 'shared-services';
 
+import { messages } from '@/assets/demo/messages';
 import { portfolioOperationsSample } from '@/assets/demo/portfolioOperations';
 
 import { makeQueryResponseCache } from '../../../core/queryCache';
@@ -179,11 +180,36 @@ describe('portfolio operations', () => {
 describe('other paged answers', () => {
   const services = demo({ demoVersion: '2', countryCode: 'BE' });
 
-  it('pages the messages and keeps the count of them all', async () => {
-    const whole = await answer(services.getMessages, { lang: 'en', offset: 0, limit: 1000 });
-    const second = await answer(services.getMessages, { lang: 'en', offset: 2, limit: 2 });
-    expect(second.response.count).toBe(whole.response.count);
-    expect(second.response.messages).toEqual(whole.response.messages.slice(2, 4));
+  const messageIds = (result: ServiceResult<any>) => result.response.messages.map((m: { id: number }) => m.id);
+
+  it('pages the messages by page number and keeps the count of them all', async () => {
+    const whole = messages.fr.messages.map((message) => message.id);
+    const pages = [];
+    for (const offset of [0, 1, 2]) pages.push(await answer(services.getMessages, { lang: 'fr', offset, limit: 5 }));
+    expect(pages.map(messageIds)).toEqual([whole.slice(0, 5), whole.slice(5, 10), []]);
+    expect(pages.map((page) => page.response.count)).toEqual([10, 10, 10]);
+    const all = await answer(services.getMessages, { lang: 'fr' });
+    expect(messageIds(all)).toEqual(whole);
+  });
+
+  it.each([
+    ['fr', 315642],
+    ['nl', 315642],
+    ['en', 314407],
+  ])('answers the insights request in %s with a sent-to-all message', async (lang, id) => {
+    const insight = await answer(services.getMessages, { lang, offset: 0, limit: 1, criteria: ['SENT_TO_ALL'] });
+    expect(messageIds(insight)).toEqual([id]);
+    expect(insight.response.messages[0].criteria).toEqual([{ key: 'SENT_TO_ALL', value: 'Sent to all' }]);
+  });
+
+  it('applies the criteria before paging, and counts what matches', async () => {
+    const sentToAll = { lang: 'nl', limit: 3, criteria: ['SENT_TO_ALL'] };
+    const first = await answer(services.getMessages, { ...sentToAll, offset: 0 });
+    const second = await answer(services.getMessages, { ...sentToAll, offset: 1 });
+    expect([...messageIds(first), ...messageIds(second)]).toEqual([315642, 134253, 134352, 143404, 75114]);
+    expect(second.response.count).toBe(5);
+    const byRecord = await answer(services.getMessages, { lang: 'nl', criteria: [{ key: 'SENT_TO_ALL' }] });
+    expect(messageIds(byRecord)).toEqual(messageIds(first).concat(messageIds(second)));
   });
 
   it('pages the personal documents', async () => {
