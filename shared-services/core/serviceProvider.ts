@@ -1,5 +1,6 @@
 import type { ServiceError, ServiceResult } from '../types';
 
+import { BAD_PATH_SEGMENT, UnsafePathSegmentError } from './pathSegment';
 import {
   isRedirectAnswer,
   readHeader,
@@ -20,6 +21,28 @@ export const isFailedRequest = (error: ServiceError | null | undefined): boolean
   error?.code === FETCH_ERROR.code && error.text === FETCH_ERROR.text;
 
 export const failure = (error: ServiceError): ServiceResult<never> => ({ response: null, error });
+
+/** What a throw before or during a request answers: 400 for a refused path value, else a failed request. */
+export const thrownError = (thrown: unknown): ServiceError =>
+  thrown instanceof UnsafePathSegmentError ? BAD_PATH_SEGMENT : FETCH_ERROR;
+
+/**
+ * Runs one call so that it always resolves: a client that refuses an argument throws, and a request
+ * that gets no answer rejects; both end as a failure value.
+ */
+export async function settle<T>(run: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
+  try {
+    return await run();
+  } catch (thrown) {
+    return failure(thrownError(thrown));
+  }
+}
+
+/** An operation that always resolves (`settle` around each call). */
+export const settled =
+  <P extends unknown[], T>(op: (...args: P) => Promise<ServiceResult<T>>) =>
+  (...args: P): Promise<ServiceResult<T>> =>
+    settle(() => op(...args));
 
 export interface ServiceRequest<T = unknown> {
   url: string;
@@ -99,8 +122,8 @@ export function makeServiceProvider(baseUrl?: string, http?: Http) {
         if (transformed !== null && transformed !== undefined) data = transformed;
       }
       return { response: data as T, headers: headerSetOf(response), error: null };
-    } catch {
-      return failure(FETCH_ERROR);
+    } catch (thrown) {
+      return failure(thrownError(thrown));
     }
   };
 }
@@ -114,6 +137,7 @@ export async function getPromisedApiResponseFromApiFn<T>(
   try {
     return { response: await start(), error: null };
   } catch (thrown) {
+    if (thrown instanceof UnsafePathSegmentError) return failure(BAD_PATH_SEGMENT);
     const { status, statusText } = (thrown ?? {}) as { status?: number; statusText?: string };
     return failure({
       code: typeof status === 'number' ? status : 404,

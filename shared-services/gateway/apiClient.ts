@@ -1,3 +1,4 @@
+import { pathSegment } from '../core/pathSegment';
 import { UNAUTHORIZED, toQuery } from '../core/serviceProvider';
 import { isRedirectAnswer, type HttpResponse, type RequestOptions } from '../core/types';
 
@@ -68,11 +69,10 @@ export function requireParam<T>(field: string, value: T | null | undefined): T {
   return value;
 }
 
-/** A path whose interpolated values are each encoded as one path segment. */
+/** A path whose interpolated values are each one path segment (`pathSegment`). */
 export const pathOf = (parts: TemplateStringsArray, ...values: unknown[]): string =>
   parts.reduce(
-    (path, part, index) =>
-      path + part + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
+    (path, part, index) => path + part + (index < values.length ? pathSegment(values[index]) : ''),
     '',
   );
 

@@ -2,6 +2,7 @@
  * How every generated operation builds, sends and reads one request. The service classes only
  * describe their operations; the steps live here once.
  */
+import { pathSegment } from '../core/pathSegment';
 import { toQuery } from '../core/serviceProvider';
 import type { Http, HttpResponse, RequestOptions } from '../core/types';
 import type { ServiceResult } from '../types';
@@ -41,7 +42,7 @@ export function buildUrl(baseUrl: string, { path, pathParams = {}, query = {}, r
   let url = baseUrl + path;
   for (const [name, given] of Object.entries(pathParams)) {
     if (given === null || given === undefined) throw new Error(`The parameter '${name}' must be defined.`);
-    url = url.replace(`{${name}}`, () => encodeURIComponent(String(given)));
+    url = url.replace(`{${name}}`, () => pathSegment(given));
   }
   const sent: Record<string, unknown> = {};
   for (const [name, given] of Object.entries(query)) {

@@ -159,3 +159,34 @@ describe.each(BACKENDS)('%s with a bank that never answers', (_name, backend) =>
     if (asked.length > 0) expect(result.error).toBeTruthy();
   });
 });
+
+describe('a path value of "." or ".."', () => {
+  // One operation per place a path is built: gateway paths (written, factory, class, CMS), the
+  // version-1 client, the version-1 written paths.
+  const OPERATIONS: [string, typeof v2, keyof ServiceSet, string][] = [
+    ['version 2', v2, 'downloadDocumentBase64Pdf', 'bankDocumentRef'],
+    ['version 2', v2, 'getUaId', 'backendId'],
+    ['version 2', v2, 'getAccounts', 'personId'],
+    ['version 2', v2, 'getMessage', 'messageId'],
+    ['version 2', v2, 'getPortfolioStructures', 'containerId'],
+    ['version 3', v3, 'getProfile', 'personId'],
+    ['version 1', v1, 'getPortfolioPreference', 'portfolioId'],
+    ['version 1', v1, 'getMessage', 'messageId'],
+    ['version 1', v1, 'getBeneficiariesRootAccounts', 'crmId'],
+  ];
+  const CASES = OPERATIONS.flatMap(([version, backend, operation, member]) =>
+    ['.', '..'].map((id) => [version, operation, member, id, backend] as const),
+  );
+
+  it.each(CASES)('%s %s with %s %p answers 400 without a request', async (_version, operation, member, id, backend) => {
+    const sent: string[] = [];
+    const fetch: HttpFunction = async (url) => {
+      sent.push(url);
+      return new Response('{}', { headers: { 'Content-Type': 'application/json' } }) as never;
+    };
+    const services = backend(makeHttp({ baseUrl: API, fetchOptions: { fetch } }));
+    const result = await call(operation, { ...PAYLOAD, [member]: id })(services);
+    expect(result.error).toEqual({ code: 400, text: 'Bad Request' });
+    expect(sent).toEqual([]);
+  });
+});

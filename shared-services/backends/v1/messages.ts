@@ -1,4 +1,5 @@
-import { makeServiceProvider } from '../../core/serviceProvider';
+import { pathSegment } from '../../core/pathSegment';
+import { makeServiceProvider, settled } from '../../core/serviceProvider';
 import type { Http } from '../../core/types';
 import { transformInvalidDate } from '../../gateway/transformInvalidDate';
 import type { MessagesPage } from '../../records';
@@ -68,16 +69,17 @@ export function getMessages(baseUrl: string | undefined, http: Http): MessageSer
 
 export function getMessage(baseUrl: string | undefined, http: Http): MessageServices['getMessage'] {
   const service = makeServiceProvider(baseUrl, http);
-  return ({ lang, messageId }) =>
+  return settled(({ lang, messageId }) =>
     service({
       // The id may come from a push message: it must stay one path segment.
-      url: `${MESSAGES}/${encodeURIComponent(String(messageId))}`,
+      url: `${MESSAGES}/${pathSegment(messageId)}`,
       params: { lang },
       transformResponse: (answer: WireMessage) => ({
         ...answer,
         publicationDate: transformInvalidDate(answer?.publicationDate as string, DAY_FIRST),
       }),
-    });
+    }),
+  );
 }
 
 export function updateMessageStatus(

@@ -1,9 +1,9 @@
 import { makeQueryResponseCache } from '../../core/queryCache';
 import {
-  FETCH_ERROR,
   failure,
   getPromisedApiResponseFromApiFn,
   makeServiceProvider,
+  settled,
 } from '../../core/serviceProvider';
 import type { Http } from '../../core/types';
 import { familyBasePath, type FetchApi, type GatewayFamily } from '../../gateway/apiClient';
@@ -40,15 +40,7 @@ export const gatewayPath = (family: GatewayFamily, path: string) => familyBasePa
  * Operations resolve a result and never reject: a client that refuses a missing argument or a
  * request that fails before any answer becomes the request core's 404 "fetchError".
  */
-export const settled =
-  <P extends unknown[], T>(op: (...args: P) => Promise<ServiceResult<T>>) =>
-  async (...args: P): Promise<ServiceResult<T>> => {
-    try {
-      return await op(...args);
-    } catch {
-      return failure(FETCH_ERROR);
-    }
-  };
+export { settled };
 
 /** `{response: null, error}` with the error of a result that has no data. */
 export const noData = (result: ServiceResult<unknown>): ServiceResult<never> => ({

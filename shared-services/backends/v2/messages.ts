@@ -1,3 +1,4 @@
+import { BAD_PATH_SEGMENT, UnsafePathSegmentError } from '../../core/pathSegment';
 import { failure } from '../../core/serviceProvider';
 import { DefaultApiFactory as CmsContentApiFactory } from '../../gateway/cmsContent';
 import * as push from '../../gateway/push';
@@ -11,8 +12,11 @@ const CMS = 'MyHV_Web_CmsContent_API' as const;
 const PUSH = 'MyHV_Web_Push_API' as const;
 const MESSAGE_DATE = 'DD/MM/YYYY hh:mm' as const;
 
-const messagesError = (name: string) =>
-  failure(errorOf(404, `An error occur while processing ${name} v3 service response`));
+// A refused path value stays the caller's 400; every other failure is the operation's 404.
+const messagesError = (name: string, thrown?: unknown) =>
+  thrown instanceof UnsafePathSegmentError
+    ? failure(BAD_PATH_SEGMENT)
+    : failure(errorOf(404, `An error occur while processing ${name} v3 service response`));
 
 type Wire = Record<string, any>;
 
@@ -56,8 +60,8 @@ export const messageOperations = ({ service, factory, wrap }: Tools): MessageOps
         );
         if (!Array.isArray(page.messages)) return messagesError('GetMessages');
         return ok({ ...page, messages: page.messages.map(withIsoDate) } as R.MessagesPage);
-      } catch {
-        return messagesError('GetMessages');
+      } catch (thrown) {
+        return messagesError('GetMessages', thrown);
       }
     },
 
@@ -68,8 +72,8 @@ export const messageOperations = ({ service, factory, wrap }: Tools): MessageOps
           ...message,
           publicationDate: transformInvalidDate(message.publicationDate, MESSAGE_DATE),
         });
-      } catch {
-        return messagesError('GetMessage');
+      } catch (thrown) {
+        return messagesError('GetMessage', thrown);
       }
     },
 
@@ -80,8 +84,8 @@ export const messageOperations = ({ service, factory, wrap }: Tools): MessageOps
           headers: { 'Content-Type': 'application/json' },
         });
         return ok(true as const);
-      } catch {
-        return messagesError('UpdateMessageStatus');
+      } catch (thrown) {
+        return messagesError('UpdateMessageStatus', thrown);
       }
     },
 

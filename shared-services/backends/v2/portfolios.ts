@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { FIVE_MINUTES_TTL } from '../../core/queryCache';
-import { FETCH_ERROR, failure, toQuery } from '../../core/serviceProvider';
+import { failure, thrownError, toQuery } from '../../core/serviceProvider';
 import { pathOf } from '../../gateway/apiClient';
 import * as person from '../../gateway/person';
 import * as portfolio from '../../gateway/portfolio';
@@ -108,8 +108,8 @@ export const portfolioOperations = ({ service, factory, getService, wrap }: Tool
     let result;
     try {
       result = await getService(portfolio.Service, 'getPortfolioStructures')(containerId!);
-    } catch {
-      return { response: { ...EMPTY_STRUCTURE }, error: FETCH_ERROR };
+    } catch (thrown) {
+      return { response: { ...EMPTY_STRUCTURE }, error: thrownError(thrown) };
     }
     if (result.error || !result.response) {
       return { response: { ...EMPTY_STRUCTURE }, error: result.error };

@@ -1,4 +1,4 @@
-import { FETCH_ERROR, failure } from '../../core/serviceProvider';
+import { settle as resolved } from '../../core/serviceProvider';
 import { Service as PortfolioReportService } from '../../gateway/portfolioReport';
 import type { ServiceResult, ServiceSet } from '../../types';
 
@@ -17,14 +17,7 @@ const statusAnswer = (result: ServiceResult<unknown>): ServiceResult<unknown> =>
   result.response ? { response: result.response, error: null } : { response: null, error: result.error };
 
 // The client rejects when no answer comes and throws without a container; the operations still
-// resolve, as every operation of the set does.
-const resolved = async <T>(start: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> => {
-  try {
-    return await start();
-  } catch {
-    return failure(FETCH_ERROR);
-  }
-};
+// resolve (`resolved`), as every operation of the set does.
 
 export const reportOperations = ({ getService }: Tools): ReportOps => ({
   getAllPortfolioReportsGenerationStatus: async () =>
