@@ -223,7 +223,9 @@ describe('security and setup', () => {
     ['true', true],
     ['false', false],
     ['no', false],
+    [true, false],
     ['', null],
+    [false, null],
     [undefined, null],
   ])('getIsDevicePaired reads passwordScreen %p as %p', async (passwordScreen, expected) => {
     server.use(rest.post(`${REST}/security/login-screen`, () => HttpResponse.json({ passwordScreen })));
