@@ -16,6 +16,7 @@ import {
 import { config as contentConfig } from '../../content/config';
 import { makeGetContent } from '../../content/makeGetContent';
 import { clearAllQueryCaches, makeQueryResponseCache } from '../../core/queryCache';
+import { pathSegment as segment } from '../../core/pathSegment';
 import * as person from '../../gateway/person';
 import {
   FETCH_ERROR,
@@ -25,6 +26,7 @@ import {
   getUnavailableServiceResponse,
   isFailedRequest,
   makeServiceProvider,
+  settle,
 } from '../../core/serviceProvider';
 import type { Http } from '../../core/types';
 import type * as R from '../../records';
@@ -66,18 +68,6 @@ type ClientClass<C> = new (baseUrl?: string | null, http?: Http) => C;
 
 const ok = <T>(response: T): ServiceResult<T> => ({ response, error: null });
 
-/**
- * Runs one call so that it always resolves: a generated class refuses a missing parameter by
- * throwing, and a request that gets no answer rejects; both end as a failure value.
- */
-async function settle<T>(run: () => Pending<T>): Pending<T> {
-  try {
-    return await run();
-  } catch {
-    return failure(FETCH_ERROR);
-  }
-}
-
 /** Any success means done; the answer body of these operations is not read. */
 const doneFlag = async (pending: Pending<unknown>): Pending<true> => {
   const result = await pending;
@@ -111,8 +101,6 @@ export async function transformCustomerInfo(
     avaloq: result.response.avaloq || roles.some((role) => /lite/i.test(String(role))),
   });
 }
-
-const segment = (value: unknown) => encodeURIComponent(String(value));
 
 const BENEFICIARY_JSON = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
@@ -188,29 +176,33 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     getActionsGroup: ({ groupId }) => getService(ActionsService, (actions) => actions.actionGroup(groupId)),
 
     // ---- Beneficiaries
-    getBeneficiariesRootAccounts: async ({ crmId, listPortfolios }) => {
-      const result = await service<{ RootAccounts?: R.RootAccounts[] }>({
-        url: `/services/rest/contactId/${segment(crmId)}/beneficiaries`,
-        options: { method: 'POST', headers: BENEFICIARY_JSON, body: JSON.stringify(listPortfolios) },
-      });
-      return result.response ? ok(result.response.RootAccounts ?? []) : failure(result.error!);
-    },
-    deleteBeneficiary: async ({ crmId, ...rest }) => {
-      const result = await service({
-        url: `/services/rest/contactId/${segment(crmId)}/beneficiaries/delete`,
-        options: { method: 'POST', headers: BENEFICIARY_JSON, body: JSON.stringify(rest) },
-      });
-      return result.response ? ok(true as const) : failure(result.error!);
-    },
-    getBeneficiaryAddSignatureUrl: ({ crmId, signType, body }) =>
-      service<R.RedirectAnswer>({
-        url: `/services/rest/contactId/${segment(crmId)}/beneficiaries/create`,
-        options: {
-          method: 'POST',
-          headers: { 'forgerock-signmethod': signType ?? '', ...BENEFICIARY_JSON },
-          body: JSON.stringify(body),
-        },
+    getBeneficiariesRootAccounts: ({ crmId, listPortfolios }) =>
+      settle(async () => {
+        const result = await service<{ RootAccounts?: R.RootAccounts[] }>({
+          url: `/services/rest/contactId/${segment(crmId)}/beneficiaries`,
+          options: { method: 'POST', headers: BENEFICIARY_JSON, body: JSON.stringify(listPortfolios) },
+        });
+        return result.response ? ok(result.response.RootAccounts ?? []) : failure(result.error!);
       }),
+    deleteBeneficiary: ({ crmId, ...rest }) =>
+      settle(async () => {
+        const result = await service({
+          url: `/services/rest/contactId/${segment(crmId)}/beneficiaries/delete`,
+          options: { method: 'POST', headers: BENEFICIARY_JSON, body: JSON.stringify(rest) },
+        });
+        return result.response ? ok(true as const) : failure(result.error!);
+      }),
+    getBeneficiaryAddSignatureUrl: ({ crmId, signType, body }) =>
+      settle(() =>
+        service<R.RedirectAnswer>({
+          url: `/services/rest/contactId/${segment(crmId)}/beneficiaries/create`,
+          options: {
+            method: 'POST',
+            headers: { 'forgerock-signmethod': signType ?? '', ...BENEFICIARY_JSON },
+            body: JSON.stringify(body),
+          },
+        }),
+      ),
 
     // ---- Content
     getContent: makeGetContent({ baseUrl, http, staticContentConfig: contentConfig }),
