@@ -6,13 +6,13 @@ import {
   setUserId,
 } from '@react-native-firebase/crashlytics';
 
-import { asError, type CrashReporter } from './types';
+import { asError, neverThrowing, type CrashReporter } from './types';
 
 const crashlytics = () => getCrashlytics();
 
-export const crashReporter = {
+export const crashReporter = neverThrowing({
   log: (line) => log(crashlytics(), line),
   recordError: (error) => recordError(crashlytics(), asError(error)),
-  setAttribute: (name, value) => void setAttribute(crashlytics(), name, value),
-  setUserId: (id) => void setUserId(crashlytics(), id),
-} satisfies CrashReporter;
+  setAttribute: (name, value) => setAttribute(crashlytics(), name, value),
+  setUserId: (id) => setUserId(crashlytics(), id),
+} satisfies CrashReporter);

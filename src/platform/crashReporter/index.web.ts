@@ -1,6 +1,6 @@
 import { exposeOnWindow } from '../windowHandle';
 
-import { asError, type CrashReporter } from './types';
+import { asError, neverThrowing, type CrashReporter } from './types';
 
 // A browser has no crash reporter: keep the last entries in memory, where a developer can read them
 // (window.__crashReport), without writing to the console.
@@ -15,9 +15,9 @@ const keep = (entry: Entry) => {
 
 exposeOnWindow('__crashReport', entries);
 
-export const crashReporter = {
+export const crashReporter = neverThrowing({
   log: (line) => keep({ kind: 'log', text: line }),
   recordError: (error) => keep({ kind: 'error', text: asError(error).message }),
   setAttribute: (name, value) => keep({ kind: 'attribute', text: `${name}=${value}` }),
   setUserId: (id) => keep({ kind: 'user', text: id }),
-} satisfies CrashReporter;
+} satisfies CrashReporter);
