@@ -1,6 +1,7 @@
-import { fork, put, take } from 'redux-saga/effects';
+import { put, take } from 'redux-saga/effects';
 
 import { setFetchOptions as replaceFetchOptions } from '../application/applicationSlice';
+import { sideBySide } from '../saga/sideBySide';
 
 import { actionTypes } from './actionTypes';
 import {
@@ -28,7 +29,8 @@ export function* setFetchOptions() {
   yield put(replaceFetchOptions({ disableAllSecurity: false }));
 }
 
-const steps = [
+// Named by key, so that a step that dies is recorded under its own name.
+const steps = {
   setInitialAppState,
   getCustomerProfile,
   getActions,
@@ -44,11 +46,11 @@ const steps = [
   getUrbanAirshipId,
   clearApiCache,
   backgroundTasks,
-];
+};
 
-/** The start-up saga: waits for the version gate once, then starts the fifteen steps. */
+/** The start-up saga: waits for the version gate once, then starts the fifteen steps, each on its own. */
 export function* init() {
   yield take(actionTypes.appVersionChecked);
   yield* setFetchOptions();
-  for (const step of steps) yield fork(step);
+  yield* sideBySide(Object.entries(steps).map(([name, saga]) => ({ name: `init/${name}`, saga })));
 }
