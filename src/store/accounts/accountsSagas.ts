@@ -1,7 +1,6 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { v4 as uuidv4 } from 'uuid';
 
-import type { ServiceResult } from 'shared-services';
 import type {
   AccountOperationsPayload,
   AccountPositionPayload,
@@ -12,9 +11,9 @@ import type {
   OldAccountOperationsPayload,
 } from 'shared-services/types';
 
-import { api } from '../saga/api';
 import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
 import { getServices } from '../saga/getServices';
+import { isList, readable, settle, settlePlain } from '../saga/settle';
 
 import {
   addAccountOperations,
@@ -67,19 +66,21 @@ export interface OldestDocumentDateRequest extends AccountPositionPayload {
 function* getAccounts({ payload: personId }: SagaAction<Id>) {
   const services = yield* getServices();
   yield put(setGetAccountsStatus('loading'));
-  const { response } = yield* api(services.getAccounts, { personId });
-  // An answer without data is no list either: the status must not stay "loading".
+  const { response } = readable(yield* settle(services.getAccounts, { personId }), (answer) =>
+    isList(answer.accountList),
+  );
+  // An answer without a list is a failure too: the status must not stay "loading".
   yield put(response ? addAccounts(response) : setGetAccountsStatus('error'));
 }
 
 function* getOldAccounts() {
   const services = yield* getServices();
   yield put(setGetAccountsStatus('loading'));
-  const { response } = yield* api(services.getOldAccounts);
+  const { response } = readable(yield* settle(services.getOldAccounts), (answer) =>
+    isList(answer.cashAccounts),
+  );
   yield put(
-    response
-      ? addOldAccounts((response.cashAccounts ?? []) as OldAccount[])
-      : setGetAccountsStatus('error'),
+    response ? addOldAccounts(response.cashAccounts as OldAccount[]) : setGetAccountsStatus('error'),
   );
 }
 
@@ -94,7 +95,7 @@ function* getIsCashAccountAllowedToMakeCashTransfer({
       content: { status: 'loading', allowed: null },
     }),
   );
-  const { response, error } = yield* api(services.getIsCashTransferAllowed, {
+  const { response, error } = yield* settle(services.getIsCashTransferAllowed, {
     personId,
     positionId,
     businessPartnerId,
@@ -112,7 +113,7 @@ function* getIsCashAccountAllowedToMakeCashTransfer({
 function* signCashTransferMobile({ payload }: SagaAction<CashTransferSignatureRequest>) {
   const { username, password, deviceId, dataToSign, callback } = payload;
   const services = yield* getServices();
-  const { response, error } = yield* api(services.signCashTransferMobile, {
+  const { response, error } = yield* settle(services.signCashTransferMobile, {
     username,
     password,
     deviceId,
@@ -129,7 +130,7 @@ function* getAccountOperations({ payload }: SagaAction<AccountOperationsRequest>
   const { positionId, lang, accountCurrencyRef } = payload;
   const services = yield* getServices();
   yield put(setGetAccountOperationsStatus({ positionId, status: 'loading' }));
-  const { response } = yield* api(services.getAccountOperations, {
+  const { response } = yield* settle(services.getAccountOperations, {
     accountCurrencyRef,
     direction: payload.direction,
     offset: payload.offset,
@@ -153,7 +154,7 @@ function* getOldAccountOperations({ payload }: SagaAction<OldAccountOperationsRe
   const { accountCurrencyRef, direction, limit, offset, sort } = payload;
   const services = yield* getServices();
   yield put(setGetOldAccountOperationsStatus({ accountId: accountCurrencyRef, status: 'loading' }));
-  const { response } = yield* api(services.getOldAccountOperations, {
+  const { response } = yield* settle(services.getOldAccountOperations, {
     accountCurrencyRef,
     direction,
     limit,
@@ -171,7 +172,7 @@ function* getOldAccountOperations({ payload }: SagaAction<OldAccountOperationsRe
 function* getAccountOperationDocumentData({ payload: operationId }: SagaAction<Id>) {
   const services = yield* getServices();
   yield put(setGetOperationDocumentDataStatus({ operationId, status: 'loading' }));
-  const { response, error } = yield* api(services.getAccountOperationDocumentData, { operationId });
+  const { response, error } = yield* settle(services.getAccountOperationDocumentData, { operationId });
   if (response) {
     yield put(addOperationDocumentData({ operationId, operationDocumentData: response }));
   } else {
@@ -186,7 +187,7 @@ function* getAccountTransactionDetails({ payload }: SagaAction<{ transactionId: 
   const { transactionId } = payload;
   const services = yield* getServices();
   yield put(setGetOperationTransactionsDetailsStatus({ transactionId, status: 'loading' }));
-  const { response } = yield* api(services.getAccountTransactionDetails, { transactionId });
+  const { response } = yield* settle(services.getAccountTransactionDetails, { transactionId });
   yield put(
     response
       ? addOperationTransactionDetails({ transactionId, transactionDetails: response })
@@ -198,17 +199,18 @@ function* getAccountTransactionDetails({ payload }: SagaAction<{ transactionId: 
 function* getAccountStatementsReportPDF({ payload }: SagaAction<StatementsReportRequest>) {
   const { cashAccountCurrencyRef, maxDate, minDate, onSuccess, onError } = payload;
   const services = yield* getServices();
-  const { response, error }: ServiceResult<unknown> = yield call(
-    services.getAccountStatementsReportPDF,
-    { cashAccountCurrencyRef, maxDate, minDate },
-  );
+  const { response, error } = yield* settlePlain(services.getAccountStatementsReportPDF, {
+    cashAccountCurrencyRef,
+    maxDate,
+    minDate,
+  });
   if (error) onError?.(error);
   else if (response) onSuccess?.(response, cashAccountCurrencyRef);
 }
 
 function* createSignatureRequest({ payload }: SagaAction<CashTransferSignatureUrlRequest>) {
   const services = yield* getServices();
-  const { response, error } = yield* api(services.getCashTransferSignatureUrl, payload);
+  const { response, error } = yield* settle(services.getCashTransferSignatureUrl, payload);
   if (response) payload.onSuccess?.(response.redirectUrl ?? null);
   else if (error) payload.onError?.(error);
 }
@@ -219,7 +221,7 @@ function* getOldestDocumentDateByAccountPositionId({
   const services = yield* getServices();
   // Some backends do not offer this operation.
   if (typeof services.getOldestDocumentDateByAccountPositionId !== 'function') return;
-  const { response } = yield* api(services.getOldestDocumentDateByAccountPositionId, payload);
+  const { response } = yield* settle(services.getOldestDocumentDateByAccountPositionId, payload);
   if (response) yield put(setOldestDocumentDate({ date: response, accountId: payload.accountId }));
 }
 

@@ -6,9 +6,9 @@ import type { OrderActionUpdate as OrderActionAnswer } from 'shared-services/typ
 import { OrderStatus } from '@/types/enums';
 
 import { updateCustomerProfile } from '../customer/customerSlice';
-import { api } from '../saga/api';
 import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
 import { getServices } from '../saga/getServices';
+import { isList, readable, settle } from '../saga/settle';
 
 import {
   addActions,
@@ -56,7 +56,10 @@ function* getActions({ payload = {} }: SagaAction<ActionsRequest | undefined>) {
   const { personId, isLite = false, onSuccess } = payload;
   const services = yield* getServices();
   yield put(setGetActionsStatus('loading'));
-  const { response } = yield* api(services.getActions, { person_id: personId, isLite });
+  const { response } = readable(
+    yield* settle(services.getActions, { person_id: personId, isLite }),
+    isList,
+  );
   // An empty list is an answer; no list at all must not leave the status "loading".
   if (response == null) {
     yield put(setGetActionsStatus('error'));
@@ -69,7 +72,7 @@ function* getActions({ payload = {} }: SagaAction<ActionsRequest | undefined>) {
 function* getOrderActionDetails({ payload: orderId }: SagaAction<Id>) {
   const services = yield* getServices();
   yield put(setGetOrderActionDetailsStatus({ orderId, status: 'loading' }));
-  const { response } = yield* api(services.getOrderActionDetails, { orderId });
+  const { response } = yield* settle(services.getOrderActionDetails, { orderId });
   yield put(
     response
       ? addOrderActionDetails({ orderDetails: response, orderId })
@@ -80,7 +83,7 @@ function* getOrderActionDetails({ payload: orderId }: SagaAction<Id>) {
 function* getActionsGroup({ payload: groupId }: SagaAction<Id>) {
   const services = yield* getServices();
   yield put(setActionsGroupStatus({ groupId, status: 'loading' }));
-  const { response } = yield* api(services.getActionsGroup, { groupId });
+  const { response } = yield* settle(services.getActionsGroup, { groupId });
   yield put(
     response
       ? addActionsGroup({ actionsGroup: response, groupId })
@@ -90,7 +93,7 @@ function* getActionsGroup({ payload: groupId }: SagaAction<Id>) {
 
 function* setActionAsRead({ payload: actionId }: SagaAction<Id>) {
   const services = yield* getServices();
-  const { response } = yield* api(services.setActionAsRead, { actionId });
+  const { response } = yield* settle(services.setActionAsRead, { actionId });
   if (response) yield put(updateActionRequest({ id: Number(actionId), changes: { read: true } }));
 }
 
@@ -98,7 +101,7 @@ function* updateOrderAction({ payload }: SagaAction<OrderActionUpdate>) {
   const { onSuccess, onError, ...answer } = payload;
   const services = yield* getServices();
   const localChange = localChangeOf[answer.action];
-  const { error } = yield* api(services.updateOrderAction, answer);
+  const { error } = yield* settle(services.updateOrderAction, answer);
   if (error) {
     onError?.(error.code);
     return;
@@ -115,7 +118,7 @@ function* updateAction({ payload }: SagaAction<ActionChange>) {
 function* updateActionStatus({ payload }: SagaAction<{ id: Id; status: { status: string } }>) {
   const { id, status } = payload;
   const services = yield* getServices();
-  const { error } = yield* api(services.updateActionStatus, {
+  const { error } = yield* settle(services.updateActionStatus, {
     actionId: id,
     status: status as unknown as string,
   });

@@ -7,9 +7,9 @@ import type {
 } from 'shared-services/types';
 
 import { resetIsCashAccountAllowedToMakeCashTransfers } from '../accounts/accountsSlice';
-import { api } from '../saga/api';
 import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
 import { getServices } from '../saga/getServices';
+import { isList, readable, settle } from '../saga/settle';
 
 import {
   deleteBeneficiary as removeBeneficiaryAccount,
@@ -45,12 +45,15 @@ function* getBeneficiaries({ payload }: SagaAction<BeneficiariesRequest>) {
   const { portfoliosIdsList, crmId } = payload;
   const services = yield* getServices();
   yield put(setGetBeneficiariesStatus('loading'));
-  const { response } = yield* api(services.getBeneficiariesRootAccounts, {
-    listPortfolios: portfoliosIdsList.join(','),
-    crmId,
-    portfolioIdsList: portfoliosIdsList,
-  });
-  // An answer without data is no list either: the status must not stay "loading".
+  const { response } = readable(
+    yield* settle(services.getBeneficiariesRootAccounts, {
+      listPortfolios: portfoliosIdsList.join(','),
+      crmId,
+      portfolioIdsList: portfoliosIdsList,
+    }),
+    isList,
+  );
+  // An answer without a list is a failure too: the status must not stay "loading".
   yield put(
     response ? setBeneficiaries([...response].sort(byId)) : setGetBeneficiariesStatus('error'),
   );
@@ -58,7 +61,7 @@ function* getBeneficiaries({ payload }: SagaAction<BeneficiariesRequest>) {
 
 function* deleteBeneficiary({ payload }: SagaAction<DeleteBeneficiaryRequest>) {
   const services = yield* getServices();
-  const { response } = yield* api(services.deleteBeneficiary, payload);
+  const { response } = yield* settle(services.deleteBeneficiary, payload);
   if (response) {
     yield put(removeBeneficiaryAccount(payload.BeneficiaryAccountId));
     // A new beneficiary list changes what every cash account may transfer to.
@@ -69,7 +72,7 @@ function* deleteBeneficiary({ payload }: SagaAction<DeleteBeneficiaryRequest>) {
 
 function* createSignatureRequest({ payload }: SagaAction<BeneficiarySignatureRequest>) {
   const services = yield* getServices();
-  const { response, error } = yield* api(services.getBeneficiaryAddSignatureUrl, payload);
+  const { response, error } = yield* settle(services.getBeneficiaryAddSignatureUrl, payload);
   if (response && !response.redirectUrl) {
     yield put({ type: BENEFICIARY_ADD_SUCCESS, payload: [payload.body?.jsonBody?.accountNumber] });
   }

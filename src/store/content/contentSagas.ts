@@ -1,14 +1,13 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { config as restContentMap } from 'shared-services/content/config';
-import type { ServiceResult } from 'shared-services';
 import type { ContentPayload } from 'shared-services/types';
 
 import { availableLangs } from '@/types/enums';
 
-import { api } from '../saga/api';
 import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
 import { getServices } from '../saga/getServices';
+import { settle, settlePlain } from '../saga/settle';
 
 import { setBankIdentification, setContent, type ContentEntry } from './contentSlice';
 
@@ -25,10 +24,7 @@ function* getContent({ payload }: SagaAction<ContentPayload>) {
   const { contentType, lang } = payload;
   const services = yield* getServices();
   yield put(entryFor(payload, { loading: true, error: null }));
-  const { response, error }: ServiceResult<unknown> = yield call(services.getContent, {
-    contentType,
-    lang,
-  });
+  const { response, error } = yield* settlePlain(services.getContent, { contentType, lang });
   if (error) {
     yield put(
       entryFor(payload, { loading: false, error: { code: error.code, text: error.text } }),
@@ -52,7 +48,7 @@ function* getBankIdentification({ payload }: SagaAction<{ bankId: Id }>) {
   const { bankId } = payload;
   const services = yield* getServices();
   yield put(setBankIdentification({ bankId, content: { status: 'loading' } }));
-  const { response } = yield* api(services.getBankIdentification, { bankId });
+  const { response } = yield* settle(services.getBankIdentification, { bankId });
   yield put(
     setBankIdentification({
       bankId,

@@ -15,9 +15,9 @@ import {
   updatePortfolioDocumentStatus,
 } from '../portfolios/portfoliosSlice';
 import type { RootState } from '../rootReducer';
-import { api } from '../saga/api';
 import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
 import { getServices } from '../saga/getServices';
+import { isList, readable, settle } from '../saga/settle';
 
 import {
   addPersonalDocuments,
@@ -57,17 +57,20 @@ function* getPersonalDocuments({ payload }: SagaAction<PersonalDocumentsQuery>) 
   const services = yield* getServices();
   yield put(setGetPersonalDocumentStatus('loading'));
   const { direction, limit, offset, sort, personId, categoryId, minDate, maxDate, order } = payload;
-  const { response } = yield* api(services.getPersonalDocuments, {
-    direction,
-    limit,
-    offset,
-    sort,
-    personId,
-    categoryId,
-    minDate,
-    maxDate,
-    order,
-  });
+  const { response } = readable(
+    yield* settle(services.getPersonalDocuments, {
+      direction,
+      limit,
+      offset,
+      sort,
+      personId,
+      categoryId,
+      minDate,
+      maxDate,
+      order,
+    }),
+    isList,
+  );
   // A failed reload keeps the documents already shown.
   yield put(response ? addPersonalDocuments(response) : setGetPersonalDocumentStatus('error'));
 }
@@ -76,7 +79,7 @@ function* getPortfoliosDocuments({ payload }: SagaAction<PortfoliosDocumentsRequ
   const { onSuccess, onError, isFetchingAccountStatement = false, ...query } = payload;
   const services = yield* getServices();
   yield put(setGetPortfolioDocumentsStatus('loading'));
-  const { response, error } = yield* api(services.getPortfoliosDocuments, query);
+  const { response, error } = yield* settle(services.getPortfoliosDocuments, query);
   if (response) {
     if (!isFetchingAccountStatement) {
       yield put(addPortfoliosDocuments(response));
@@ -97,7 +100,7 @@ const download = <A extends unknown[]>(
   function* run({ payload }: SagaAction<DocumentDownloadRequest<A>>) {
     const services = yield* getServices();
     const fetchFile = services[operation] as ServiceOperation<{ bankDocumentRef: Id }, unknown>;
-    const { response, error } = yield* api(fetchFile, { bankDocumentRef: payload.bankDocumentRef });
+    const { response, error } = yield* settle(fetchFile, { bankDocumentRef: payload.bankDocumentRef });
     if (error) payload.onError?.(error);
     else if (response) payload.onSuccess?.(...successArgs(response));
   };
@@ -107,7 +110,7 @@ function* getDocumentPdfByOperationId({
 }: SagaAction<Callbacks & { operationId: Id; portfolioId?: Id; accountId?: Id }>) {
   const { operationId, portfolioId, accountId, onSuccess, onError } = payload;
   const services = yield* getServices();
-  const { response, error } = yield* api(services.getDocumentPdfByOperationId, {
+  const { response, error } = yield* settle(services.getDocumentPdfByOperationId, {
     operationId,
     portfolioId,
     accountId,
@@ -121,7 +124,7 @@ function* updatePersonalDocumentAsRead({
 }: SagaAction<{ bankDocumentRef: Id; personId?: Id }>) {
   const { bankDocumentRef, personId } = payload;
   const services = yield* getServices();
-  const { response } = yield* api(services.updateDocumentReadStatus, {
+  const { response } = yield* settle(services.updateDocumentReadStatus, {
     bankDocumentRef,
     read: true,
     personId,
@@ -134,7 +137,7 @@ function* updatePortfolioDocumentAsRead({
 }: SagaAction<{ bankDocumentRef: Id; portfolioId: Id; personId?: Id }>) {
   const { bankDocumentRef, portfolioId, personId } = payload;
   const services = yield* getServices();
-  const { response } = yield* api(services.updateDocumentReadStatus, {
+  const { response } = yield* settle(services.updateDocumentReadStatus, {
     bankDocumentRef,
     read: true,
     personId,
@@ -144,7 +147,7 @@ function* updatePortfolioDocumentAsRead({
 
 function* getDocumentsReadStatus({ payload }: SagaAction<DocumentsStatusPayload>) {
   const services = yield* getServices();
-  const { response } = yield* api(services.getDocumentsStatus, payload);
+  const { response } = yield* settle(services.getDocumentsStatus, payload);
   if (!response) return;
   const status: DocumentReadStatus = response;
   yield put(updateCustomerProfile({ hasUnreadDocuments: status.personReadStatus }));
@@ -168,7 +171,7 @@ function* getAccountStatements({ payload }: SagaAction<AccountStatementsRequest>
   const { accountId } = payload;
   const services = yield* getServices();
   yield put(setAccountStatementsStatus({ accountId, status: 'loading' }));
-  const { response, error } = yield* api(services.getAccountStatements, payload);
+  const { response, error } = yield* settle(services.getAccountStatements, payload);
   yield put(setAccountStatementsStatus({ accountId, status: error ? 'error' : 'loaded' }));
   if (response) yield put(setAccountStatements({ accountId, documents: response }));
 }
@@ -177,7 +180,7 @@ export type ZipRequest = Callbacks<[unknown, string | undefined]> & { documents:
 
 function* downloadDocumentsAsZip({ payload }: SagaAction<ZipRequest>) {
   const services = yield* getServices();
-  const { response, error, headers } = yield* api(services.downloadDocumentsAsZip, payload);
+  const { response, error, headers } = yield* settle(services.downloadDocumentsAsZip, payload);
   if (response) payload.onSuccess?.(response, headerValue(headers, ACCOUNT_ADVICE_HEADER));
   else if (error) payload.onError?.();
 }

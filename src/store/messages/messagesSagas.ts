@@ -3,9 +3,9 @@ import { put, select } from 'redux-saga/effects';
 import type { MessageStatusUpdate } from 'shared-services/types';
 
 import type { RootState } from '../rootReducer';
-import { api } from '../saga/api';
 import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
 import { getServices } from '../saga/getServices';
+import { isList, readable, settle, UNREADABLE_ANSWER } from '../saga/settle';
 
 import {
   addMessage,
@@ -43,19 +43,23 @@ function* getMessagesPage({ payload }: SagaAction<MessagesPageRequest>) {
   // A page being reloaded keeps its earlier ids until the answer comes.
   yield put(setMessagesPage({ ...stored, ...page, isFetching: true, error: null }));
 
-  const { response, error } = yield* api(services.getMessages, {
-    backendId,
-    lang,
-    limit,
-    offset,
-    criteria: paginationKey === 'sentToAll' ? ['SENT_TO_ALL'] : [],
-  });
+  const { response, error } = readable(
+    yield* settle(services.getMessages, {
+      backendId,
+      lang,
+      limit,
+      offset,
+      criteria: paginationKey === 'sentToAll' ? ['SENT_TO_ALL'] : [],
+    }),
+    (answer) => isList(answer.messages),
+  );
 
+  // No page at all is a failure too, so that the feed shows its error rather than an empty page.
   if (!response) {
-    yield put(setMessagesPage({ ...page, isFetching: false, error }));
+    yield put(setMessagesPage({ ...page, isFetching: false, error: error ?? UNREADABLE_ANSWER }));
     return;
   }
-  const received = (response.messages ?? []) as MessageRecord[];
+  const received = response.messages as MessageRecord[];
   yield put(
     addMessages({
       lang,
@@ -80,7 +84,7 @@ function* getMessage({ payload }: SagaAction<{ lang: string; messageId: Id; back
   const { lang, messageId, backendId } = payload;
   const services = yield* getServices();
   yield put(addMessage({ lang, messageId, message: { isFetching: true, error: null } }));
-  const { response, error } = yield* api(services.getMessage, { backendId, lang, messageId });
+  const { response, error } = yield* settle(services.getMessage, { backendId, lang, messageId });
   if (response) {
     yield put(
       addMessage({
@@ -90,14 +94,16 @@ function* getMessage({ payload }: SagaAction<{ lang: string; messageId: Id; back
       }),
     );
   } else {
-    yield put(setMessageStatus({ lang, messageId, isFetching: false, error }));
+    yield put(
+      setMessageStatus({ lang, messageId, isFetching: false, error: error ?? UNREADABLE_ANSWER }),
+    );
   }
 }
 
 function* updateMessagesStatus({ payload }: SagaAction<MessageStatusUpdate>) {
   const { messagesStatuses, lang, backendId } = payload;
   const services = yield* getServices();
-  const { response } = yield* api(services.updateMessageStatus, {
+  const { response } = yield* settle(services.updateMessageStatus, {
     messagesStatuses,
     lang,
     backendId,
@@ -105,9 +111,9 @@ function* updateMessagesStatus({ payload }: SagaAction<MessageStatusUpdate>) {
   if (response) yield put(updateReadMessageStatuses({ lang, messagesStatuses }));
 }
 
-function* getHasUnseenMessages({ payload: backendId }: SagaAction<Id | undefined>) {
+function* getHasUnseenMessages({ payload }: SagaAction<{ backendId?: Id } | undefined>) {
   const services = yield* getServices();
-  const { response } = yield* api(services.getHasUnseenMessages, { backendId });
+  const { response } = yield* settle(services.getHasUnseenMessages, { backendId: payload?.backendId });
   yield put(setHasUnseenMessages(response === true ? true : null));
 }
 

@@ -8,7 +8,7 @@ import type { BannerItem } from '../application/applicationSlice';
 import { addBanner } from '../application/applicationSlice';
 import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
 import { getServices } from '../saga/getServices';
-import { settle } from '../saga/settle';
+import { isList, readable, settle } from '../saga/settle';
 
 import {
   addPortfolioEvolutions,
@@ -77,7 +77,7 @@ export const portfoliosSagas = createSagaGroup({
     *getPortfolios({ payload: personId }: SagaAction<Id>) {
       const services = yield* getServices();
       yield put(setGetPortfoliosStatus('loading'));
-      const { response } = yield* settle(services.getPortfolios, { personId });
+      const { response } = readable(yield* settle(services.getPortfolios, { personId }), isList);
       if (response) yield put(addPortfolios(response));
       else yield put(setGetPortfoliosStatus('error'));
     },
@@ -90,7 +90,11 @@ export const portfoliosSagas = createSagaGroup({
       const services = yield* getServices();
       yield put(setGetAllPortfoliosPositionsStatus('loading'));
       yield put(setGetPortfoliosStatus('loading'));
-      const { response } = yield* settle(services.getPortfolios, { personId: payload.personId });
+      // An answer that is not a list fails both statuses: neither may stay "loading".
+      const { response } = readable(
+        yield* settle(services.getPortfolios, { personId: payload.personId }),
+        isList,
+      );
       if (!response) {
         yield put(setGetPortfoliosStatus('error'));
         yield put(setGetAllPortfoliosPositionsStatus('error'));

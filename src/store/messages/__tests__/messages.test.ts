@@ -160,9 +160,12 @@ describe('messagesSagas', () => {
     [ok(false), null],
     [failed(), null],
   ])('stores the unseen check %#', async (result, flag) => {
-    const { store } = run({ getHasUnseenMessages: answers(result) });
-    store.dispatch(actions.getHasUnseenMessages('CRM'));
+    const fake = { getHasUnseenMessages: answers(result) };
+    const { store } = run(fake);
+    store.dispatch(actions.getHasUnseenMessages({ backendId: 'CRM' }));
     await settle();
     expect(store.getState().messages.hasUnseenMessages).toBe(flag);
+    // The backend builds its path from this id: it must be the id, not the request record.
+    expect(fake.getHasUnseenMessages).toHaveBeenCalledWith({ backendId: 'CRM' });
   });
 });

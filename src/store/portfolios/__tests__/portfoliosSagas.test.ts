@@ -12,6 +12,7 @@ import {
   getPortfolioPositionFundsSplit,
   getPortfolioPositions,
   getPortfolios,
+  getPortfolioStructures,
   getPortfoliosDelayedStatus,
   portfoliosSagas,
   XLSX_MEDIA_TYPE,
@@ -22,6 +23,7 @@ import {
   selectPortfolioOperations,
   selectPortfolioPositionFundsSplit,
   selectPortfolioPositions,
+  selectPortfolioStructures,
 } from '../portfoliosSlice';
 
 type Answer = Promise<ServiceResult<unknown>>;
@@ -108,8 +110,12 @@ describe('all portfolios with their positions', () => {
     expect(types()).not.toContain('BLOADED');
   });
 
-  it('ends "error" when the list fails', async () => {
-    const { store, slice } = run({ getPortfolios: () => failed(503) });
+  it.each([
+    ['fails', () => failed(503)],
+    ['answers a record', () => ok({})],
+    ['answers true', () => ok(true)],
+  ])('ends "error" when the list %s', async (_, answer) => {
+    const { store, slice } = run({ getPortfolios: answer });
     store.dispatch(getAllPortfolioPositions({ personId: 'p1' }));
     await flush();
     expect(slice().getPortfoliosStatus).toBe('error');
@@ -118,6 +124,17 @@ describe('all portfolios with their positions', () => {
 });
 
 describe('one portfolio', () => {
+  it('ends "error" when a failed structures request also answers an empty structure', async () => {
+    const placeholder = { assetAllocations: [], geographicalAllocations: [] };
+    const { store, slice } = run({
+      getPortfolioStructures: () =>
+        Promise.resolve({ response: placeholder, error: { code: 404, text: 'fetchError' } }),
+    });
+    store.dispatch(getPortfolioStructures({ portfolioId: 'A', containerId: 'c' }));
+    await flush();
+    expect(selectPortfolioStructures(slice(), 'A')).toEqual({ status: 'error' });
+  });
+
   it('stores an empty positions answer as "loaded" and sends the language', async () => {
     const positions = jest.fn(() => ok([]));
     const { store, slice } = run({ getPortfolioPositions: positions });
