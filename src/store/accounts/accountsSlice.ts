@@ -10,6 +10,8 @@ import type {
 
 import type { LoadStatus } from '@/types/enums';
 
+import { ownEntry } from '../ownEntry';
+
 type Id = string | number;
 
 /** A cash-account record of the version-1 currencies answer, kept as it comes. */
@@ -201,7 +203,7 @@ const oldAccountSelectors = oldAccounts.getSelectors();
 export const selectAllOldAccount = oldAccountSelectors.selectAll;
 
 export const selectByIdOldAccount = (state: AccountsState, cashAccountCurrencyRef: Id) =>
-  oldAccountSelectors.selectById(state, String(cashAccountCurrencyRef));
+  ownEntry(state.entities, String(cashAccountCurrencyRef));
 
 export const selectAccountByPortfolioId = (state: AccountsState, bban: string) =>
   selectAllOldAccount(state).filter((account) => account.account?.bban === bban);
@@ -232,26 +234,26 @@ export const selectCashAccountById = (
   ) ?? null;
 
 export const selectAccountOperations = (state: AccountsState, positionId: Id) =>
-  state.accountOperations[positionId] ?? null;
+  ownEntry(state.accountOperations, positionId) ?? null;
 
 export const selectOldAccountOperations = (state: AccountsState, cashAccountCurrencyRef: Id) =>
-  state.oldAccountOperations[cashAccountCurrencyRef] ?? null;
+  ownEntry(state.oldAccountOperations, cashAccountCurrencyRef) ?? null;
 
 export const selectAccountOperationDocumentData = (state: AccountsState, operationId: Id) =>
-  state.operationDocumentData[operationId] ?? null;
+  ownEntry(state.operationDocumentData, operationId) ?? null;
 
 export const selectOperationTransactionDetails = (state: AccountsState, transactionId: Id) =>
-  state.operationTransactionDetails[transactionId] ?? null;
+  ownEntry(state.operationTransactionDetails, transactionId) ?? null;
 
 /** As stored: undefined when never asked, null after a reset of that position. */
 export const selectIsAllowedCashTransferByCashAccountId = (state: AccountsState, positionId: Id) =>
-  state.isCashAccountAllowedToMakeCashTransfers[positionId];
+  ownEntry(state.isCashAccountAllowedToMakeCashTransfers, positionId);
 
 export const selectSignedCashTransfer = (state: AccountsState, id: string) =>
-  state.signedCashTransfers[id] ?? null;
+  ownEntry(state.signedCashTransfers, id) ?? null;
 
 export const selectOldestDocumentDateByAccountPositionId = (state: AccountsState, accountId: Id) =>
-  state.oldestDocumentDates[accountId];
+  ownEntry(state.oldestDocumentDates, accountId);
 
 /** The account list without the entries that hold no cash account; null without a list. */
 export const filterEmptyAccounts = (

@@ -4,6 +4,8 @@ import type { ActionGroup, ActionRecord, DateLike, orderDetails } from 'shared-s
 
 import type { LoadStatus } from '@/types/enums';
 
+import { ownEntry } from '../ownEntry';
+
 type Id = string | number;
 
 export interface OrderActionDetailsEntry {
@@ -118,13 +120,13 @@ const entitySelectors = adapter.getSelectors();
 export const selectAllActions = entitySelectors.selectAll;
 
 export const selectActionById = (state: ActionsState, actionId: Id) =>
-  entitySelectors.selectById(state, idKey(actionId));
+  ownEntry(state.entities, idKey(actionId));
 
 export const selectOrderActionDetails = (state: ActionsState, orderId: Id) =>
-  state.orderActionsDetails[idKey(orderId)] ?? null;
+  ownEntry(state.orderActionsDetails, idKey(orderId)) ?? null;
 
 export const selectActionsGroup = (state: ActionsState, groupId: Id) =>
-  state.actionsGroup[groupId] ?? null;
+  ownEntry(state.actionsGroup, groupId) ?? null;
 
 export const {
   setGetActionsStatus,

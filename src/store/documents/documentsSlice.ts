@@ -4,6 +4,8 @@ import type { DocumentReadStatus, DocumentRecord } from 'shared-services/records
 
 import type { LoadStatus } from '@/types/enums';
 
+import { ownEntry } from '../ownEntry';
+
 type Id = string | number;
 
 export interface AccountStatementsEntry {
@@ -92,16 +94,16 @@ const slice = createSlice({
 // ---- Selectors (each takes the documents slice state) ----------------------------------------
 
 export const selectPortfolioDocuments = (state: DocumentsState, portfolioId: Id) =>
-  state.portfoliosDocuments[portfolioId] ?? null;
+  ownEntry(state.portfoliosDocuments, portfolioId) ?? null;
 
 export const selectDocumentPdf = (state: DocumentsState, documentRef: Id) =>
-  state.documentPdf[documentRef]?.document ?? null;
+  ownEntry(state.documentPdf, documentRef)?.document ?? null;
 
 export const selectAccountStatements = (state: DocumentsState, accountId: Id) =>
-  state.accountStatements[accountId];
+  ownEntry(state.accountStatements, accountId);
 
 export const getHasUnreadPortfolioDocument = (state: DocumentsState, portfolioId: Id) =>
-  (state.portfoliosDocuments[portfolioId] ?? []).some(isUnread);
+  (ownEntry(state.portfoliosDocuments, portfolioId) ?? []).some(isUnread);
 
 export const getHasUnreadPortfoliosDocument = (state: DocumentsState) =>
   Object.values(state.portfoliosDocuments).some((documents) => (documents ?? []).some(isUnread));

@@ -4,6 +4,8 @@ import type { ServiceError } from 'shared-services';
 
 import { availableLangs, isHandledLanguage, type Language } from '@/types/enums';
 
+import { ownEntry } from '../ownEntry';
+
 type Id = string | number;
 
 export const paginationKeys = ['allMessages', 'sentToAll'] as const;
@@ -62,7 +64,7 @@ interface PaginationRef {
 // Other languages and keys are never asked for by the app: writers ignore them, readers give null.
 const paginationOf = (state: MessagesState, { lang, paginationKey }: PaginationRef) =>
   isHandledLanguage(lang)
-    ? (state.pagination[lang] as Record<string, MessagesPagination>)[paginationKey]
+    ? ownEntry(state.pagination[lang] as Record<string, MessagesPagination>, paginationKey)
     : undefined;
 
 const messagesOf = (state: MessagesState, lang: string) =>
@@ -76,14 +78,14 @@ interface MessageStatusChange {
 }
 
 function applyMessageStatus(state: MessagesState, change: MessageStatusChange) {
-  const entry = messagesOf(state, change.lang)?.[change.messageId];
+  const entry = ownEntry(messagesOf(state, change.lang), change.messageId);
   if (!entry) return;
   entry.isFetching = change.isFetching;
   if (change.error) entry.error = change.error;
 }
 
 function applyReadStatus(state: MessagesState, lang: string, messageId: Id, status: string) {
-  const content = messagesOf(state, lang)?.[messageId]?.content;
+  const content = ownEntry(messagesOf(state, lang), messageId)?.content;
   if (content) content.status = status;
 }
 
@@ -171,13 +173,13 @@ export const selectMessagesPage = (
   state: MessagesState,
   ref: PaginationRef & { page: number },
 ): MessagesPageView | null => {
-  const page = paginationOf(state, ref)?.pages[ref.page];
+  const page = ownEntry(paginationOf(state, ref)?.pages, ref.page);
   if (!page) return null;
   const messages = messagesOf(state, ref.lang) ?? {};
   const byIds = [...new Set(page.ids ?? [])]
     .map(Number)
     .sort((a, b) => a - b)
-    .map((id) => messages[id])
+    .map((id) => ownEntry(messages, id))
     .filter((entry): entry is MessageEntry => entry != null);
   return { ...page, byIds };
 };
@@ -193,7 +195,7 @@ export const selectMessagesPages = (
 export const selectMessage = (
   state: MessagesState,
   { messageId, lang }: { messageId: Id; lang: string },
-) => messagesOf(state, lang)?.[messageId] ?? null;
+) => ownEntry(messagesOf(state, lang), messageId) ?? null;
 
 export const {
   setMessagesPage,
