@@ -1,0 +1,2 @@
+export { AppIcon, UnifiedIcon } from './AppIcon';
+export type * from './types';
