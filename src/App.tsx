@@ -1,19 +1,24 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+// Straight from their modules: the kit index would load the whole kit, translations included, at boot.
+import { FontGate } from './components/kit/FontGate';
+import { Text } from './components/kit/typography';
 import { store } from './store/store';
 
 export default function App() {
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="rootScreen">
-        <Text style={styles.title} accessibilityRole="header">
-          MyHV
-        </Text>
-        <Text style={styles.subtitle}>Halvern Private Bank</Text>
-        <StatusBar style="dark" />
-      </View>
+      <FontGate>
+        <View style={styles.root} testID="rootScreen">
+          <Text style={styles.title} accessibilityRole="header">
+            MyHV
+          </Text>
+          <Text style={styles.subtitle}>Halvern Private Bank</Text>
+          <StatusBar style="dark" />
+        </View>
+      </FontGate>
     </Provider>
   );
 }

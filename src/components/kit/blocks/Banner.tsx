@@ -1,0 +1,30 @@
+import { View, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { selectIsDemo } from '@/store/application/applicationSlice';
+import { useAppSelector } from '@/store';
+import { themeTokens, type BannerType } from '@/styles';
+import i18n from '@/utils/i18n';
+
+import { Text } from '../typography/Text';
+
+export interface BannerProps {
+  label: string;
+  type: BannerType;
+}
+
+export function Banner({ label, type }: BannerProps) {
+  const { container, label: labelStyle } = themeTokens.banner[type];
+  return (
+    <View style={container}>
+      <Text style={labelStyle as TextStyle}>{label}</Text>
+    </View>
+  );
+}
+
+/** The strip of the demo; only the exact API version "demo" shows it, "demo-lu" does not. */
+export function DemoBanner() {
+  const isDemo = useAppSelector((state) => selectIsDemo(state.application));
+  const { t } = useTranslation('common', { i18n });
+  return isDemo ? <Banner type="info" label={t('banners.demo')} /> : null;
+}

@@ -1,0 +1,4 @@
+export * from './typography';
+export * from './blocks';
+export * from './errors';
+export { FontGate } from './FontGate';
