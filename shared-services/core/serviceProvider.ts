@@ -82,12 +82,12 @@ export const makeUrlWithPathParameters =
   };
 
 async function readData(response: HttpResponse): Promise<unknown> {
-  if (response.status === 204) return true;
+  if (response.status === 204) return null;
   const contentType = readHeader(response, 'Content-Type');
   if (contentType === 'application/zip') return new Uint8Array(await response.arrayBuffer!());
   const body = await response.text!();
-  // A success without body still says "done".
-  return body === '' ? true : JSON.parse(body);
+  // An empty body is no data: a command takes the success as done, a read finds nothing to read.
+  return body === '' ? null : JSON.parse(body);
 }
 
 const headerSetOf = (response: HttpResponse): HeaderSet | undefined =>

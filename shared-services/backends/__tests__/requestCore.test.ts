@@ -190,3 +190,74 @@ describe('a path value of "." or ".."', () => {
     expect(sent).toEqual([]);
   });
 });
+
+describe('version 2 answers of the wrong shape', () => {
+  const answering = (make: () => Response) =>
+    v2(makeHttp({ baseUrl: API, fetchOptions: { fetch: (async () => make()) as unknown as HttpFunction } }));
+  const json = (body: unknown) =>
+    new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+  const empty = () => new Response('', { status: 200, headers: { 'Content-Type': 'application/json' } });
+
+  // Every operation whose answer is read (the inherited version-1 ones included).
+  const DATA_READS: (keyof ServiceSet)[] = [
+    'getCashTransferSignatureUrl', 'getIsCashTransferAllowed', 'getAccounts', 'getAccountOperations',
+    'getAccountOperationDocumentData', 'getOldestDocumentDateByAccountPositionId', 'getOldAccounts',
+    'getOldAccountOperations', 'getAccountTransactionDetails', 'getActions', 'getOrderActionDetails',
+    'getActionsGroup', 'getOcfDigitalConfirmation', 'getBeneficiariesRootAccounts',
+    'getBeneficiaryAddSignatureUrl', 'getBankIdentification', 'getCustomerInfos', 'getProfile',
+    'isCustomerInCampaign', 'getPersonalDocuments', 'getPortfoliosDocuments', 'downloadDocumentBase64Pdf',
+    'getAccountDocumentPdf', 'getDocumentPdfByOperationId', 'getDocumentsStatus', 'getAccountStatements',
+    'getMessages', 'getMessage', 'getHasPendingMessages', 'getHasUnseenMessages', 'getUaId', 'getGaId',
+    'getContacts', 'getPortfolioPositionFundsSplit', 'getPortfolios', 'getPortfolioStructures',
+    'getPortfolioPositions', 'getPortfolioEvolutions', 'getPortfolioLegacyEvolutions',
+    'getPortfolioOperations', 'getPortfolioDelayedStatus', 'getPortfolioPreference', 'getLogin',
+    'getChallenges', 'getMinimalVersion', 'getTermsAndConditionsDocument',
+  ];
+  const FILES: (keyof ServiceSet)[] = [
+    'getDocumentPdf', 'getPortfolioXlsxReport', 'getPortfolioDailyPDFReport',
+    'getAccountStatementsReportPDF', 'downloadPortfolioReport', 'downloadDocumentsAsZip',
+  ];
+  // Commands: nothing reads their answer, so an empty one is their success.
+  const COMMANDS: (keyof ServiceSet)[] = [
+    'signCashTransferMobile', 'setActionAsRead', 'updateActionStatus', 'updateOrderAction',
+    'setOcfDigitalConfirmation', 'deleteBeneficiary', 'updateDeliveryType', 'updateDocumentReadStatus',
+    'updateMessageStatus', 'unpairDevice', 'ping', 'setPassword', 'postSignedDocument',
+    'sendSMSActivationCode', 'sendValidationEmail', 'activateDigipass',
+  ];
+
+  const UNREADABLE: [string, () => Response][] = [
+    ['{}', () => json({})],
+    ['an empty 200', empty],
+    ['a 204', () => new Response(null, { status: 204 })],
+  ];
+  describe.each(UNREADABLE)('given %s', (_answer, answer) => {
+    it.each([...DATA_READS, ...FILES])('%s answers an error', async (name) => {
+      const result = await call(name, PAYLOAD)(answering(answer));
+      expect(result.error).toBeTruthy();
+    });
+  });
+
+  it.each(FILES)('%s does not hand a JSON answer over as the file', async (name) => {
+    const result = await call(name, PAYLOAD)(answering(() => json({ error: 'no file' })));
+    expect(result).toMatchObject({ response: null, error: { code: 500 } });
+  });
+
+  it.each(DATA_READS.filter((name) => !['getMessages', 'getMessage', 'getProfile'].includes(name)))(
+    '%s answers {} as error 500',
+    async (name) => {
+      const result = await call(name, PAYLOAD)(answering(() => json({})));
+      expect(result.error).toMatchObject({ code: 500 });
+    },
+  );
+
+  describe.each([
+    ['an empty 200', empty],
+    ['a 204', () => new Response(null, { status: 204 })],
+  ])('given %s', (_answer, answer) => {
+    it.each(COMMANDS)('%s is done', async (name) => {
+      const result = await call(name, PAYLOAD)(answering(answer));
+      expect(result.error).toBeNull();
+      expect(result.response).toBe(true);
+    });
+  });
+});

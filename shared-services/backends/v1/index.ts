@@ -17,6 +17,18 @@ import { config as contentConfig } from '../../content/config';
 import { makeGetContent } from '../../content/makeGetContent';
 import { clearAllQueryCaches, makeQueryResponseCache } from '../../core/queryCache';
 import { pathSegment as segment } from '../../core/pathSegment';
+import {
+  isBoolean,
+  isFile,
+  isFilledRecord,
+  isList,
+  isRecord,
+  isText,
+  orNull,
+  readAs,
+  recordWith,
+  expectShape,
+} from '../../core/shapes';
 import * as person from '../../gateway/person';
 import {
   FETCH_ERROR,
@@ -74,10 +86,11 @@ const doneFlag = async (pending: Pending<unknown>): Pending<true> => {
   return result.error ? failure(result.error) : ok(true as const);
 };
 
-/** The failed result as {response: null, error}; anything else as it comes. */
-const truthyOrError = async <T>(pending: Pending<T>): Pending<T> => {
-  const result = await pending;
-  return result.response ? result : failure(result.error!);
+// The customer's roles, or at least the word on the core-banking system.
+const isCustomerInfo = (value: unknown) => {
+  if (!isRecord(value)) return false;
+  const { roles, avaloq } = value as { roles?: unknown; avaloq?: unknown };
+  return (isList(roles) || isBoolean(avaloq)) && (roles === undefined || isList(roles));
 };
 
 const unavailableServiceResponse = () =>
@@ -150,21 +163,24 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     getCashTransferSignatureUrl: async () =>
       failure({ code: 400, text: 'This service is not available for non-avaloq users' }),
     getOldAccounts: () =>
-      truthyOrError(getService(AccountsService, (accounts) => accounts.accountCurrencies())) as Pending<
-        R.AccountCurrencies
-      >,
+      readAs(recordWith({ cashAccounts: isList }))(
+        getService(AccountsService, (accounts) => accounts.accountCurrencies()),
+      ) as Pending<R.AccountCurrencies>,
     getIsCashTransferAllowed: unavailableServiceResponse,
     signCashTransferMobile: unavailableServiceResponse,
-    getOldAccountOperations: (payload) => accountOperations(payload) as Pending<R.Operations>,
+    getOldAccountOperations: (payload) =>
+      readAs(recordWith({ cashOperations: isList }))(accountOperations(payload)) as Pending<R.Operations>,
     getAccounts: () =>
       adapted(getService(AccountsService, (accounts) => accounts.accountCurrencies()), getAccountsAdapter),
     getAccountOperations: (payload) =>
       adapted(accountOperations(payload), getAccountOperationsAdapter),
     getAccountOperationDocumentData: async () => ({ response: null, error: null }),
     getAccountTransactionDetails: ({ transactionId }) =>
-      getService(AccountsService, (accounts) => accounts.operationsGet(transactionId)),
+      readAs(isFilledRecord)(getService(AccountsService, (accounts) => accounts.operationsGet(transactionId))),
     getAccountStatementsReportPDF: ({ cashAccountCurrencyRef, maxDate, minDate }) =>
-      getService(download.AccountsService, (files) => files.merge(cashAccountCurrencyRef, maxDate, minDate)),
+      readAs(isFile)(
+        getService(download.AccountsService, (files) => files.merge(cashAccountCurrencyRef, maxDate, minDate)),
+      ),
     getOldestDocumentDateByAccountPositionId: unavailableServiceResponse,
 
     // ---- Actions
@@ -173,7 +189,8 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     setActionAsRead: unavailableServiceResponse,
     updateActionStatus: unavailableServiceResponse,
     getActions,
-    getActionsGroup: ({ groupId }) => getService(ActionsService, (actions) => actions.actionGroup(groupId)),
+    getActionsGroup: ({ groupId }) =>
+      readAs(recordWith({ actions: isList }))(getService(ActionsService, (actions) => actions.actionGroup(groupId))),
 
     // ---- Beneficiaries
     getBeneficiariesRootAccounts: ({ crmId, listPortfolios }) =>
@@ -182,7 +199,8 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
           url: `/services/rest/contactId/${segment(crmId)}/beneficiaries`,
           options: { method: 'POST', headers: BENEFICIARY_JSON, body: JSON.stringify(listPortfolios) },
         });
-        return result.response ? ok(result.response.RootAccounts ?? []) : failure(result.error!);
+          const read = expectShape(result, recordWith({ RootAccounts: isList }));
+        return read.error ? failure(read.error) : ok(read.response!.RootAccounts!);
       }),
     deleteBeneficiary: ({ crmId, ...rest }) =>
       settle(async () => {
@@ -190,18 +208,20 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
           url: `/services/rest/contactId/${segment(crmId)}/beneficiaries/delete`,
           options: { method: 'POST', headers: BENEFICIARY_JSON, body: JSON.stringify(rest) },
         });
-        return result.response ? ok(true as const) : failure(result.error!);
+        return result.error ? failure(result.error) : ok(true as const);
       }),
     getBeneficiaryAddSignatureUrl: ({ crmId, signType, body }) =>
       settle(() =>
-        service<R.RedirectAnswer>({
+        readAs(recordWith({ redirectUrl: isText }))(
+          service<R.RedirectAnswer>({
           url: `/services/rest/contactId/${segment(crmId)}/beneficiaries/create`,
           options: {
             method: 'POST',
             headers: { 'forgerock-signmethod': signType ?? '', ...BENEFICIARY_JSON },
             body: JSON.stringify(body),
           },
-        }),
+          }),
+        ),
       ),
 
     // ---- Content
@@ -211,14 +231,17 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
         key: 'getBankIdentification',
         params: { bankId },
         query: () =>
-          getPromisedApiResponseFromApiFn(() =>
-            BankIdentificationApiFactory({}, gatewayFetch, (baseUrl ?? '') + CMS_CONTENT_BASE_PATH)
-              .getBankIndentificationContentById(bankId),
+          readAs(isFilledRecord)(
+            getPromisedApiResponseFromApiFn(() =>
+              BankIdentificationApiFactory({}, gatewayFetch, (baseUrl ?? '') + CMS_CONTENT_BASE_PATH)
+                .getBankIndentificationContentById(bankId),
+            ),
           ),
       }),
 
     // ---- Profile
-    getCustomerInfos: () => transformCustomerInfo(service({ url: '/services/rest/customer/info' })),
+    getCustomerInfos: () =>
+      transformCustomerInfo(readAs(isCustomerInfo)(service({ url: '/services/rest/customer/info' }))),
     getProfile: ({ backendId, firstname, lastname }) =>
       settle(async () => {
         const [profile, firstLogin] = await Promise.all([
@@ -259,9 +282,9 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
         getPortfoliosDocumentsAdapter,
       ),
     getDocumentPdf: ({ bankDocumentRef }) =>
-      getService(download.DocumentService, (files) =>
+      readAs(isFile)(getService(download.DocumentService, (files) =>
         files.content(bankDocumentRef === null || bankDocumentRef === undefined ? bankDocumentRef : String(bankDocumentRef)),
-      ),
+      )),
     getDocumentPdfByOperationId: unavailableServiceResponse,
     updateDocumentReadStatus: ({ bankDocumentRef, read }) =>
       doneFlag(getService(DocumentService, (documents) => documents.readStatusUpdate(bankDocumentRef, read))),
@@ -272,7 +295,9 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     // ---- Messages
     ...getMessageServices(baseUrl, http),
     getHasPendingMessages: async () => {
-      const result = await getService(ActivitiesService, (activities) => activities.pendingActivities());
+      const result = await readAs(recordWith({ activity: orNull(isText) }))(
+        getService(ActivitiesService, (activities) => activities.pendingActivities()),
+      );
       if (result.error) return failure(result.error);
       return ok(result.response?.activity === 'message');
     },
@@ -280,9 +305,9 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
 
     // ---- Portfolios
     getContacts: ({ portfolioIds }) =>
-      getPromisedApiResponseFromApiFn(() =>
+      readAs(recordWith({ agencies: isList }))(getPromisedApiResponseFromApiFn(() =>
         person.DefaultApiFactory({}, gatewayFetch, (baseUrl ?? '') + PERSON_BASE_PATH).getPersonContacts(portfolioIds),
-      ),
+      )),
     getPortfolioPositionFundsSplit: unavailableServiceResponse,
     getPortfolios: () =>
       settle(async () => {
@@ -322,7 +347,7 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
         transformResponse: getPortfolioPositionsAdapter,
       }),
     getPortfolioDailyPDFReport: ({ portfolioId }) =>
-      getService(download.DocumentService, (files) => files.dailycontent(portfolioId)),
+      readAs(isFile)(getService(download.DocumentService, (files) => files.dailycontent(portfolioId))),
     getPortfolioLegacyEvolutions: ({ portfolioId }) => portfolioEvolutions(portfolioId),
     getPortfolioOperations: ({ portfolioId, instrumentCode, direction, limit, offset, sort }) =>
       adapted(
@@ -332,11 +357,13 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
         getPortfolioOperationsAdapter,
       ),
     getPortfolioXlsxReport: ({ portfolioId }) =>
-      getService(download.PortfoliosService, (files) => files.reportExcel(portfolioId)),
+      readAs(isFile)(getService(download.PortfoliosService, (files) => files.reportExcel(portfolioId))),
     getPortfolioDelayedStatus: () =>
-      getService(PortfoliosService, (portfolios) => portfolios.delayed()) as Pending<R.PortfoliosDelayedStatus>,
+      readAs(recordWith({ delay: isBoolean }))(
+        getService(PortfoliosService, (portfolios) => portfolios.delayed()),
+      ) as Pending<R.PortfoliosDelayedStatus>,
     getPortfolioPreference: ({ portfolioId }) =>
-      getService(PortfoliosService, (portfolios) => portfolios.preferences(portfolioId)),
+      readAs(isFilledRecord)(getService(PortfoliosService, (portfolios) => portfolios.preferences(portfolioId))),
     // A 401 here would sign the user out: this is only a service that version 1 lacks.
     getPortfolioEvolutions: () =>
       getUnavailableServiceResponse({ errorMessage: 'This service can only be called withing the v2 context' }),
@@ -370,7 +397,7 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     unpairDevice: ({ deviceId }) =>
       doneFlag(getService(security.SecurityService, (client) => client.unpairDevice(deviceId))),
     getLogin: ({ userName, deviceId, channel, password, authMode, state, nonce }) =>
-      getService(security.SecurityService, (client) =>
+      readAs(isFilledRecord)(getService(security.SecurityService, (client) =>
         client.login(
           new security.Body({
             j_username: userName,
@@ -382,12 +409,13 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
             ...(nonce ? { j_nonce: nonce } : {}),
           }),
         ),
-      ) as unknown as Pending<R.LoginAnswer>,
+      )) as unknown as Pending<R.LoginAnswer>,
     getChallenges: () =>
-      getService(security.SecurityService, (client) => client.getLoginSignatureChallenges()),
-    getMinimalVersion: () => getService(versioning.Service, (client) => client.getMinimalAppVersion()),
-    getUaId: () => service<{ uaId: string }>({ url: '/services/rest/security/ua-id' }),
-    getGaId: () => service<{ gaId: string }>({ url: '/services/rest/security/ga-id' }),
+      readAs(isFilledRecord)(getService(security.SecurityService, (client) => client.getLoginSignatureChallenges())),
+    getMinimalVersion: () =>
+      readAs(isFilledRecord)(getService(versioning.Service, (client) => client.getMinimalAppVersion())),
+    getUaId: () => readAs(recordWith({ uaId: isText }))(service<{ uaId: string }>({ url: '/services/rest/security/ua-id' })),
+    getGaId: () => readAs(recordWith({ gaId: isText }))(service<{ gaId: string }>({ url: '/services/rest/security/ga-id' })),
     ping: () => doneFlag(getService(security.SecurityService, (client) => client.ping())),
     setPassword: ({ authCode, validationType, challenge, digicode, deviceId, deviceName, type, password, profileName }) =>
       doneFlag(
@@ -407,10 +435,11 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     getOcfDigitalConfirmation: unavailableServiceResponse,
     setOcfDigitalConfirmation: unavailableServiceResponse,
     getTermsAndConditionsDocument: async () => {
-      const result = await getService(setup.RequestSetupService, (client) => client.requestSetup(Date.now()));
+      const result = await readAs(recordWith({ documentToSignList: isList }))(
+        getService(setup.RequestSetupService, (client) => client.requestSetup(Date.now())),
+      );
       if (result.error) return failure(result.error);
-      const documents = result.response?.documentToSignList;
-      const terms = (Array.isArray(documents) ? documents : []).find((entry) => entry?.reference === 'TERMS_COND');
+      const terms = result.response!.documentToSignList!.find((entry) => entry?.reference === 'TERMS_COND');
       return terms ? ok(terms) : { response: null, error: null };
     },
     postSignedDocument: ({ document }) =>

@@ -1,12 +1,13 @@
 import { FIVE_MINUTES_TTL } from '../../core/queryCache';
 import { failure } from '../../core/serviceProvider';
+import { expectShape, isId, isList, isBoolean, isText, readAs, recordWith } from '../../core/shapes';
 import { pathOf } from '../../gateway/apiClient';
 import * as account from '../../gateway/account';
 import * as document from '../../gateway/document';
 import type * as R from '../../records';
 import type { ServiceSet } from '../../types';
 
-import { gatewayPath, noData, ok, settled, v2Cache, type Tools } from './common';
+import { gatewayPath, ok, settled, v2Cache, type Tools } from './common';
 
 const CASH_TRANSFER = 'MyHV_Web_CashTransfer_API' as const;
 const DOCUMENT = 'MyHV_Web_Document_API' as const;
@@ -54,10 +55,12 @@ type AccountOps = Pick<
 
 export const accountOperations = ({ service, factory, getService, wrap }: Tools): AccountOps => ({
   getIsCashTransferAllowed: settled(({ positionId, personId, businessPartnerId }) =>
-    service<R.CashTransferAllowed>({
-      url: gatewayPath(CASH_TRANSFER, '/cash-transfers/allowed'),
-      params: { businessPartnerId, positionId, personId },
-    }),
+    readAs(recordWith({ isCashTransferAllowed: isBoolean }))(
+      service<R.CashTransferAllowed>({
+        url: gatewayPath(CASH_TRANSFER, '/cash-transfers/allowed'),
+        params: { businessPartnerId, positionId, personId },
+      }),
+    ),
   ),
 
   signCashTransferMobile: settled(async ({ username, password, deviceId, dataToSign }) => {
@@ -69,14 +72,17 @@ export const accountOperations = ({ service, factory, getService, wrap }: Tools)
         body: JSON.stringify({ username, password, deviceId, dataToSign }),
       },
     });
-    return result.error ? failure(result.error) : ok(Boolean(result.response));
+    // A signature answered without body is done; a body says whether it was signed.
+    if (result.error) return failure(result.error);
+    return ok(result.response === null || Boolean(result.response));
   }),
 
   getAccounts: settled(async ({ personId }) => {
-    const result = await getService(account.Service, 'getAccounts')(personId!);
-    const entries = result.response?.accountList;
-    if (!Array.isArray(entries)) return noData(result);
-    return ok(toAccountList(entries));
+    const result = expectShape(
+      await getService(account.Service, 'getAccounts')(personId!),
+      recordWith({ accountList: isList }),
+    );
+    return result.error ? failure(result.error) : ok(toAccountList(result.response!.accountList));
   }),
 
   getAccountOperations: settled(
@@ -85,42 +91,50 @@ export const accountOperations = ({ service, factory, getService, wrap }: Tools)
         key: 'getAccountOperations',
         strategy: FIVE_MINUTES_TTL,
         params: { positionId, legacyId, startDate, endDate, offset, limit, lang },
+        // Checked inside the query: an unreadable answer is an error, and errors are not kept.
         query: () =>
-          wrap(() =>
-            factory(account.DefaultApiFactory, 'MyHV_Web_Account_API').getAccountOperations(
-              positionId!,
-              startDate,
-              legacyId,
-              endDate,
-              offset,
-              limit,
+          readAs(recordWith({ operations: isList }))(
+            wrap(() =>
+              factory(account.DefaultApiFactory, 'MyHV_Web_Account_API').getAccountOperations(
+                positionId!,
+                startDate,
+                legacyId,
+                endDate,
+                offset,
+                limit,
+              ),
             ),
           ),
       }),
   ),
 
   getAccountOperationDocumentData: settled(({ operationId }) =>
-    wrap(() =>
-      factory(document.DefaultApiFactory, DOCUMENT).getOperationDocument(operationId),
+    readAs(recordWith({ bankDocumentRef: isId }))(
+      wrap(() => factory(document.DefaultApiFactory, DOCUMENT).getOperationDocument(operationId)),
     ),
   ),
 
   getCashTransferSignatureUrl: settled(({ body, txId }) =>
-    service<R.RedirectAnswer>({
-      url: gatewayPath(CASH_TRANSFER, '/cash-transfers/create'),
-      ...(txId !== undefined && txId !== null && { params: { _txid: txId } }),
-      options: { method: 'POST', body: JSON.stringify({ ...body, key: 'cashtransfer' }) },
-    }),
+    readAs(recordWith({ redirectUrl: isText }))(
+      service<R.RedirectAnswer>({
+        url: gatewayPath(CASH_TRANSFER, '/cash-transfers/create'),
+        ...(txId !== undefined && txId !== null && { params: { _txid: txId } }),
+        options: { method: 'POST', body: JSON.stringify({ ...body, key: 'cashtransfer' }) },
+      }),
+    ),
   ),
 
   // A failed request is an error: only an account without documents gets the 1900 date.
   getOldestDocumentDateByAccountPositionId: settled(async ({ positionId, personId }) => {
-    const result = await service<R.DocumentRecord[]>({
-      url: gatewayPath(DOCUMENT, pathOf`/documents/accounts/${positionId}/people/${personId}`),
-      params: { oldestDocument: true },
-    });
+    const result = expectShape(
+      await service<R.DocumentRecord[]>({
+        url: gatewayPath(DOCUMENT, pathOf`/documents/accounts/${positionId}/people/${personId}`),
+        params: { oldestDocument: true },
+      }),
+      isList,
+    );
     if (result.error) return failure(result.error);
-    const [first] = Array.isArray(result.response) ? result.response : [];
+    const [first] = result.response!;
     const generated = first?.generationDate;
     if (generated === undefined || generated === null) return ok(noDocumentDate());
     return ok(generated instanceof Date ? generated : readDate(String(generated)));

@@ -1,4 +1,5 @@
 import { failure, isFailedRequest } from '../../core/serviceProvider';
+import { expectShape, isBoolean, isList, readAs, recordWith } from '../../core/shapes';
 import { pathOf } from '../../gateway/apiClient';
 import * as action from '../../gateway/action';
 import * as order from '../../gateway/order';
@@ -35,16 +36,17 @@ export const actionOperations = ({ service, factory, wrap }: Tools): ActionOps =
     });
     // The gateway answers 404 for a person without actions; a request that failed is no answer.
     if (result.error?.code === 404 && !isFailedRequest(result.error)) return ok([]);
-    if (result.error) return failure(result.error);
-    const actions = (result.response as { actions?: unknown } | null)?.actions;
-    return ok(Array.isArray(actions) ? (actions as R.ActionRecord[]) : []);
+    const read = expectShape(result, recordWith({ actions: isList }));
+    return read.error ? failure(read.error) : ok(read.response!.actions as R.ActionRecord[]);
   }),
 
-  setActionAsRead: settled(({ actionId }) =>
-    service({
-      url: gatewayPath(ACTION, pathOf`/actions/${actionId}/read`),
-      options: { method: 'POST' },
-    }),
+  setActionAsRead: settled(async ({ actionId }) =>
+    doneFlag(
+      await service({
+        url: gatewayPath(ACTION, pathOf`/actions/${actionId}/read`),
+        options: { method: 'POST' },
+      }),
+    ),
   ),
 
   updateActionStatus: settled(async ({ actionId, status }) =>
@@ -54,23 +56,29 @@ export const actionOperations = ({ service, factory, wrap }: Tools): ActionOps =
   ),
 
   getOrderActionDetails: settled(({ orderId }) =>
-    wrap(() => factory(order.DefaultApiFactory, 'MyHV_Web_Order_API').getOrderDetails(orderId)),
+    readAs(recordWith({ orderDetailsList: isList }))(
+      wrap(() => factory(order.DefaultApiFactory, 'MyHV_Web_Order_API').getOrderDetails(orderId)),
+    ),
   ),
 
   // The callbacks of the payload do not survive the JSON text.
-  updateOrderAction: settled((update) =>
-    service({
-      url: gatewayPath(ORDER_FLOW, '/order-flow/updateOrder'),
-      options: {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(update),
-      },
-    }),
+  updateOrderAction: settled(async (update) =>
+    doneFlag(
+      await service({
+        url: gatewayPath(ORDER_FLOW, '/order-flow/updateOrder'),
+        options: {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(update),
+        },
+      }),
+    ),
   ),
 
   getOcfDigitalConfirmation: settled(({ avaloqId }) =>
-    service<R.OcfDigitalConfirmation>({ url: digitalConfirmationPath(avaloqId) }),
+    readAs(recordWith({ digitalConfirmation: isBoolean }))(
+      service<R.OcfDigitalConfirmation>({ url: digitalConfirmationPath(avaloqId) }),
+    ),
   ),
 
   // A plain-text error: the saga reports it to its caller, and a 401 here signs nobody out.

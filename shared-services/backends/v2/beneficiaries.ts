@@ -2,7 +2,9 @@ import * as beneficiaryAccount from '../../gateway/beneficiaryAccount';
 import type * as R from '../../records';
 import type { ServiceSet } from '../../types';
 
-import { gatewayPath, noData, ok, settled, type Tools } from './common';
+import { expectShape, isList, isText, readAs, recordWith } from '../../core/shapes';
+
+import { doneFlag, gatewayPath, ok, settled, type Tools } from './common';
 
 const FAMILY = 'MyHV_Web_Beneficiary_Account_API' as const;
 
@@ -54,25 +56,29 @@ export const beneficiaryOperations = ({ service, factory, wrap }: Tools): Benefi
         listPortfolio: portfolioIdsList,
       }),
     );
-    if (!result.response) return noData(result);
-    const roots = result.response.rootAccounts;
-    return ok(Array.isArray(roots) ? roots.map(toRootAccounts) : []);
+    const read = expectShape(result, recordWith({ rootAccounts: isList }));
+    if (read.error) return { response: null, error: read.error };
+    return ok((read.response!.rootAccounts as Wire[]).map(toRootAccounts));
   }),
 
-  deleteBeneficiary: settled(async ({ BeneficiaryAccountId }) => {
-    const result = await wrap(() =>
-      factory(beneficiaryAccount.DefaultApiFactory, FAMILY).deactivateBeneficiaryAccount({
-        beneficiaryAccountId: BeneficiaryAccountId,
-      }),
-    );
-    return result.response ? ok(true as const) : noData(result);
-  }),
+  // A deletion: nothing reads its answer, so an empty one is done too.
+  deleteBeneficiary: settled(async ({ BeneficiaryAccountId }) =>
+    doneFlag(
+      await wrap(() =>
+        factory(beneficiaryAccount.DefaultApiFactory, FAMILY).deactivateBeneficiaryAccount({
+          beneficiaryAccountId: BeneficiaryAccountId,
+        }),
+      ),
+    ),
+  ),
 
   getBeneficiaryAddSignatureUrl: settled(({ body, txId }) =>
-    service<R.RedirectAnswer>({
-      url: gatewayPath(FAMILY, '/beneficiaries-account/create'),
-      ...(txId !== undefined && txId !== null && { params: { _txid: txId } }),
-      options: { method: 'POST', body: JSON.stringify(body) },
-    }),
+    readAs(recordWith({ redirectUrl: isText }))(
+      service<R.RedirectAnswer>({
+        url: gatewayPath(FAMILY, '/beneficiaries-account/create'),
+        ...(txId !== undefined && txId !== null && { params: { _txid: txId } }),
+        options: { method: 'POST', body: JSON.stringify(body) },
+      }),
+    ),
   ),
 });

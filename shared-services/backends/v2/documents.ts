@@ -1,11 +1,12 @@
 import { failure } from '../../core/serviceProvider';
+import { expectShape, isBoolean, isBytes, isFile, isList, isText, readAs, recordWith } from '../../core/shapes';
 import { pathOf } from '../../gateway/apiClient';
 import * as document from '../../gateway/document';
 import type * as R from '../../records';
 import type { ServiceResult, ServiceSet } from '../../types';
 
 import { readDate } from './accounts';
-import { gatewayPath, noData, ok, settled, type Tools } from './common';
+import { gatewayPath, ok, settled, type Tools } from './common';
 
 const DOCUMENT = 'MyHV_Web_Document_API' as const;
 export const ACCOUNT_ADVICE_HEADER = 'x-myhv-account-advice';
@@ -34,21 +35,22 @@ type DocumentOps = Pick<
   | 'downloadDocumentsAsZip'
 >;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const isPdf = recordWith({ base64: isText });
 
 export const documentOperations = ({ service, factory, getService, wrap }: Tools): DocumentOps => ({
   getPersonalDocuments: settled(
     ({ personId, categoryId, offset, limit, sort, order, minDate, maxDate }) =>
-      getService(document.Service, 'getPersonDocuments')(
+      readAs(isList)(
+        getService(document.Service, 'getPersonDocuments')(
         personId!,
         categoryId,
         offset,
         limit,
         sort,
         order,
-        minDate,
-        maxDate,
+          minDate,
+          maxDate,
+        ),
       ),
   ),
 
@@ -69,35 +71,39 @@ export const documentOperations = ({ service, factory, getService, wrap }: Tools
           ),
         ),
       );
-      const failed = results.find((result) => result.error);
+      const read = results.map((result) => expectShape(result, isList));
+      const failed = read.find((result) => result.error);
       if (failed) return failure(failed.error!);
-      if (results.length > 0 && !results[0].response) return noData(results[0]);
       const byPortfolio: R.PortfoliosDocuments = {};
       portfolioRefList.forEach((portfolioRef, index) => {
-        const documents = results[index].response;
-        byPortfolio[String(portfolioRef)] = Array.isArray(documents) ? documents : [];
+        byPortfolio[String(portfolioRef)] = read[index].response!;
       });
       return ok(byPortfolio);
     },
   ),
 
   getDocumentPdf: settled(({ bankDocumentRef }) =>
-    getService(document.Service, 'retrieveDocumentPdf')(bankDocumentRef),
+    readAs(isFile)(getService(document.Service, 'retrieveDocumentPdf')(bankDocumentRef)),
   ),
 
   downloadDocumentBase64Pdf: settled(({ bankDocumentRef }) =>
-    service<R.Base64Pdf>({
-      url: gatewayPath(DOCUMENT, pathOf`/documents/${bankDocumentRef}/pdf`),
-    }),
+    readAs(isPdf)(
+      service<R.Base64Pdf>({
+        url: gatewayPath(DOCUMENT, pathOf`/documents/${bankDocumentRef}/pdf`),
+      }),
+    ),
   ),
 
   getAccountDocumentPdf: settled(async ({ bankDocumentRef }) => {
-    const result = await service({
-      url: gatewayPath(DOCUMENT, pathOf`/documents/account/${bankDocumentRef}/pdf`),
-    });
-    if (!isRecord(result.response)) return noData(result);
+    const result = expectShape(
+      await service<Record<string, unknown>>({
+        url: gatewayPath(DOCUMENT, pathOf`/documents/account/${bankDocumentRef}/pdf`),
+      }),
+      isPdf,
+    );
+    if (result.error) return failure(result.error);
     const advice = result.headers?.get(ACCOUNT_ADVICE_HEADER) ?? null;
-    return ok({ ...result.response, ...(advice !== null && { hasMergedWorked: advice }) });
+    return ok({ ...result.response!, ...(advice !== null && { hasMergedWorked: advice }) });
   }),
 
   getDocumentPdfByOperationId: settled(({ operationId, accountId, portfolioId }) => {
@@ -107,10 +113,12 @@ export const documentOperations = ({ service, factory, getService, wrap }: Tools
       : given(portfolioId)
         ? { portfolioId }
         : undefined;
-    return service<R.Base64Pdf>({
-      url: gatewayPath(DOCUMENT, pathOf`/documents/operations/${operationId}/pdf`),
-      ...(params && { params }),
-    });
+    return readAs(isPdf)(
+      service<R.Base64Pdf>({
+        url: gatewayPath(DOCUMENT, pathOf`/documents/operations/${operationId}/pdf`),
+        ...(params && { params }),
+      }),
+    );
   }),
 
   // The gateway marks as read only; a 201 counts as done.
@@ -123,16 +131,19 @@ export const documentOperations = ({ service, factory, getService, wrap }: Tools
   }),
 
   getDocumentsStatus: settled(({ portfolioCategoryIds, personCategoryIds }) =>
-    wrap(() =>
-      factory(document.DefaultApiFactory, DOCUMENT).customerReadStatus(
-        portfolioCategoryIds,
-        personCategoryIds,
+    readAs(recordWith({ personReadStatus: isBoolean, containerReadStatus: isList }))(
+      wrap(() =>
+        factory(document.DefaultApiFactory, DOCUMENT).customerReadStatus(
+          portfolioCategoryIds,
+          personCategoryIds,
+        ),
       ),
     ),
   ),
 
   getAccountStatements: settled(({ positionId, personId, from, to }) =>
-    service<R.DocumentRecord[]>({
+    readAs(isList)(
+      service<R.DocumentRecord[]>({
       url: gatewayPath(DOCUMENT, pathOf`/documents/accounts/${positionId}/people/${personId}`),
       params: {
         minDate: from === undefined ? undefined : formatDateToYYYYMMDD(from),
@@ -140,13 +151,17 @@ export const documentOperations = ({ service, factory, getService, wrap }: Tools
         offset: 0,
         limit: 9999,
       },
-    }),
+      }),
+    ),
   ),
 
+  // The archive's bytes; a JSON answer is no archive.
   downloadDocumentsAsZip: settled(({ documents }) =>
-    service({
-      url: gatewayPath(DOCUMENT, '/documents/zip'),
-      options: { method: 'POST', body: JSON.stringify(documents) },
-    }),
+    readAs(isBytes)(
+      service({
+        url: gatewayPath(DOCUMENT, '/documents/zip'),
+        options: { method: 'POST', body: JSON.stringify(documents) },
+      }),
+    ),
   ),
 });

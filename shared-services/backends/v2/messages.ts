@@ -1,5 +1,6 @@
 import { BAD_PATH_SEGMENT, UnsafePathSegmentError } from '../../core/pathSegment';
 import { failure } from '../../core/serviceProvider';
+import { expectShape, isBoolean, isId, isList, isText, orNull, readAs, recordWith } from '../../core/shapes';
 import { DefaultApiFactory as CmsContentApiFactory } from '../../gateway/cmsContent';
 import * as push from '../../gateway/push';
 import { transformInvalidDate } from '../../gateway/transformInvalidDate';
@@ -58,8 +59,8 @@ export const messageOperations = ({ service, factory, wrap }: Tools): MessageOps
             headers: { 'Content-Type': 'application/json', 'Accept-Language': lang || 'en' },
           },
         );
-        if (!Array.isArray(page.messages)) return messagesError('GetMessages');
-        return ok({ ...page, messages: page.messages.map(withIsoDate) } as R.MessagesPage);
+        if (expectShape(ok(page), recordWith({ messages: isList })).error) return messagesError('GetMessages');
+        return ok({ ...page, messages: page.messages!.map(withIsoDate) } as R.MessagesPage);
       } catch (thrown) {
         return messagesError('GetMessages', thrown);
       }
@@ -68,6 +69,7 @@ export const messageOperations = ({ service, factory, wrap }: Tools): MessageOps
     getMessage: async ({ lang, messageId, backendId }) => {
       try {
         const message = await cms().getPushMessagesByMessageId(lang, messageId, backendId!);
+        if (expectShape(ok(message), recordWith({ id: isId })).error) return messagesError('GetMessage');
         return ok({
           ...message,
           publicationDate: transformInvalidDate(message.publicationDate, MESSAGE_DATE),
@@ -90,24 +92,31 @@ export const messageOperations = ({ service, factory, wrap }: Tools): MessageOps
     },
 
     getHasPendingMessages: settled(async ({ personId }) => {
-      const result = await service<{ activity?: string }>({
-        url: gatewayPath('MyHV_Web_Action_API', '/pending-activities'),
-        params: { personId },
-      });
+      const result = expectShape(
+        await service<{ activity: string | null }>({
+          url: gatewayPath('MyHV_Web_Action_API', '/pending-activities'),
+          params: { personId },
+        }),
+        recordWith({ activity: orNull(isText) }),
+      );
       if (result.error) return failure(result.error);
-      return ok((result.response as { activity?: unknown } | null)?.activity === 'message');
+      return ok(result.response!.activity === 'message');
     }),
 
     getHasUnseenMessages: settled(({ backendId }) =>
-      wrap(() => cms().hasUnseenPushMessages(backendId!)),
+      readAs(isBoolean)(wrap(() => cms().hasUnseenPushMessages(backendId!))),
     ),
 
     getUaId: settled(({ backendId }) =>
-      wrap(() => factory(push.DefaultApiFactory, PUSH).getCustomerUaId(backendId!)),
+      readAs(recordWith({ uaId: isText }))(
+        wrap(() => factory(push.DefaultApiFactory, PUSH).getCustomerUaId(backendId!)),
+      ),
     ),
 
     getGaId: settled(({ backendId }) =>
-      wrap(() => factory(push.DefaultApiFactory, PUSH).getCustomerGaId(backendId!)),
+      readAs(recordWith({ gaId: isText }))(
+        wrap(() => factory(push.DefaultApiFactory, PUSH).getCustomerGaId(backendId!)),
+      ),
     ),
   };
 };

@@ -2,6 +2,16 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { FIVE_MINUTES_TTL } from '../../core/queryCache';
 import { failure, thrownError, toQuery } from '../../core/serviceProvider';
+import {
+  expectShape,
+  isFile,
+  isList,
+  isSent,
+  optional,
+  orNull,
+  readAs,
+  recordWith,
+} from '../../core/shapes';
 import { pathOf } from '../../gateway/apiClient';
 import * as person from '../../gateway/person';
 import * as portfolio from '../../gateway/portfolio';
@@ -9,7 +19,7 @@ import type * as R from '../../records';
 import type { ServiceSet } from '../../types';
 
 import { readDate } from './accounts';
-import { gatewayPath, noData, ok, settled, v2Cache, type Tools } from './common';
+import { gatewayPath, ok, settled, v2Cache, type Tools } from './common';
 
 const PORTFOLIO = 'MyHV_Web_Portfolio_API' as const;
 export const HAS_NEXT_PAGE_HEADER = 'x-has-next-page';
@@ -97,17 +107,30 @@ type PortfolioOps = Pick<
 
 const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
+// Allocations may be left out (a portfolio without any), but not as something else.
+const isStructure = recordWith({
+  assetAllocations: optional(orNull(isList)),
+  geographicalAllocations: optional(orNull(isList)),
+  currency: isSent,
+});
+
 export const portfolioOperations = ({ service, factory, getService, wrap }: Tools): PortfolioOps => ({
   getPortfolios: settled(async ({ personId }) => {
-    const result = await getService(portfolio.Service, 'getPortfolios')(personId!);
+    const result = expectShape(
+      await getService(portfolio.Service, 'getPortfolios')(personId!),
+      recordWith({ portfolioList: isList }),
+    );
     if (result.error) return failure(result.error);
-    return ok(toPortfolioList(list(result.response?.portfolioList)));
+    return ok(toPortfolioList(result.response.portfolioList));
   }),
 
   getPortfolioStructures: async ({ containerId }) => {
     let result;
     try {
-      result = await getService(portfolio.Service, 'getPortfolioStructures')(containerId!);
+      result = expectShape(
+        await getService(portfolio.Service, 'getPortfolioStructures')(containerId!),
+        isStructure,
+      );
     } catch (thrown) {
       return { response: { ...EMPTY_STRUCTURE }, error: thrownError(thrown) };
     }
@@ -122,15 +145,20 @@ export const portfolioOperations = ({ service, factory, getService, wrap }: Tool
   },
 
   getPortfolioEvolutions: settled(async ({ containerId }) => {
-    const result = await service<R.ExtendedEvolutions>({
-      url: gatewayPath(PORTFOLIO, pathOf`/portfolios/${containerId}/extended-evolutions`),
-    });
-    return result.response ? ok(result.response) : noData(result);
+    return expectShape(
+      await service<R.ExtendedEvolutions>({
+        url: gatewayPath(PORTFOLIO, pathOf`/portfolios/${containerId}/extended-evolutions`),
+      }),
+      recordWith({ days: isList, ytd: isList, max: isList }),
+    );
   }),
 
   getPortfolioLegacyEvolutions: settled(async ({ containerId }) => {
-    const result = await getService(portfolio.Service, 'getPortfolioEvolutions')(containerId!);
-    if (!result.response) return noData(result);
+    const result = expectShape(
+      await getService(portfolio.Service, 'getPortfolioEvolutions')(containerId!),
+      recordWith({ performanceYTD: isSent, yearly: optional(isList), monthly: optional(isList) }),
+    );
+    if (result.error) return failure(result.error);
     return ok({
       performanceYTD: result.response.performanceYTD,
       yearly: oldestFirst(result.response.yearly),
@@ -153,16 +181,15 @@ export const portfolioOperations = ({ service, factory, getService, wrap }: Tool
         .filter(Boolean)
         .join('&');
       const path = pathOf`/portfolios/${containerId}/operations`;
-      const result = await service<{ operations?: Wire[] }>({
-        url: gatewayPath(PORTFOLIO, path) + (query ? `?${query}` : ''),
-      });
+      const result = expectShape(
+        await service<{ operations: Wire[] }>({
+          url: gatewayPath(PORTFOLIO, path) + (query ? `?${query}` : ''),
+        }),
+        recordWith({ operations: isList }),
+      );
       if (result.error) return failure(result.error);
       const hasNextPage = result.headers?.get(HAS_NEXT_PAGE_HEADER) !== 'false';
-      const operations = (result.response as { operations?: unknown } | null)?.operations;
-      return ok({
-        operations: Array.isArray(operations) ? operations.map(toPortfolioOperation) : [],
-        hasNextPage,
-      });
+      return ok({ operations: result.response!.operations.map(toPortfolioOperation), hasNextPage });
     },
   ),
 
@@ -172,13 +199,17 @@ export const portfolioOperations = ({ service, factory, getService, wrap }: Tool
       strategy: FIVE_MINUTES_TTL,
       params: { containerId, offset, limit, acceptLanguage },
       query: async () => {
-        const result = await wrap(() =>
-          factory(portfolio.DefaultApiFactory, PORTFOLIO).getPortfolioPositions(
-            containerId!,
-            offset,
-            limit,
-            acceptLanguage,
+        // Null says "no positions"; a missing list is an answer that cannot be read.
+        const result = expectShape(
+          await wrap(() =>
+            factory(portfolio.DefaultApiFactory, PORTFOLIO).getPortfolioPositions(
+              containerId!,
+              offset,
+              limit,
+              acceptLanguage,
+            ),
           ),
+          recordWith({ portfolioPositions: orNull(isList) }),
         );
         if (result.error) return failure(result.error);
         return ok(
@@ -193,14 +224,18 @@ export const portfolioOperations = ({ service, factory, getService, wrap }: Tool
   ),
 
   getPortfolioXlsxReport: settled(({ portfolioId }) =>
-    getService(portfolio.Service, 'getPortfolioPositionsExcel')(portfolioId),
+    readAs(isFile)(getService(portfolio.Service, 'getPortfolioPositionsExcel')(portfolioId)),
   ),
 
   getPortfolioPositionFundsSplit: settled(({ positionId }) =>
-    getService(portfolio.Service, 'getPortfolioFundsSplit')(positionId),
+    readAs(recordWith({ fundsSplit: isList }))(
+      getService(portfolio.Service, 'getPortfolioFundsSplit')(positionId),
+    ),
   ),
 
   getContacts: settled(({ portfolioIds }) =>
-    wrap(() => factory(person.DefaultApiFactory, 'MyHV_Web_Person_API').getPersonContacts(portfolioIds)),
+    readAs(recordWith({ agencies: isList }))(
+      wrap(() => factory(person.DefaultApiFactory, 'MyHV_Web_Person_API').getPersonContacts(portfolioIds)),
+    ),
   ),
 });

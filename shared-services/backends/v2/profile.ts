@@ -1,4 +1,5 @@
 import { getPromisedApiResponseFromApiFn } from '../../core/serviceProvider';
+import { expectShape, isBoolean, isId, readAs, recordWith } from '../../core/shapes';
 import type { Http } from '../../core/types';
 import { familyBasePath, pathOf } from '../../gateway/apiClient';
 import * as profile from '../../gateway/profile';
@@ -22,7 +23,9 @@ export const makeGetProfile =
     const result = await getPromisedApiResponseFromApiFn(() => client.getContactDetails(personId!));
     if (result.error) return { response: null, error: result.error };
     if (!result.response) return { response: null, error: errorOf(404, '') };
-    return { response: { ...result.response, roles: [...AVALOQ_ROLES] }, error: null };
+    const read = expectShape(result, recordWith({ personId: isId }));
+    if (read.error) return { response: null, error: read.error };
+    return { response: { ...read.response!, roles: [...AVALOQ_ROLES] }, error: null };
   };
 
 type ProfileOps = Pick<ServiceSet, 'getProfile' | 'updateDeliveryType' | 'isCustomerInCampaign'>;
@@ -37,8 +40,10 @@ export const profileOperations = ({ http, service, getService }: Tools): Profile
   ),
 
   isCustomerInCampaign: settled(({ campaign }) =>
-    service<boolean>({
-      url: gatewayPath('MyHV_Web_Person_API', pathOf`/person/campaign/${campaign}`),
-    }),
+    readAs(isBoolean)(
+      service<boolean>({
+        url: gatewayPath('MyHV_Web_Person_API', pathOf`/person/campaign/${campaign}`),
+      }),
+    ),
   ),
 });

@@ -1,4 +1,5 @@
 import { settle as resolved } from '../../core/serviceProvider';
+import { isFile, readAs } from '../../core/shapes';
 import { Service as PortfolioReportService } from '../../gateway/portfolioReport';
 import type { ServiceResult, ServiceSet } from '../../types';
 
@@ -39,6 +40,8 @@ export const reportOperations = ({ getService }: Tools): ReportOps => ({
 
   downloadPortfolioReport: ({ containerId, onError, onSuccess }) =>
     resolved(() =>
-      getService(PortfolioReportService, 'downloadPortfolioReport')(containerId, onError, onSuccess),
+      readAs(isFile)(
+        getService(PortfolioReportService, 'downloadPortfolioReport')(containerId, onError, onSuccess),
+      ),
     ),
 });

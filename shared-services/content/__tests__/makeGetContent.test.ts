@@ -147,10 +147,10 @@ describe('getContent, URL form', () => {
     });
   });
 
-  it('answers true for a 204, which broadcastMessageVisibility cannot fold', async () => {
+  it('answers no content for a 204, which broadcastMessageVisibility cannot fold', async () => {
     server.use(rest.get(`${API}/services/rest/*`, () => new HttpResponse(null, { status: 204 })));
     await expect(getContent({ contentType: 'commonImages', lang: 'en' })).resolves.toMatchObject({
-      response: true,
+      response: null,
       error: null,
     });
     await expect(

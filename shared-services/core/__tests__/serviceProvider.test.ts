@@ -55,8 +55,9 @@ describe('service', () => {
 
   it.each([
     ['201 with a body', () => json({ id: 1 }, 201), { id: 1 }],
-    ['204', () => new Response(null, { status: 204 }), true],
-    ['202 without body', () => new Response('', { status: 202 }), true],
+    // No data: a command takes it as done, an operation that reads data as unreadable.
+    ['204', () => new Response(null, { status: 204 }), null],
+    ['202 without body', () => new Response('', { status: 202 }), null],
   ])('counts %s as a success', async (_name, make, response) => {
     const result = await makeServiceProvider(undefined, answering(make))({ url: '/x' });
     expect(result.error).toBeNull();

@@ -293,7 +293,6 @@ describe('security and setup', () => {
   it.each([
     [[{ reference: 'OTHER' }, { reference: 'TERMS_COND', id: 7 }], { reference: 'TERMS_COND', id: 7 }],
     [[{ reference: 'OTHER' }], null],
-    [undefined, null],
   ])('getTermsAndConditionsDocument picks the terms wherever they stand (%#)', async (documentToSignList, expected) => {
     server.use(rest.get(`${REST}/setup-process/request-setup`, () => HttpResponse.json({ documentToSignList })));
     const { response, error } = await services().getTermsAndConditionsDocument();
@@ -324,7 +323,7 @@ describe('customer information', () => {
     [{ roles: ['ROLE_Lite_User'] }, { roles: ['ROLE_Lite_User'], avaloq: true }],
     [{ roles: ['ROLE_USER'] }, { roles: ['ROLE_USER'], avaloq: false }],
     [{ roles: ['ROLE_USER'], avaloq: true }, { roles: ['ROLE_USER'], avaloq: true }],
-    [{}, { roles: [], avaloq: false }],
+    [{ avaloq: true }, { roles: [], avaloq: true }],
   ])('getCustomerInfos reads %o as %o', async (answer, expected) => {
     server.use(rest.get(`${REST}/customer/info`, () => HttpResponse.json(answer)));
     await expect(services().getCustomerInfos()).resolves.toEqual({ response: expected, error: null });

@@ -38,7 +38,7 @@ describe('getAccounts', () => {
   });
 
   it.each([
-    ['a body without accountList', () => HttpResponse.json({}), null],
+    ['a body without accountList', () => HttpResponse.json({}), { code: 500, text: 'Unreadable answer' }],
     ['a gateway error', () => gatewayError(503, 'Down'), expect.objectContaining({ code: 503, text: 'Down' })],
   ])('answers %s with no data', async (_case, answer, error) => {
     server.use(rest.get(`${GW}/MyHV_Web_Account_API/v1/people/:personId/accounts`, answer));

@@ -13,7 +13,7 @@ describe('getActions', () => {
   it.each([
     ['a 404 of the gateway', () => gatewayError(404), { response: [], error: null }],
     ['a dropped connection', () => HttpResponse.error(), { response: null, error: { code: 404, text: 'fetchError' } }],
-    ['a body without actions', () => HttpResponse.json({}), { response: [], error: null }],
+    ['a body without actions', () => HttpResponse.json({}), { response: null, error: { code: 500, text: 'Unreadable answer' } }],
     ['the actions', () => HttpResponse.json({ actions: [{ actionId: 3 }] }), { response: [{ actionId: 3 }], error: null }],
     ['a 500', () => gatewayError(500, 'Boom'), { response: null, error: { code: 500, text: 'Boom' } }],
   ])('answers %s', async (_case, answer, result) => {

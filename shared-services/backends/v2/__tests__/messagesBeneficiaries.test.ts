@@ -135,9 +135,12 @@ describe('beneficiaries', () => {
     expect(response![1].BeneficiaryAccounts).toEqual([]);
   });
 
-  it('answers a body without root accounts with an empty list, a failure with its error', async () => {
+  it('answers a body without root accounts as unreadable, a failure with its error', async () => {
     server.use(rest.post(`${BEN}/search`, () => HttpResponse.json({})));
-    expect((await set().getBeneficiariesRootAccounts({ crmId: 1, listPortfolios: '' })).response).toEqual([]);
+    expect((await set().getBeneficiariesRootAccounts({ crmId: 1, listPortfolios: '' })).error).toEqual({
+      code: 500,
+      text: 'Unreadable answer',
+    });
     server.use(rest.post(`${BEN}/search`, () => gatewayError(503, 'Down')));
     expect(await set().getBeneficiariesRootAccounts({ crmId: 1, listPortfolios: '' })).toEqual({
       response: null,

@@ -91,11 +91,11 @@ describe('getPortfolioOperations', () => {
     expect(response).toEqual({ operations: [], hasNextPage });
   });
 
-  it('answers a body without operations with an empty page, and a failure as the error', async () => {
+  it('answers a body without operations as unreadable, and a failure as the error', async () => {
     server.use(rest.get(OPS, () => HttpResponse.json({})));
-    expect((await set().getPortfolioOperations({ portfolioId: 'P', containerId: 'C' })).response).toEqual({
-      operations: [],
-      hasNextPage: true,
+    expect((await set().getPortfolioOperations({ portfolioId: 'P', containerId: 'C' })).error).toEqual({
+      code: 500,
+      text: 'Unreadable answer',
     });
     server.use(rest.get(OPS, () => gatewayError(401, 'Unauthorized')));
     await expect(set().getPortfolioOperations({ portfolioId: 'P', containerId: 'C' })).resolves.toEqual({
