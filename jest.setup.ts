@@ -2,6 +2,7 @@ import { resetFake as resetAnalytics } from '@/platform/analytics/fake';
 import { resetFake as resetCookies } from '@/platform/cookies/fake';
 import { resetFake as resetCrashReporter } from '@/platform/crashReporter/fake';
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
+import { resetFake as resetDialog } from '@/platform/dialog/fake';
 import { resetFake as resetKeychain } from '@/platform/keychain/fake';
 import { resetFake as resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetFake as resetPush } from '@/platform/push/fake';
@@ -13,6 +14,7 @@ beforeEach(() => {
   resetCookies();
   resetCrashReporter();
   resetDeviceInfo();
+  resetDialog();
   resetKeychain();
   resetKeyValueStore();
   resetPush();
