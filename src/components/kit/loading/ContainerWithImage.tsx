@@ -1,0 +1,98 @@
+import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { authBackgroundImage } from '@/assets/images';
+import { Container } from '@/components/kit/blocks/Container';
+import { useContent } from '@/store/content/useContent';
+
+import { bannerOf, isVideoBanner, MEDIA_WAIT_MS } from './banner';
+import type { BannerVideoProps } from './BannerVideo';
+import { loadBannerVideo } from './loadBannerVideo';
+import { LoadingScreenOverlay } from './LoadingScreenOverlay';
+
+function UnplayableVideo({ onSettled }: BannerVideoProps) {
+  useEffect(onSettled, [onSettled]);
+  return <></>;
+}
+
+/** The video player, or, when it cannot be fetched, a stand-in that counts as a video that cannot play. */
+export const loadVideoOrStandIn = () =>
+  loadBannerVideo().catch(() => ({ default: UnplayableVideo }));
+
+const BannerVideo = lazy(loadVideoOrStandIn);
+
+export interface ContainerWithImageProps {
+  children?: ReactNode;
+  isLoading?: boolean;
+  useRemoteImage?: boolean;
+  useRemoteVideo?: boolean;
+  testId?: string;
+  dropStatusBar?: boolean;
+}
+
+/**
+ * A screen frame over the sign-in picture (or the CMS banner, where asked), behind the loading layer
+ * until the background and the content are ready. A background that fails, or is still not there
+ * after MEDIA_WAIT_MS, counts as ready: the layer must never stay for good.
+ */
+export function ContainerWithImage({
+  children,
+  isLoading = false,
+  useRemoteImage = false,
+  useRemoteVideo = false,
+  testId,
+  dropStatusBar = false,
+}: ContainerWithImageProps) {
+  const { content, isLoading: contentLoading } = useContent({ contentType: 'commonImages', lang: 'en' });
+  const banner = bannerOf(content);
+  const isVideo = isVideoBanner(banner);
+  const [mediaReady, setMediaReady] = useState(false);
+  const settle = useCallback(() => setMediaReady(true), []);
+
+  useEffect(() => {
+    if (mediaReady) return undefined;
+    const timer = setTimeout(settle, MEDIA_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [mediaReady, settle]);
+
+  const body =
+    isLoading || contentLoading || !mediaReady ? (
+      <LoadingScreenOverlay testID="containerLoading" style={styles.opaque} />
+    ) : (
+      <Container testID={testId}>
+        {/* Edge to edge, the bar is always transparent and drawn over the screen: only its style is set. */}
+        {dropStatusBar ? null : <StatusBar style="dark" />}
+        {children}
+      </Container>
+    );
+
+  if (isVideo && useRemoteVideo) {
+    return (
+      <>
+        <Suspense fallback={null}>
+          <BannerVideo uri={banner} onSettled={settle} />
+        </Suspense>
+        {body}
+      </>
+    );
+  }
+
+  const remote = banner !== undefined && useRemoteImage && !isVideo;
+  return (
+    <ImageBackground
+      source={remote ? { uri: banner } : authBackgroundImage}
+      style={styles.background}
+      onLoad={settle}
+      onError={settle}
+      testID="containerBackground"
+    >
+      {body}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  opaque: { backgroundColor: '#123269' },
+  background: { flex: 1, justifyContent: 'center' },
+});

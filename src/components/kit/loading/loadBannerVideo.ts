@@ -1,0 +1,2 @@
+// The video player is fetched only where a video shows, never with the app's boot bundle.
+export const loadBannerVideo = () => import('./BannerVideo');
