@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import {
+  Modal as NativeModal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Heading } from '@/components/kit/typography/Heading';
+import { Text } from '@/components/kit/typography/Text';
+import { entryOf, themeTokens, type ModalType } from '@/styles';
+
+type Entry = (typeof themeTokens.modal)[ModalType];
+
+// The family has one entry; a caller's unknown type still gets the house look rather than none.
+const entryFor = (type: ModalType | string | undefined): Entry =>
+  entryOf(themeTokens.modal, type) ?? themeTokens.modal.alert;
+
+export interface ModalProps {
+  isVisible: boolean;
+  close: () => void;
+  type: ModalType | (string & {});
+  children?: ReactNode;
+  /** Drawn as an overlay of the parent view instead of the platform's modal layer. */
+  withoutNativeModalBehavior?: boolean;
+  testID?: string;
+}
+
+/** A small centred dialog; the caller owns its visibility and hides it in `close` and its buttons. */
+export function Modal({ isVisible, close, type, children, withoutNativeModalBehavior, testID }: ModalProps) {
+  const entry = entryFor(type);
+  const card = <View style={entry.container as ViewStyle}>{children}</View>;
+
+  if (withoutNativeModalBehavior) {
+    if (!isVisible) return null;
+    // Any press but one on the dialog's own buttons, on the card's text too, lands here.
+    return (
+      <Pressable style={entry.modalWithoutNativeModalBehavior as ViewStyle} onPress={close}>
+        {card}
+      </Pressable>
+    );
+  }
+
+  return (
+    <NativeModal visible={isVisible} transparent animationType="fade" testID={testID}>
+      <View style={styles.centred}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${entry.modal.backdropOpacity})` }]}
+          onPress={close}
+          testID="modalBackdrop"
+          accessibilityLabel="backdrop"
+        />
+        {card}
+      </View>
+    </NativeModal>
+  );
+}
+
+interface PartProps {
+  type: ModalType | (string & {});
+}
+
+function ModalContent({ children, type }: PartProps & { children?: ReactNode }) {
+  return <View style={entryFor(type).content as ViewStyle}>{children}</View>;
+}
+
+function ModalTitle({ title, type }: PartProps & { title?: ReactNode }) {
+  return (
+    <Heading level={5} style={entryFor(type).title as TextStyle}>
+      {title}
+    </Heading>
+  );
+}
+
+function ModalDescription({
+  description,
+  type,
+  style,
+  testID,
+}: PartProps & { description?: ReactNode; style?: StyleProp<TextStyle>; testID?: string }) {
+  return (
+    <Text style={[entryFor(type).description as TextStyle, style]} testID={testID}>
+      {description}
+    </Text>
+  );
+}
+
+function ModalButton({
+  onPress,
+  label,
+  type,
+  testID,
+}: PartProps & { onPress?: () => void; label?: ReactNode; testID?: string }) {
+  const entry = entryFor(type);
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+      <View style={entry.button as ViewStyle}>
+        <Text style={entry.buttonLabel as TextStyle}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+Modal.Content = ModalContent;
+Modal.Title = ModalTitle;
+Modal.Description = ModalDescription;
+Modal.Button = ModalButton;
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

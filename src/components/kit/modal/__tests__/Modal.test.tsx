@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Modal } from '..';
+
+function Dialog({ inline, isVisible = true }: { inline?: boolean; isVisible?: boolean }) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      close={close}
+      type="alert"
+      withoutNativeModalBehavior={inline}
+      testID="dialog"
+    >
+      <Modal.Content type="alert">
+        <Modal.Title type="alert" title="Notice" />
+        <Modal.Description type="alert" description="Values of yesterday" testID="description" />
+      </Modal.Content>
+      <Modal.Button type="alert" label="OK" onPress={onPress} testID="ok" />
+    </Modal>
+  );
+}
+
+const close = jest.fn();
+const onPress = jest.fn();
+beforeEach(() => {
+  close.mockClear();
+  onPress.mockClear();
+});
+
+describe('the inline form', () => {
+  it('draws nothing while hidden', async () => {
+    await render(<Dialog inline isVisible={false} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('closes on a press on its text, and its button runs only its own handler', async () => {
+    await render(<Dialog inline />);
+    await fireEvent.press(screen.getByTestId('description'));
+    expect(close).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('Notice'));
+    expect(close).toHaveBeenCalledTimes(2);
+
+    await fireEvent.press(screen.getByTestId('ok'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the modal form', () => {
+  it('closes on the backdrop and ignores a press on the card', async () => {
+    await render(<Dialog />);
+    await fireEvent.press(screen.getByTestId('description'));
+    expect(close).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('modalBackdrop'));
+    expect(close).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('ok'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('fades over a 0.3 black backdrop and hands its test id to the presenter', async () => {
+    await render(<Dialog />);
+    const presenter = screen.getByTestId('dialog');
+    expect(presenter.props).toMatchObject({ animationType: 'fade', transparent: true, visible: true });
+    expect(StyleSheet.flatten(screen.getByTestId('modalBackdrop').props.style).backgroundColor).toBe(
+      'rgba(0,0,0,0.3)',
+    );
+  });
+});
+
+describe('the parts', () => {
+  it('draw in the alert look, the caller styling the description last', async () => {
+    await render(
+      <>
+        <Modal.Title type="alert" title="Title" />
+        <Modal.Description type="alert" description="Body" style={{ color: '#123269' }} />
+        <Modal.Button type="alert" label="Go" />
+      </>,
+    );
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(styleOf('Title')).toMatchObject({ fontSize: 14, lineHeight: 14, marginBottom: 16, textAlign: 'center' });
+    expect(styleOf('Body')).toMatchObject({ fontSize: 14, lineHeight: 20, color: '#123269' });
+    expect(styleOf('Go')).toMatchObject({ fontWeight: '500', color: '#00cd76' });
+  });
+});
