@@ -38,7 +38,7 @@ describe('logout', () => {
     expect(options.fetchOptions).toEqual({
       fetch: fetchFn,
       disableAllSecurity: false,
-      headers: { redirect: 'manual' },
+      redirect: 'manual',
     });
     expect(state.application.isLoading).toBe(true);
   });

@@ -66,7 +66,7 @@ export const makeStartupServicesOptions = (): ServicesOptions => ({
   apiVersion: config.API_VERSION,
   demoVersion: '2',
   locale: 'en',
-  fetchOptions: { fetch: fetchFn, disableAllSecurity: false, headers: { redirect: 'manual' } },
+  fetchOptions: { fetch: fetchFn, disableAllSecurity: false, redirect: 'manual' },
 });
 
 export function getApplicationSlice({
