@@ -1,28 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { config } from '@/config';
 import { asError } from '@/platform/crashReporter/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectIsDemo } from '@/store/application/applicationSlice';
+import { pushDeepLinkAction } from '@/store/deepLinking/deepLinkingSlice';
+import {
+  channelsFromTags,
+  languageTags,
+  notificationChannels,
+  startPush,
+  type NotificationChannel,
+} from '@/utils/push';
 import { getSecure, readSecure, SecureKeys, setSecure } from '@/utils/storage';
 
-import { channelsFromTags, languageTags, notificationChannels, type NotificationChannel } from './channels';
-import { pushDeepLinkAction } from './deepLink';
-
 const drop = () => undefined;
-
-/** Starts the push service with the build's keys; production mode picks the production pair. */
-export const startPush = () => {
-  push
-    .start({
-      development: { appKey: config.AIRSHIP_APP_KEY, appSecret: config.AIRSHIP_SECRET_KEY },
-      production: { appKey: config.AIRSHIP_PROD_APP_KEY, appSecret: config.AIRSHIP_PROD_SECRET_KEY },
-      site: 'eu',
-      inProduction: true,
-    })
-    .catch(drop);
-};
 
 /** Whether the user's notifications are on; names the device after the client when it has no name yet. */
 const readNotificationStatus = async (uaId: string | null) => {
@@ -35,7 +28,7 @@ const readNotificationStatus = async (uaId: string | null) => {
 /** The device's registration at the push service, as one component sees and changes it. */
 export const useAirship = () => {
   const dispatch = useAppDispatch();
-  const isDemo = useAppSelector((state) => state.application.servicesOptions.apiVersion === 'demo');
+  const isDemo = useAppSelector((state) => selectIsDemo(state.application));
   const selectedLanguage = useAppSelector((state) => state.application.selectedLanguage);
   const uaId = useAppSelector((state) => state.security.uaId);
 

@@ -3,11 +3,14 @@ import { useCallback, useEffect } from 'react';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { setTrackingDevice } from '@/store/customer/customerSlice';
 import { getSecure, SecureKeys, setSecure } from '@/utils/storage';
-
-import { ANALYTICS_ID_PROPERTY, excludedScreenNames, type TrackingChoice, type TrackingEvent } from './types';
-
-const SET_TRACKING_DEVICE = 'customerSlice/setTrackingDevice';
+import {
+  ANALYTICS_ID_PROPERTY,
+  excludedScreenNames,
+  type TrackingChoice,
+  type TrackingEvent,
+} from '@/utils/tracking';
 
 type CustomerTracking = { tracking?: { mobile?: boolean | null } | null };
 
@@ -37,7 +40,7 @@ export const useTracking = () => {
       const stored = await getSecure(SecureKeys.hasOptedForTracking);
       const choice = stored === null ? null : stored === 'true';
       await setCollection(choice === true);
-      dispatch({ type: SET_TRACKING_DEVICE, payload: { mobile: choice } });
+      dispatch(setTrackingDevice({ mobile: choice }));
     };
     readChoice().catch(() => undefined);
   }, [hasOptedIn, dispatch]);
@@ -57,7 +60,7 @@ export const useTracking = () => {
         crashReporter.log("Couldn't store the tracking choice");
       }
       await setCollection(accepted);
-      dispatch({ type: SET_TRACKING_DEVICE, payload: { mobile: accepted } });
+      dispatch(setTrackingDevice({ mobile: accepted }));
     },
     [dispatch],
   );

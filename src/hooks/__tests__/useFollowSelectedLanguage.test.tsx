@@ -6,7 +6,7 @@ import { makeStore } from '@/store';
 import { setSelected } from '@/store/application/applicationSlice';
 import type { Language } from '@/types/enums';
 
-import { createI18n } from '../createI18n';
+import { createI18n } from '@/utils/i18n/createI18n';
 import { useFollowSelectedLanguage } from '../useFollowSelectedLanguage';
 
 // No CMS here: every load answers empty at once.

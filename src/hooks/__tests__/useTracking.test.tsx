@@ -9,7 +9,7 @@ import { makeStore } from '@/store';
 import { logOut } from '@/store/logout';
 import { updateState as updateSecurity } from '@/store/security/securitySlice';
 
-import { useTracking } from '..';
+import { useTracking } from '../useTracking';
 
 const setUp = async (stored?: 'true' | 'false') => {
   if (stored) secureItems.set('hasOptedForTracking', stored);

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { parsePushDeepLink } from '@/utils/push/deepLink';
+
 export interface ActiveDeepLink<P> {
   isActive: boolean;
   targetScreen: string;
@@ -52,5 +54,11 @@ export const selectActiveDeepLink = (
   [state.action, state.activityMessage].find((link) => link.isActive);
 
 export const { setActiveDeepLink, resetDeepLinks } = slice.actions;
+
+/** The action that makes a tapped notification's link the active deep link, or null when it is not followed. */
+export const pushDeepLinkAction = (link: string | null | undefined) => {
+  const deepLink = parsePushDeepLink(link);
+  return deepLink ? setActiveDeepLink(deepLink) : null;
+};
 
 export const deepLinking = slice.reducer;

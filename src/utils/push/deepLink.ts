@@ -8,8 +8,6 @@ export interface PushDeepLink {
   params: string;
 }
 
-const SET_ACTIVE_DEEP_LINK = 'deepLinkingSlice/setActiveDeepLink';
-
 /**
  * Reads "scheme://target/identifier" of a tapped notification. Only the known targets with an
  * identifier of digits are followed: anything else in a notification is not trusted to steer the app.
@@ -35,10 +33,4 @@ export const parsePushDeepLink = (link: string | null | undefined): PushDeepLink
   const params = rest.slice(split + 1).split('?')[0];
   if (!(followedTargets as readonly string[]).includes(target) || !/^\d+$/.test(params)) return null;
   return { target: target as PushDeepLinkTarget, params };
-};
-
-/** The store action that makes the link the active deep link, or null when it is not followed. */
-export const pushDeepLinkAction = (link: string | null | undefined) => {
-  const deepLink = parsePushDeepLink(link);
-  return deepLink ? { type: SET_ACTIVE_DEEP_LINK, payload: deepLink } : null;
 };

@@ -1,4 +1,3 @@
-export { selectTrackingChoice, useTracking } from './useTracking';
 export {
   ANALYTICS_ID_PROPERTY,
   excludedScreenNames,
