@@ -6,3 +6,5 @@ export { AppContainer } from './AppContainer';
 export type { AppContainerProps } from './AppContainer';
 export { Banner, DemoBanner } from './Banner';
 export type { BannerProps } from './Banner';
+export { Hero } from './Hero';
+export type { HeroProps } from './Hero';

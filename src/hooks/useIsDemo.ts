@@ -1,0 +1,5 @@
+import { useAppSelector } from '@/store';
+import { selectIsDemo } from '@/store/application/applicationSlice';
+
+/** Whether the API version is exactly "demo" ("demo-lu" is not); follows every change. */
+export const useIsDemo = () => useAppSelector((state) => selectIsDemo(state.application));
