@@ -2,6 +2,153 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// ---- Layers -----------------------------------------------------------------------------------
+// Imports go down only: screens, components and navigators -> src/hooks -> src/store ->
+// shared-services -> src/platform, src/utils, src/config.ts, src/types.
+// In flat config a later `no-restricted-imports` replaces an earlier one for the same file, so each
+// file group below gets one entry that holds all of its restrictions.
+
+const UI = ['screens', 'components', 'navigators'];
+
+/** Imports of the named folders of src, by alias or by a relative path. */
+const fromSrc = (folders, message) => ({
+  regex: `^(@/|(\\.\\./)+(src/)?)(${folders.join('|')})(/|$)`,
+  message,
+});
+
+const SHARED_SERVICES = '^((\\.\\./)+)?shared-services(/|$)';
+
+/** Native libraries that a platform module wraps (with its browser version and its test fake). */
+const platformOf = {
+  'expo-secure-store': 'secureStore',
+  '@react-native-async-storage/async-storage': 'keyValueStore',
+  'react-native-keychain': 'keychain',
+  'expo-local-authentication': 'biometrics',
+  '@react-native-cookies/cookies': 'cookies',
+  'react-native-ssl-public-key-pinning': 'pinning',
+  '@ua/react-native-airship': 'push',
+  'expo-device': 'deviceInfo',
+  'expo-application': 'deviceInfo',
+  'expo-file-system': 'files',
+  '@react-native-documents/viewer': 'files',
+  'expo-screen-orientation': 'orientation',
+  'expo-haptics': 'haptics',
+  'expo-splash-screen': 'splash',
+  'expo-updates': 'restart',
+  'react-native-webview': 'webView',
+};
+const platformMessage = (module) =>
+  `Use @/platform/${module} instead: only src/platform imports a native library (it has the browser version and the test fake).`;
+const nativePaths = Object.entries(platformOf).map(([name, module]) => ({ name, message: platformMessage(module) }));
+const nativePatterns = [
+  { regex: '^@react-native-firebase/', message: platformMessage('analytics or @/platform/crashReporter') },
+];
+
+const restrict = ({ paths = [], patterns = [] }) => ({
+  'no-restricted-imports': ['error', { paths: [...nativePaths, ...paths], patterns: [...nativePatterns, ...patterns] }],
+});
+
+const uiPaths = (withText) => [
+  ...(withText
+    ? [
+        {
+          name: 'react-native',
+          importNames: ['Text', 'TextInput'],
+          message:
+            "Use the kit's text components instead (Text, Heading, AppText, AppHeading, BaseText, BaseTextInput from '@/components/kit'): they keep font scaling off.",
+        },
+      ]
+    : []),
+  { name: 'react-native', importNames: ['Alert'], message: platformMessage('dialog') },
+];
+const uiPatterns = [
+  {
+    regex: '^((\\.\\./)+)?shared-services/',
+    message:
+      "Imports go down: screens, components and navigators reach the services through src/hooks and src/store, never shared-services' internals (at most the public 'shared-services' index).",
+  },
+];
+
+const TEXT_BASE = ['src/components/kit/typography/BaseText.tsx', 'src/components/kit/typography/BaseTextInput.tsx'];
+
+const layerRules = [
+  {
+    files: ['shared-services/**'],
+    rules: restrict({
+      patterns: [
+        fromSrc(
+          ['store', 'hooks', ...UI],
+          'Imports go down: shared-services sits below the store and the screens and never imports from src/store, src/hooks, src/screens, src/components or src/navigators. Hand the value in, or move the code down.',
+        ),
+      ],
+    }),
+  },
+  {
+    files: ['src/platform/**', 'src/types/**', 'src/config.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            fromSrc(
+              ['store', 'hooks', ...UI],
+              'Imports go down: src/platform, src/types and src/config.ts are the bottom layer and import nothing above them (no store, hooks, screens, components or navigators).',
+            ),
+            {
+              regex: SHARED_SERVICES,
+              message:
+                'Imports go down: src/platform, src/types and src/config.ts are the bottom layer and never import shared-services, which stands on them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/utils/**'],
+    rules: restrict({
+      patterns: [
+        fromSrc(
+          ['store', 'hooks', ...UI],
+          'Imports go down: src/utils sits below the store and never imports from src/store or src/hooks (or the screens). A hook that reads the store belongs in src/hooks; a rule the store needs, in src/store.',
+        ),
+      ],
+    }),
+  },
+  {
+    files: ['src/store/**'],
+    rules: restrict({
+      patterns: [
+        fromSrc(
+          ['hooks', ...UI],
+          'Imports go down: src/store sits below the hooks and the screens and never imports from src/hooks, src/screens, src/components or src/navigators.',
+        ),
+      ],
+    }),
+  },
+  {
+    files: ['src/hooks/**'],
+    rules: restrict({
+      patterns: [
+        fromSrc(
+          UI,
+          'Imports go down: src/hooks sits below the screens and never imports from src/screens, src/components or src/navigators.',
+        ),
+      ],
+    }),
+  },
+  {
+    // Every text goes through the kit, which switches font scaling off (React 19 ignores defaultProps).
+    files: UI.map((folder) => `src/${folder}/**`),
+    rules: restrict({ paths: uiPaths(true), patterns: uiPatterns }),
+  },
+  {
+    // The kit's own base text and input wrap the platform ones.
+    files: TEXT_BASE,
+    rules: restrict({ paths: uiPaths(false), patterns: uiPatterns }),
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', '.jest-cache/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'bench-results/'] },
   js.configs.recommended,
@@ -17,26 +164,7 @@ export default tseslint.config(
       'require-yield': 'off',
     },
   },
-  {
-    // Every text goes through the kit, which switches font scaling off (React 19 ignores defaultProps).
-    files: ['src/screens/**', 'src/components/**', 'src/navigators/**'],
-    ignores: ['src/components/kit/typography/BaseText.tsx', 'src/components/kit/typography/BaseTextInput.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                "Use the kit's text components instead (Text, Heading, AppText, AppHeading, BaseText, BaseTextInput from '@/components/kit'): they keep font scaling off.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules,
   {
     // Tests load modules afresh under another build setting with require().
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],

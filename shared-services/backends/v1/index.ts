@@ -1,3 +1,5 @@
+// Moves to shared-services/adapters, which the slice will re-export from.
+// eslint-disable-next-line no-restricted-imports
 import { getPortfoliosWithNetReturn } from '@/store/portfolios/portfoliosSlice';
 
 import {

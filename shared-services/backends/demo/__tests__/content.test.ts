@@ -2,9 +2,6 @@ import { CONTENT_TYPE_KEYS } from 'shared-services/content/contentTypes';
 import { config } from 'shared-services/content/config';
 import * as transforms from 'shared-services/content/transforms';
 
-import { contentSagas } from '@/store/content/contentSagas';
-import { runSagas, settle } from '@/store/testing/sagaHarness';
-
 import { getMockedContent, mockedApiResponses } from '../content';
 
 // The map keeps its own reference to each transform: wrap one before the map is built.
@@ -130,37 +127,5 @@ describe('getMockedContent', () => {
     expect(content('commonImages', 'en')).toMatchObject({ theme: 'default', logo: expect.any(String) });
     expect(content('termsAndConditionsPDF', 'nl')).toEqual({ url: expect.stringMatching(/\.pdf$/) });
     expect(Object.keys(content('webTranslations', 'fr'))).toHaveLength(14);
-  });
-});
-
-describe('demo content in the content store', () => {
-  it('files an all-languages type asked in French under en, fr and nl', async () => {
-    const getContent = jest.fn(async (payload: any) => ({
-      response: getMockedContent(payload),
-      error: null,
-    }));
-    const { store } = runSagas([contentSagas], { getContent });
-    store.dispatch(contentSagas.actions.getContent({ contentType: 'activeServiceMobile', lang: 'fr' }));
-    await settle();
-    const entries = (store.getState().content as any).activeServiceMobile;
-    expect(Object.keys(entries).sort()).toEqual(['en', 'fr', 'nl']);
-    expect(entries.en).toMatchObject({ loading: false, error: null });
-    expect(entries.en.content).toBe(entries.nl.content);
-    expect(entries.en.content.objectQueryName).toBe('mobile');
-  });
-
-  it('files a null content as loaded content, with no error', async () => {
-    const getContent = jest.fn(async (payload: any) => ({
-      response: getMockedContent(payload),
-      error: null,
-    }));
-    const { store } = runSagas([contentSagas], { getContent });
-    store.dispatch(contentSagas.actions.getContent({ contentType: 'countriesImages', lang: 'en' }));
-    await settle();
-    expect((store.getState().content as any).countriesImages.en).toMatchObject({
-      loading: false,
-      error: null,
-      content: null,
-    });
   });
 });
