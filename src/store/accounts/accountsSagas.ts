@@ -227,7 +227,6 @@ function* getOldestDocumentDateByAccountPositionId({
 
 export const accountsSagas = createSagaGroup({
   name: 'accountsSaga',
-  mode: 'every',
   cases: {
     getAccounts,
     getIsCashAccountAllowedToMakeCashTransfer,

@@ -39,14 +39,6 @@ export interface ActionChange {
   changes: Partial<ActionRecord>;
 }
 
-const GROUP = 'actionsSagas';
-
-// The group's own request, so that the change passes through its case like any other.
-const updateActionRequest = (change: ActionChange): SagaAction<ActionChange> => ({
-  type: `${GROUP}/updateAction`,
-  payload: change,
-});
-
 const localChangeOf: Partial<Record<string, Partial<ActionRecord>>> = {
   accept: { orderStatus: OrderStatus.Confirmed },
   refuse: { orderStatus: OrderStatus.Rejected },
@@ -91,6 +83,10 @@ function* getActionsGroup({ payload: groupId }: SagaAction<Id>) {
   );
 }
 
+// The group's own request, so that the change passes through its case like any other.
+const updateActionRequest = (change: ActionChange): SagaAction<ActionChange> =>
+  actionsSagas.actions.updateAction(change);
+
 function* setActionAsRead({ payload: actionId }: SagaAction<Id>) {
   const services = yield* getServices();
   const { response } = yield* settle(services.setActionAsRead, { actionId });
@@ -133,8 +129,7 @@ function* updatePendingAction({
 }
 
 export const actionsSagas = createSagaGroup({
-  name: GROUP,
-  mode: 'every',
+  name: 'actionsSagas',
   cases: {
     getActions,
     getOrderActionDetails,

@@ -83,6 +83,5 @@ function* createSignatureRequest({ payload }: SagaAction<BeneficiarySignatureReq
 
 export const beneficiariesSagas = createSagaGroup({
   name: 'beneficariesSagaSlice',
-  mode: 'every',
   cases: { getBeneficiaries, deleteBeneficiary, createSignatureRequest },
 });

@@ -59,6 +59,5 @@ function* getBankIdentification({ payload }: SagaAction<{ bankId: Id }>) {
 
 export const contentSagas = createSagaGroup({
   name: 'contentSagaSlice',
-  mode: 'every',
   cases: { getContent, getBankIdentification },
 });

@@ -66,7 +66,7 @@ const slice = createSlice({
     ) {
       state.bankIdentification[payload.bankId] = payload.content;
     },
-    setHasProducts(state, action: PayloadAction<boolean>) {
+    setHasProducts(state, action: PayloadAction<boolean | undefined>) {
       state.hasProducts = action.payload;
     },
     setHelpInternalContent(state, action: PayloadAction<Record<string, string>>) {

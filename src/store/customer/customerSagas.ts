@@ -32,7 +32,6 @@ export interface UpdateDeliveryTypePayload {
 
 export const customerSagas = createSagaGroup({
   name: 'customerSagas',
-  mode: 'every',
   cases: {
     *getCustomerInfos() {
       const services = yield* getServices();

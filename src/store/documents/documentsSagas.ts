@@ -195,7 +195,6 @@ const headerValue = (headers: unknown, name: string): string | undefined => {
 
 export const documentsSagas = createSagaGroup({
   name: 'documentSagaSlice',
-  mode: 'every',
   cases: {
     getPersonalDocuments,
     getPortfoliosDocuments,

@@ -119,6 +119,5 @@ function* getHasUnseenMessages({ payload }: SagaAction<{ backendId?: Id } | unde
 
 export const messagesSagas = createSagaGroup({
   name: 'messagesSagas',
-  mode: 'every',
   cases: { getMessagesPage, getMessage, updateMessagesStatus, getHasUnseenMessages },
 });

@@ -72,7 +72,6 @@ const mediaTypeOf = (file: DownloadedFile | null): string => {
 
 export const portfoliosSagas = createSagaGroup({
   name: GROUP,
-  mode: 'every',
   cases: {
     *getPortfolios({ payload: personId }: SagaAction<Id>) {
       const services = yield* getServices();
@@ -86,7 +85,9 @@ export const portfoliosSagas = createSagaGroup({
      * The list, then every portfolio's positions side by side. Ends "loaded" once each portfolio
      * has sent its completion, or "error" as soon as one of them failed.
      */
-    *getAllPortfolioPositions({ payload }: SagaAction<{ personId?: Id; lang?: string }>) {
+    *getAllPortfolioPositions({
+      payload,
+    }: SagaAction<{ personId?: Id; lang?: string }>): Generator<unknown, void, any> {
       const services = yield* getServices();
       yield put(setGetAllPortfoliosPositionsStatus('loading'));
       yield put(setGetPortfoliosStatus('loading'));
@@ -113,7 +114,7 @@ export const portfoliosSagas = createSagaGroup({
       try {
         for (const { portfolioId, containerId } of response) {
           const request: PortfolioRequest = { portfolioId, containerId, lang: payload.lang };
-          yield put({ type: `${GROUP}/getAllPositions`, payload: request });
+          yield put(portfoliosSagas.actions.getAllPositions(request));
         }
         while (pending.size > 0) {
           const outcome: SagaAction<unknown> = yield take(outcomes);

@@ -15,13 +15,12 @@ type PayloadOf<H> = H extends (action: SagaAction<infer P>) => unknown ? P : nev
 
 type Creator<P> = (undefined extends P ? (payload?: P) => SagaAction<P> : (payload: P) => SagaAction<P>) & {
   type: string;
+  match: (action: unknown) => action is SagaAction<P>;
 };
 
 export type SagaActionCreators<C extends Record<string, CaseHandler>> = {
   [K in keyof C & string]: Creator<PayloadOf<C[K]>>;
 };
-
-export type RunMode = 'every';
 
 /**
  * A failure thrown inside one run ends that run only; the group keeps listening. A run still under
@@ -52,20 +51,20 @@ export function createSagaGroup<C extends Record<string, CaseHandler>>({
   cases,
 }: {
   name: string;
-  mode?: RunMode;
   cases: C;
 }) {
   const actions = {} as SagaActionCreators<C>;
   for (const caseName of Object.keys(cases)) {
     const type = `${name}/${caseName}`;
     const creator = (payload?: unknown) => ({ type, payload });
-    (actions as Record<string, unknown>)[caseName] = Object.assign(creator, { type });
+    const match = (action: unknown) => (action as { type?: unknown } | null)?.type === type;
+    (actions as Record<string, unknown>)[caseName] = Object.assign(creator, { type, match });
   }
 
   function* saga() {
     yield all(
       Object.entries(cases).map(([caseName, handler]) =>
-        takeEvery(`${name}/${caseName}`, guarded(handler)),
+        takeEvery(actions[caseName].type, guarded(handler)),
       ),
     );
   }

@@ -38,7 +38,6 @@ const withoutHyphens = (id: string) => id.replace(/-/g, '');
 
 export const securitySagas = createSagaGroup({
   name: 'securitySagas',
-  mode: 'every',
   cases: {
     // A failed sign-in ends in "error", so that nothing reads it as a finished sign-in.
     *getLogin({ payload }: SagaAction<GetLoginRequest>) {

@@ -31,7 +31,6 @@ export interface SetOcfDigitalConfirmationRequest {
 
 export const setupSagas = createSagaGroup({
   name: 'setupSagas',
-  mode: 'every',
   cases: {
     // No document to sign is an answer too: it is stored as null.
     *getTermsAndConditionsDocument() {

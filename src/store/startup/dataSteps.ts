@@ -1,9 +1,13 @@
 import { all, fork, put, select, take } from 'redux-saga/effects';
 
-import { getIsCustomerInCampaign, getCustomerProfile as requestProfile } from '../customer/customerSagas';
 import { actionsSagas } from '../actions/actionsSagas';
+import { contentSagas } from '../content/contentSagas';
+import { setContent, setHasProducts as storeHasProducts } from '../content/contentSlice';
+import { getIsCustomerInCampaign, getCustomerProfile as requestProfile } from '../customer/customerSagas';
+import { setCustomerProfile } from '../customer/customerSlice';
 import { documentsSagas } from '../documents/documentsSagas';
 import { getPortfolioEvolutions } from '../portfolios/portfoliosSagas';
+import { addPortfolios } from '../portfolios/portfoliosSlice';
 import type { RootState } from '../rootReducer';
 
 import { actionTypes, isLUVariant } from './actionTypes';
@@ -17,10 +21,8 @@ export const DOCUMENT_READ_STATUS_REQUEST = {
   portfolioCategoryIds: ['6', '102'],
 };
 
-type ContentAction = { type: string; payload?: Record<string, Record<string, { loading?: boolean }>> };
-
-const isFinalEnglishProducts = (action: ContentAction) =>
-  action.type === 'contentSlice/setContent' && action.payload?.[PRODUCTS]?.en?.loading === false;
+const isFinalEnglishProducts = (action: unknown) =>
+  setContent.match(action) && action.payload?.[PRODUCTS]?.en?.loading === false;
 
 export const getCustomerProfile = each(
   'getCustomerProfile',
@@ -34,7 +36,7 @@ export const getCustomerProfile = each(
   },
 );
 
-export const getActions = each('getActions', 'customerSlice/setCustomerProfile', function* body() {
+export const getActions = each('getActions', setCustomerProfile.type, function* body() {
   if (isLUVariant) return;
   const crmId: string | number | undefined = yield select(
     (state: RootState) => state.customer.customerProfile.profile?.crmId,
@@ -43,7 +45,7 @@ export const getActions = each('getActions', 'customerSlice/setCustomerProfile',
 });
 
 export const getContent = each('getContent', actionTypes.getDashboardAccess, function* body() {
-  yield put({ type: 'contentSagaSlice/getContent', payload: { contentType: PRODUCTS, lang: 'en' } });
+  yield put(contentSagas.actions.getContent({ contentType: PRODUCTS, lang: 'en' }));
 });
 
 export const setHasProducts = inTurn('setHasProducts', isFinalEnglishProducts, function* body() {
@@ -53,11 +55,11 @@ export const setHasProducts = inTurn('setHasProducts', isFinalEnglishProducts, f
         ?.en?.content,
   );
   const hasProducts = Array.isArray(products) ? products.length > 0 : undefined;
-  yield put({ type: 'contentSlice/setHasProducts', payload: hasProducts });
+  yield put(storeHasProducts(hasProducts));
 });
 
 function* portfolios() {
-  yield* each('backgroundTasks/portfolios', 'portfoliosSlice/addPortfolios', function* body() {
+  yield* each('backgroundTasks/portfolios', addPortfolios.type, function* body() {
     const containerIds: (string | undefined)[] = yield select((state: RootState) =>
       state.portfolios.ids.map((id) => state.portfolios.entities[id]?.containerId),
     );
@@ -71,7 +73,7 @@ function* portfolios() {
 }
 
 function* documents() {
-  yield take('customerSlice/setCustomerProfile');
+  yield take(setCustomerProfile.type);
   yield put(documentsSagas.actions.getDocumentsReadStatus(DOCUMENT_READ_STATUS_REQUEST));
 }
 

@@ -5,7 +5,7 @@ import type { Language } from '@/types/enums';
 import { getDeviceId as readDeviceId, getSecure, PlainKeys, remove, SecureKeys } from '@/utils/storage';
 
 import { setSelected } from '../application/applicationSlice';
-import { setExpertView, updateState as updateCustomer } from '../customer/customerSlice';
+import { setCustomerProfile, setExpertView, updateState as updateCustomer } from '../customer/customerSlice';
 import { logOut } from '../logout';
 import type { RootState } from '../rootReducer';
 import { updateState as updateAuthentication } from '../security/authenticationSlice';
@@ -34,7 +34,7 @@ export const getDeviceId = loop('getDeviceId', actionTypes.logout, function* bod
 
 export const setCrashliticsUserId = each(
   'setCrashliticsUserId',
-  'customerSlice/setCustomerProfile',
+  setCustomerProfile.type,
   function* body() {
     const profile: ReturnType<typeof profileOf> = yield select(profileOf);
     crashReporter.log('User signed in.');
@@ -52,7 +52,7 @@ export const setHasDashboardAccess = each(
 
 export const getGoogleAnalyticsId = each(
   'getGoogleAnalyticsId',
-  'customerSlice/setCustomerProfile',
+  setCustomerProfile.type,
   function* body() {
     const profile: ReturnType<typeof profileOf> = yield select(profileOf);
     yield put(getGaId({ backendId: profile?.crmId }));
@@ -61,7 +61,7 @@ export const getGoogleAnalyticsId = each(
 
 export const getUrbanAirshipId = each(
   'getUrbanAirshipId',
-  'customerSlice/setCustomerProfile',
+  setCustomerProfile.type,
   function* body() {
     const profile: ReturnType<typeof profileOf> = yield select(profileOf);
     yield put(getUaId({ backendId: profile?.crmId }));
