@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { authBackgroundImage } from '@/assets/images';
 import { Container } from '@/components/kit/blocks/Container';
@@ -79,16 +79,19 @@ export function ContainerWithImage({
   }
 
   const remote = banner !== undefined && useRemoteImage && !isVideo;
+  // A view with the picture behind, as ImageBackground (deprecated) drew it.
   return (
-    <ImageBackground
-      source={remote ? { uri: banner } : authBackgroundImage}
-      style={styles.background}
-      onLoad={settle}
-      onError={settle}
-      testID="containerBackground"
-    >
+    <View style={styles.background}>
+      <Image
+        source={remote ? { uri: banner } : authBackgroundImage}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        onLoad={settle}
+        onError={settle}
+        testID="containerBackground"
+      />
       {body}
-    </ImageBackground>
+    </View>
   );
 }
 
