@@ -1,0 +1,27 @@
+import { blocksSection } from './blocks';
+import { buttonsSection } from './buttons';
+import { dialogSection } from './dialog';
+import { errorsSection } from './errors';
+import { iconsSection } from './icons';
+import { loadingSection } from './loading';
+import { modalSection } from './modal';
+import { toastsSection } from './toasts';
+import { tokensSection } from './tokens';
+import { typographySection } from './typography';
+import type { GallerySection } from './types';
+
+export type { GallerySection } from './types';
+
+// In the order of the kit: a new part adds one file beside these and one line here.
+export const gallerySections: readonly GallerySection[] = [
+  tokensSection,
+  typographySection,
+  buttonsSection,
+  blocksSection,
+  errorsSection,
+  iconsSection,
+  loadingSection,
+  modalSection,
+  toastsSection,
+  dialogSection,
+];
