@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { answerBank } from './bank';
+
 test('the app boots in the browser and draws its root screen without console errors', async ({
   page,
 }) => {
@@ -8,6 +10,7 @@ test('the app boots in the browser and draws its root screen without console err
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
+  await answerBank(page);
 
   await page.goto('/');
   await expect(page.getByTestId('rootScreen')).toBeVisible();
