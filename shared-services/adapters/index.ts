@@ -9,3 +9,4 @@ export {
 export { getAccountOperationsAdapter, getAccountsAdapter } from './accounts';
 export { getDocumentsAdapter, getPortfoliosDocumentsAdapter } from './documents';
 export { getActionAdapter, getActionsAdapter } from './actions';
+export { getPortfoliosWithNetReturn, type LegacyEvolutionsRecord } from './yearToDate';

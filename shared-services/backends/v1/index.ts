@@ -1,7 +1,3 @@
-// Moves to shared-services/adapters, which the slice will re-export from.
-// eslint-disable-next-line no-restricted-imports
-import { getPortfoliosWithNetReturn } from '@/store/portfolios/portfoliosSlice';
-
 import {
   getAccountOperationsAdapter,
   getAccountsAdapter,
@@ -13,6 +9,7 @@ import {
   getPortfolioStructureAdapter,
   getPortfoliosDocumentsAdapter,
   getPortfoliosListAdapter,
+  getPortfoliosWithNetReturn,
   getProfileAdapter,
 } from '../../adapters';
 import { config as contentConfig } from '../../content/config';
