@@ -10,7 +10,7 @@ import type {
 
 import type { LoadStatus } from '@/types/enums';
 
-import { ownEntry } from '../ownEntry';
+import { keyedEntries, ownEntry } from '../keyedEntries';
 
 type Id = string | number;
 
@@ -93,6 +93,14 @@ const initialState: AccountsState = oldAccounts.getInitialState({
   oldestDocumentDates: {},
 });
 
+const oldOperations = keyedEntries((state: AccountsState) => state.oldAccountOperations, 'accountId');
+const operations = keyedEntries((state: AccountsState) => state.accountOperations, 'positionId');
+const documentData = keyedEntries((state: AccountsState) => state.operationDocumentData, 'operationId');
+const transactionDetails = keyedEntries(
+  (state: AccountsState) => state.operationTransactionDetails,
+  'transactionId',
+);
+
 const slice = createSlice({
   name: 'accountsSlice',
   initialState,
@@ -108,73 +116,14 @@ const slice = createSlice({
       state.accounts = action.payload;
       state.getAccountsStatus = 'loaded';
     },
-    setGetOldAccountOperationsStatus(
-      state,
-      { payload }: PayloadAction<{ accountId: Id; status: LoadStatus }>,
-    ) {
-      state.oldAccountOperations[payload.accountId] = {
-        ...state.oldAccountOperations[payload.accountId],
-        status: payload.status,
-      };
-    },
-    addOldAccountOperations(
-      state,
-      { payload }: PayloadAction<{ accountCurrencyRef: Id; accountOperations: unknown }>,
-    ) {
-      state.oldAccountOperations[payload.accountCurrencyRef] = {
-        status: 'loaded',
-        accountOperations: payload.accountOperations,
-      };
-    },
-    setGetAccountOperationsStatus(
-      state,
-      { payload }: PayloadAction<{ positionId: Id; status: LoadStatus }>,
-    ) {
-      state.accountOperations[payload.positionId] = {
-        ...state.accountOperations[payload.positionId],
-        status: payload.status,
-      };
-    },
-    addAccountOperations(
-      state,
-      { payload }: PayloadAction<{ positionId: Id; accountOperations: unknown; lang?: string }>,
-    ) {
-      state.accountOperations[payload.positionId] = {
-        status: 'loaded',
-        lang: payload.lang,
-        accountOperations: payload.accountOperations,
-      };
-    },
-    setGetOperationDocumentDataStatus(
-      state,
-      { payload }: PayloadAction<{ operationId: Id; status: LoadStatus }>,
-    ) {
-      state.operationDocumentData[payload.operationId] = { status: payload.status };
-    },
-    addOperationDocumentData(
-      state,
-      { payload }: PayloadAction<{ operationId: Id; operationDocumentData: unknown }>,
-    ) {
-      state.operationDocumentData[payload.operationId] = {
-        status: 'loaded',
-        operationDocumentData: payload.operationDocumentData,
-      };
-    },
-    setGetOperationTransactionsDetailsStatus(
-      state,
-      { payload }: PayloadAction<{ transactionId: Id; status: LoadStatus }>,
-    ) {
-      state.operationTransactionDetails[payload.transactionId] = { status: payload.status };
-    },
-    addOperationTransactionDetails(
-      state,
-      { payload }: PayloadAction<{ transactionId: Id; transactionDetails: TransactionDetails }>,
-    ) {
-      state.operationTransactionDetails[payload.transactionId] = {
-        status: 'loaded',
-        transactionDetails: payload.transactionDetails,
-      };
-    },
+    setGetOldAccountOperationsStatus: oldOperations.status({ keep: true }),
+    addOldAccountOperations: oldOperations.loaded('accountOperations', { by: 'accountCurrencyRef' }),
+    setGetAccountOperationsStatus: operations.status({ keep: true }),
+    addAccountOperations: operations.loaded('accountOperations'),
+    setGetOperationDocumentDataStatus: documentData.status(),
+    addOperationDocumentData: documentData.loaded('operationDocumentData'),
+    setGetOperationTransactionsDetailsStatus: transactionDetails.status(),
+    addOperationTransactionDetails: transactionDetails.loaded('transactionDetails'),
     setIsCashAccountAllowedToMakeCashTransfers(
       state,
       { payload }: PayloadAction<{ positionId: Id; content: CashTransferPermission }>,

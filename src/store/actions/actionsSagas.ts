@@ -6,9 +6,10 @@ import type { OrderActionUpdate as OrderActionAnswer } from 'shared-services/typ
 import { OrderStatus } from '@/types/enums';
 
 import { updateCustomerProfile } from '../customer/customerSlice';
+import { loadEntry } from '../keyedEntries';
 import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
 import { getServices } from '../saga/getServices';
-import { isList, readable, settle } from '../saga/settle';
+import { isList, settle } from '../saga/settle';
 
 import {
   addActions,
@@ -47,39 +48,36 @@ const localChangeOf: Partial<Record<string, Partial<ActionRecord>>> = {
 function* getActions({ payload = {} }: SagaAction<ActionsRequest | undefined>) {
   const { personId, isLite = false, onSuccess } = payload;
   const services = yield* getServices();
-  yield put(setGetActionsStatus('loading'));
-  const { response } = readable(
-    yield* settle(services.getActions, { person_id: personId, isLite }),
-    isList,
-  );
   // An empty list is an answer; no list at all must not leave the status "loading".
-  if (response == null) {
-    yield put(setGetActionsStatus('error'));
-    return;
-  }
-  yield put(addActions(response));
-  onSuccess?.(response);
+  const loaded = yield* loadEntry(
+    { status: setGetActionsStatus, loaded: addActions, canRead: isList },
+    services.getActions,
+    { person_id: personId, isLite },
+  );
+  if (loaded) onSuccess?.(loaded.value);
 }
 
 function* getOrderActionDetails({ payload: orderId }: SagaAction<Id>) {
   const services = yield* getServices();
-  yield put(setGetOrderActionDetailsStatus({ orderId, status: 'loading' }));
-  const { response } = yield* settle(services.getOrderActionDetails, { orderId });
-  yield put(
-    response
-      ? addOrderActionDetails({ orderDetails: response, orderId })
-      : setGetOrderActionDetailsStatus({ orderId, status: 'error' }),
+  yield* loadEntry(
+    {
+      status: (status) => setGetOrderActionDetailsStatus({ orderId, status }),
+      loaded: (orderDetails) => addOrderActionDetails({ orderDetails, orderId }),
+    },
+    services.getOrderActionDetails,
+    { orderId },
   );
 }
 
 function* getActionsGroup({ payload: groupId }: SagaAction<Id>) {
   const services = yield* getServices();
-  yield put(setActionsGroupStatus({ groupId, status: 'loading' }));
-  const { response } = yield* settle(services.getActionsGroup, { groupId });
-  yield put(
-    response
-      ? addActionsGroup({ actionsGroup: response, groupId })
-      : setActionsGroupStatus({ groupId, status: 'error' }),
+  yield* loadEntry(
+    {
+      status: (status) => setActionsGroupStatus({ groupId, status }),
+      loaded: (actionsGroup) => addActionsGroup({ actionsGroup, groupId }),
+    },
+    services.getActionsGroup,
+    { groupId },
   );
 }
 

@@ -4,7 +4,7 @@ import type { ActionGroup, ActionRecord, DateLike, orderDetails } from 'shared-s
 
 import type { LoadStatus } from '@/types/enums';
 
-import { ownEntry } from '../ownEntry';
+import { ownEntry } from '../keyedEntries';
 
 type Id = string | number;
 

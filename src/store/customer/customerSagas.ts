@@ -2,6 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import type { ProfileRecord } from 'shared-services/records';
 
+import { loadEntry } from '../keyedEntries';
 import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
 import { getServices } from '../saga/getServices';
 import { settle } from '../saga/settle';
@@ -35,34 +36,32 @@ export const customerSagas = createSagaGroup({
   cases: {
     *getCustomerInfos() {
       const services = yield* getServices();
-      yield put(setGetCustomerInfosStatus('loading'));
-      const { response } = yield* settle(services.getCustomerInfos);
       // An answer without roles is a failure too: the status must not stay "loading".
-      if (response) yield put(setCustomerInfos(response));
-      else yield put(setGetCustomerInfosStatus('error'));
+      yield* loadEntry(
+        { status: setGetCustomerInfosStatus, loaded: setCustomerInfos },
+        services.getCustomerInfos,
+      );
     },
 
     // Any answer without a profile ends in "error": the navigation would otherwise keep its
     // loading screen for ever.
     *getCustomerProfile({ payload }: SagaAction<GetCustomerProfilePayload>) {
       const services = yield* getServices();
-      yield put(setGetCustomerProfileStatus('loading'));
-      const { response } = yield* settle(services.getProfile, payload);
-      if (!response) {
-        yield put(setGetCustomerProfileStatus('error'));
-        return;
-      }
-      yield put(setCustomerProfile(response));
-      payload.onSuccess?.(response);
+      const loaded = yield* loadEntry(
+        { status: setGetCustomerProfileStatus, loaded: setCustomerProfile },
+        services.getProfile,
+        payload,
+      );
+      if (loaded) payload.onSuccess?.(loaded.value);
     },
 
     *getCustomerContacts({ payload }: SagaAction<{ portfolioIds: Id[] }>) {
       const services = yield* getServices();
-      yield put(setGetCustomerContactsStatus('loading'));
-      const { response, error } = yield* settle(services.getContacts, payload);
-      if (response) yield put(setCustomerContacts(response));
-      else if (error) yield put(setGetCustomerContactsStatus('error'));
-      else yield put(setCustomerContacts({ agencies: [] }));
+      yield* loadEntry(
+        { status: setGetCustomerContactsStatus, loaded: setCustomerContacts, empty: { agencies: [] } },
+        services.getContacts,
+        payload,
+      );
     },
 
     *updateDeliveryType({ payload }: SagaAction<UpdateDeliveryTypePayload>) {

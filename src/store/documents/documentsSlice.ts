@@ -4,7 +4,7 @@ import type { DocumentReadStatus, DocumentRecord } from 'shared-services/records
 
 import type { LoadStatus } from '@/types/enums';
 
-import { ownEntry } from '../ownEntry';
+import { ownEntry } from '../keyedEntries';
 
 type Id = string | number;
 

@@ -4,7 +4,7 @@ import type { ServiceError } from 'shared-services';
 
 import { availableLangs, isHandledLanguage, type Language } from '@/types/enums';
 
-import { ownEntry } from '../ownEntry';
+import { ownEntry } from '../keyedEntries';
 
 type Id = string | number;
 

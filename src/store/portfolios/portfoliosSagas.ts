@@ -4,8 +4,11 @@ import { actionChannel, put, take } from 'redux-saga/effects';
 import type { DownloadedFile, PortfolioOperation } from 'shared-services/records';
 import type { PortfolioOperationsPayload } from 'shared-services/types';
 
+import type { LoadStatus } from '@/types/enums';
+
 import type { BannerItem } from '../application/applicationSlice';
 import { addBanner } from '../application/applicationSlice';
+import { loadEntry } from '../keyedEntries';
 import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
 import { getServices } from '../saga/getServices';
 import { isList, readable, settle } from '../saga/settle';
@@ -75,10 +78,11 @@ export const portfoliosSagas = createSagaGroup({
   cases: {
     *getPortfolios({ payload: personId }: SagaAction<Id>) {
       const services = yield* getServices();
-      yield put(setGetPortfoliosStatus('loading'));
-      const { response } = readable(yield* settle(services.getPortfolios, { personId }), isList);
-      if (response) yield put(addPortfolios(response));
-      else yield put(setGetPortfoliosStatus('error'));
+      yield* loadEntry(
+        { status: setGetPortfoliosStatus, loaded: addPortfolios, canRead: isList },
+        services.getPortfolios,
+        { personId },
+      );
     },
 
     /**
@@ -148,38 +152,41 @@ export const portfoliosSagas = createSagaGroup({
     *getPortfolioPositions({ payload }: SagaAction<PortfolioRequest>) {
       const services = yield* getServices();
       const { portfolioId, containerId, lang } = payload;
-      yield put(setGetPortfoliosPositionsStatus({ portfolioId, status: 'loading' }));
-      const { response } = yield* settle(services.getPortfolioPositions, {
-        portfolioId,
-        containerId,
-        acceptLanguage: lang,
-      });
-      if (response) yield put(addPortfolioPositions({ portfolioId, positions: response, lang }));
-      else yield put(setGetPortfoliosPositionsStatus({ portfolioId, status: 'error' }));
+      yield* loadEntry(
+        {
+          status: (status) => setGetPortfoliosPositionsStatus({ portfolioId, status }),
+          loaded: (positions) => addPortfolioPositions({ portfolioId, positions, lang }),
+        },
+        services.getPortfolioPositions,
+        { portfolioId, containerId, acceptLanguage: lang },
+      );
     },
 
     *getPortfolioStructures({ payload }: SagaAction<PortfolioRequest>) {
       const services = yield* getServices();
       const { portfolioId, containerId, lang } = payload;
-      yield put(setGetPortfolioStructuresStatus({ portfolioId, status: 'loading' }));
-      const { response } = yield* settle(services.getPortfolioStructures, { portfolioId, containerId });
-      if (response) yield put(addPortfolioStructures({ portfolioId, portfolioStructures: response, lang }));
-      else yield put(setGetPortfolioStructuresStatus({ portfolioId, status: 'error' }));
+      yield* loadEntry(
+        {
+          status: (status) => setGetPortfolioStructuresStatus({ portfolioId, status }),
+          loaded: (portfolioStructures) => addPortfolioStructures({ portfolioId, portfolioStructures, lang }),
+        },
+        services.getPortfolioStructures,
+        { portfolioId, containerId },
+      );
     },
 
     *getPortfolioLegacyEvolutions({ payload }: SagaAction<PortfolioRequest>) {
       const services = yield* getServices();
       const { portfolioId, containerId, lang } = payload;
-      yield put(setGetPortfolioLegacyEvolutionsStatus({ portfolioId, status: 'loading' }));
-      const { response } = yield* settle(services.getPortfolioLegacyEvolutions, {
-        portfolioId,
-        containerId,
-      });
-      if (response) {
-        yield put(addPortfolioLegacyEvolutions({ portfolioId, portfolioEvolutions: response, lang }));
-      } else {
-        yield put(setGetPortfolioLegacyEvolutionsStatus({ portfolioId, status: 'error' }));
-      }
+      yield* loadEntry(
+        {
+          status: (status) => setGetPortfolioLegacyEvolutionsStatus({ portfolioId, status }),
+          loaded: (portfolioEvolutions) =>
+            addPortfolioLegacyEvolutions({ portfolioId, portfolioEvolutions, lang }),
+        },
+        services.getPortfolioLegacyEvolutions,
+        { portfolioId, containerId },
+      );
     },
 
     // Version-1 portfolios have no container: asking would answer 401 and sign the user out.
@@ -187,21 +194,35 @@ export const portfoliosSagas = createSagaGroup({
       const containerId = payload?.containerId;
       if (!containerId) return;
       const services = yield* getServices();
-      yield put(setGetPortfolioEvolutionsStatus({ containerId, status: 'loading' }));
-      const { response } = yield* settle(services.getPortfolioEvolutions, { containerId });
-      if (!response) {
-        yield put(setGetPortfolioEvolutionsStatus({ containerId, status: 'error' }));
-        return;
-      }
-      yield put(addPortfolioEvolutions({ containerId, portfolioEvolutions: response }));
-      yield put(setGetPortfolioEvolutionsStatus({ containerId, status: 'loaded' }));
+      const status = (status: LoadStatus) => setGetPortfolioEvolutionsStatus({ containerId, status });
+      const loaded = yield* loadEntry(
+        {
+          status,
+          loaded: (portfolioEvolutions) => addPortfolioEvolutions({ containerId, portfolioEvolutions }),
+        },
+        services.getPortfolioEvolutions,
+        { containerId },
+      );
+      if (loaded) yield put(status('loaded'));
     },
 
     *getPortfolioOperations({ payload }: SagaAction<PortfolioOperationsRequest>) {
       const services = yield* getServices();
       const { portfolioId, replace = false, lang, showAllOperations = true, onSuccess } = payload;
-      yield put(setGetPortfolioOperationStatus({ portfolioId, status: 'loading' }));
-      const { response } = yield* settle(services.getPortfolioOperations, {
+      const loaded = yield* loadEntry(
+        {
+          status: (status) => setGetPortfolioOperationStatus({ portfolioId, status }),
+          loaded: (page) =>
+            addPortfolioOperations({
+              portfolioId,
+              portfolioOperations: page,
+              hasNextPage: page.hasNextPage,
+              replace,
+              lang,
+            }),
+        },
+        services.getPortfolioOperations,
+        {
         portfolioId,
         instrumentCode: payload.instrumentCode,
         direction: payload.direction,
@@ -215,35 +236,38 @@ export const portfoliosSagas = createSagaGroup({
         acceptLanguage: lang,
         showAllOperations,
         orderTypeFilter: payload.orderTypeFilter,
-      });
-      if (!response) {
-        yield put(setGetPortfolioOperationStatus({ portfolioId, status: 'error' }));
-        return;
-      }
-      const { operations, hasNextPage } = response;
-      yield put(
-        addPortfolioOperations({ portfolioId, portfolioOperations: response, hasNextPage, replace, lang }),
+        },
       );
+      if (!loaded) return;
+      const { operations, hasNextPage } = loaded.value;
       onSuccess?.({ operations, hasNextPage });
     },
 
     *getPortfolioPositionFundsSplit({ payload: positionId }: SagaAction<Id>) {
       const services = yield* getServices();
-      yield put(setGetPortfolioPositionFundsSplitStatus({ positionId, status: 'loading' }));
-      const { response } = yield* settle(services.getPortfolioPositionFundsSplit, { positionId });
-      if (response) yield put(addPortfolioPositionFundsSplit({ positionId, fundsSplit: response }));
-      else yield put(setGetPortfolioPositionFundsSplitStatus({ positionId, status: 'error' }));
+      yield* loadEntry(
+        {
+          status: (status) => setGetPortfolioPositionFundsSplitStatus({ positionId, status }),
+          loaded: (fundsSplit) => addPortfolioPositionFundsSplit({ positionId, fundsSplit }),
+        },
+        services.getPortfolioPositionFundsSplit,
+        { positionId },
+      );
     },
 
     // Neither data nor error: a portfolio without contacts.
     *getPortfolioContacts({ payload }: SagaAction<{ portfolioId: Id }>) {
       const services = yield* getServices();
       const { portfolioId } = payload;
-      yield put(setGetPortfolioContactsStatus({ portfolioId, status: 'loading' }));
-      const { response, error } = yield* settle(services.getContacts, { portfolioIds: [portfolioId] });
-      if (response) yield put(setPortfolioContacts({ portfolioId, contacts: response }));
-      else if (error) yield put(setGetPortfolioContactsStatus({ portfolioId, status: 'error' }));
-      else yield put(setPortfolioContacts({ portfolioId, contacts: { agencies: [] } }));
+      yield* loadEntry(
+        {
+          status: (status) => setGetPortfolioContactsStatus({ portfolioId, status }),
+          loaded: (contacts) => setPortfolioContacts({ portfolioId, contacts }),
+          empty: { agencies: [] },
+        },
+        services.getContacts,
+        { portfolioIds: [portfolioId] },
+      );
     },
 
     *getPortfolioDailyPDFReport({ payload }: SagaAction<PortfolioFileRequest<DownloadedFile>>) {

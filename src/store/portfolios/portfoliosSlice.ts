@@ -20,6 +20,8 @@ import { getPortfoliosWithNetReturn, type LegacyEvolutionsRecord } from 'shared-
 
 import type { LoadStatus } from '@/types/enums';
 
+import { entryToWrite, keyedEntries, ownEntry } from '../keyedEntries';
+
 type Id = string | number;
 
 // The year-to-date rule lives with the version-1 adapters; the slice keeps its name.
@@ -110,13 +112,21 @@ const initialState: PortfoliosState = adapter.getInitialState({
 
 // ---- Reducers -------------------------------------------------------------------------------
 
-const has = (map: object, key: Id): boolean => Object.prototype.hasOwnProperty.call(map, key);
-
-/** The entry under a key, made empty when there is none (never one inherited from Object). */
-const ownEntry = <T extends object>(map: Record<string, T>, key: Id): T =>
-  has(map, key) ? map[key] : (map[key] = {} as T);
-
 type Keyed<K extends string, T> = { [key in K]: Id } & T;
+
+const structures = keyedEntries((state: PortfoliosState) => state.portfolioStructures, 'portfolioId');
+const positions = keyedEntries((state: PortfoliosState) => state.portfolioPositions, 'portfolioId');
+const legacyEvolutions = keyedEntries(
+  (state: PortfoliosState) => state.portfolioLegacyEvolutions,
+  'portfolioId',
+);
+const evolutions = keyedEntries((state: PortfoliosState) => state.portfolioEvolutions, 'containerId');
+const operations = keyedEntries((state: PortfoliosState) => state.portfolioOperations, 'portfolioId');
+const fundsSplits = keyedEntries(
+  (state: PortfoliosState) => state.portfolioPositionFundsSplit,
+  'positionId',
+);
+const contacts = keyedEntries((state: PortfoliosState) => state.portfolioContacts, 'portfolioId');
 
 const slice = createSlice({
   name: 'portfoliosSlice',
@@ -137,55 +147,18 @@ const slice = createSlice({
       action: PayloadAction<{ portfolioId: Id; hasUnreadDocuments: boolean }[]>,
     ) {
       for (const { portfolioId, hasUnreadDocuments } of action.payload) {
-        const portfolio = has(state.entities, portfolioId) ? state.entities[portfolioId] : undefined;
+        const portfolio = ownEntry(state.entities, portfolioId);
         if (portfolio) portfolio.hasUnreadDocuments = hasUnreadDocuments;
       }
     },
 
-    setGetPortfolioStructuresStatus(
-      state,
-      action: PayloadAction<Keyed<'portfolioId', { status: LoadStatus }>>,
-    ) {
-      state.portfolioStructures[action.payload.portfolioId] = { status: action.payload.status };
-    },
-    addPortfolioStructures(
-      state,
-      action: PayloadAction<
-        Keyed<'portfolioId', { portfolioStructures: PortfolioStructure; lang?: string }>
-      >,
-    ) {
-      const { portfolioId, portfolioStructures, lang } = action.payload;
-      state.portfolioStructures[portfolioId] = {
-        status: 'loaded',
-        portfolioStructures,
-        ...(lang != null ? { lang } : {}),
-      };
-    },
+    setGetPortfolioStructuresStatus: structures.status(),
+    addPortfolioStructures: structures.loaded('portfolioStructures'),
 
-    setGetPortfoliosPositionsStatus(
-      state,
-      action: PayloadAction<Keyed<'portfolioId', { status: LoadStatus }>>,
-    ) {
-      state.portfolioPositions[action.payload.portfolioId] = { status: action.payload.status };
-    },
-    addPortfolioPositions(
-      state,
-      action: PayloadAction<Keyed<'portfolioId', { positions: PortfolioPosition[]; lang?: string }>>,
-    ) {
-      const { portfolioId, positions, lang } = action.payload;
-      state.portfolioPositions[portfolioId] = {
-        status: 'loaded',
-        portfolioPositions: positions,
-        ...(lang != null ? { lang } : {}),
-      };
-    },
+    setGetPortfoliosPositionsStatus: positions.status(),
+    addPortfolioPositions: positions.loaded('portfolioPositions', { from: 'positions' }),
 
-    setGetPortfolioLegacyEvolutionsStatus(
-      state,
-      action: PayloadAction<Keyed<'portfolioId', { status: LoadStatus }>>,
-    ) {
-      state.portfolioLegacyEvolutions[action.payload.portfolioId] = { status: action.payload.status };
-    },
+    setGetPortfolioLegacyEvolutionsStatus: legacyEvolutions.status(),
     addPortfolioLegacyEvolutions(
       state,
       action: PayloadAction<
@@ -193,7 +166,7 @@ const slice = createSlice({
       >,
     ) {
       const { portfolioId, portfolioEvolutions, lang } = action.payload;
-      const portfolio = has(state.entities, portfolioId) ? state.entities[portfolioId] : undefined;
+      const portfolio = ownEntry(state.entities, portfolioId);
       if (!portfolio) return;
       const [withYtd] = getPortfoliosWithNetReturn({
         portfolios: [portfolio],
@@ -211,28 +184,17 @@ const slice = createSlice({
       portfolio.netReturnValueYTD = withYtd.netReturnValueYTD ?? null;
     },
 
-    setGetPortfolioEvolutionsStatus(
-      state,
-      action: PayloadAction<Keyed<'containerId', { status: LoadStatus }>>,
-    ) {
-      const { containerId, status } = action.payload;
-      ownEntry(state.portfolioEvolutions, containerId).status = status;
-    },
+    setGetPortfolioEvolutionsStatus: evolutions.status({ keep: true }),
+    // The status follows apart: the answer alone does not end the load.
     addPortfolioEvolutions(
       state,
       action: PayloadAction<Keyed<'containerId', { portfolioEvolutions: ExtendedEvolutions }>>,
     ) {
       const { containerId, portfolioEvolutions } = action.payload;
-      ownEntry(state.portfolioEvolutions, containerId).portfolioEvolutions = portfolioEvolutions;
+      entryToWrite(state.portfolioEvolutions, containerId).portfolioEvolutions = portfolioEvolutions;
     },
 
-    setGetPortfolioOperationStatus(
-      state,
-      action: PayloadAction<Keyed<'portfolioId', { status: LoadStatus }>>,
-    ) {
-      const { portfolioId, status } = action.payload;
-      ownEntry(state.portfolioOperations, portfolioId).status = status;
-    },
+    setGetPortfolioOperationStatus: operations.status({ keep: true }),
     addPortfolioOperations(
       state,
       action: PayloadAction<
@@ -250,9 +212,7 @@ const slice = createSlice({
     ) {
       const { portfolioId, portfolioOperations, hasNextPage, replace, full, lang } = action.payload;
       const page = portfolioOperations?.operations ?? [];
-      const stored = has(state.portfolioOperations, portfolioId)
-        ? (state.portfolioOperations[portfolioId].portfolioOperations?.operations ?? [])
-        : [];
+      const stored = ownEntry(state.portfolioOperations, portfolioId)?.portfolioOperations?.operations ?? [];
       state.portfolioOperations[portfolioId] = {
         status: full ? 'full' : 'loaded',
         hasNextPage,
@@ -261,50 +221,24 @@ const slice = createSlice({
       };
     },
 
-    setGetPortfolioPositionFundsSplitStatus(
-      state,
-      action: PayloadAction<Keyed<'positionId', { status: LoadStatus }>>,
-    ) {
-      state.portfolioPositionFundsSplit[action.payload.positionId] = {
-        status: action.payload.status,
-        fundsSplit: {},
-      };
-    },
-    addPortfolioPositionFundsSplit(
-      state,
-      action: PayloadAction<Keyed<'positionId', { fundsSplit: unknown }>>,
-    ) {
-      const { positionId, fundsSplit } = action.payload;
-      state.portfolioPositionFundsSplit[positionId] = { status: 'loaded', fundsSplit };
-    },
+    setGetPortfolioPositionFundsSplitStatus: fundsSplits.status({ blank: () => ({ fundsSplit: {} }) }),
+    addPortfolioPositionFundsSplit: fundsSplits.loaded('fundsSplit'),
 
-    setGetPortfolioContactsStatus(
-      state,
-      action: PayloadAction<Keyed<'portfolioId', { status: LoadStatus }>>,
-    ) {
-      const { portfolioId, status } = action.payload;
-      ownEntry(state.portfolioContacts, portfolioId).status = status;
-    },
-    setPortfolioContacts(
-      state,
-      action: PayloadAction<Keyed<'portfolioId', { contacts: ContactsAnswer }>>,
-    ) {
-      const { portfolioId, contacts } = action.payload;
-      state.portfolioContacts[portfolioId] = { contacts, status: 'loaded' };
-    },
+    setGetPortfolioContactsStatus: contacts.status({ keep: true }),
+    setPortfolioContacts: contacts.loaded('contacts'),
   },
 });
 
 // ---- Selectors (on the slice's own state) ----------------------------------------------------
 
-const entry = <T>(map: Record<string, T>, key: Id): T | null => (has(map, key) ? map[key] : null);
+const entry = <T>(map: Record<string, T>, key: Id): T | null => ownEntry(map, key) ?? null;
 
 const adapterSelectors = adapter.getSelectors();
 
 export const selectAll = adapterSelectors.selectAll;
 
 export const selectById = (state: PortfoliosState, portfolioId: Id): PortfolioItem | undefined =>
-  has(state.entities, portfolioId) ? state.entities[portfolioId] : undefined;
+  ownEntry(state.entities, portfolioId);
 
 export const selectPortfolioStructures = (state: PortfoliosState, portfolioId: Id) =>
   entry(state.portfolioStructures, portfolioId);

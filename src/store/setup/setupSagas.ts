@@ -2,6 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import type { OcfDigitalConfirmation } from 'shared-services/records';
 
+import { loadEntry } from '../keyedEntries';
 import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
 import { getServices } from '../saga/getServices';
 import { settle } from '../saga/settle';
@@ -35,26 +36,29 @@ export const setupSagas = createSagaGroup({
     // No document to sign is an answer too: it is stored as null.
     *getTermsAndConditionsDocument() {
       const services = yield* getServices();
-      yield put(setGetTermsAndConditionsDocumentStatus('loading'));
-      const { response, error } = yield* settle(services.getTermsAndConditionsDocument);
-      if (error) {
-        yield put(setGetTermsAndConditionsDocumentStatus('error'));
-        return;
-      }
-      yield put(setTermsAndConditionsDocument((response ?? null) as TermsAndConditionsDocument | null));
-      yield put(setGetTermsAndConditionsDocumentStatus('loaded'));
+      const loaded = yield* loadEntry(
+        {
+          status: setGetTermsAndConditionsDocumentStatus,
+          loaded: (document) => setTermsAndConditionsDocument(document as TermsAndConditionsDocument | null),
+          empty: null,
+        },
+        services.getTermsAndConditionsDocument,
+      );
+      if (loaded) yield put(setGetTermsAndConditionsDocumentStatus('loaded'));
     },
 
     *validateTermsAndConditionsDocument({ payload }: SagaAction<TermsAndConditionsDocument>) {
       const services = yield* getServices();
-      yield put(setValidateTermsAndConditionsDocumentStatus('loading'));
-      const { error } = yield* settle(services.postSignedDocument, { document: payload });
-      if (error) {
-        yield put(setValidateTermsAndConditionsDocumentStatus('error'));
-        return;
-      }
-      yield put(setTermsAndConditionsDocument(null));
-      yield put(setValidateTermsAndConditionsDocumentStatus('loaded'));
+      const signed = yield* loadEntry(
+        {
+          status: setValidateTermsAndConditionsDocumentStatus,
+          loaded: () => setTermsAndConditionsDocument(null),
+          empty: null,
+        },
+        services.postSignedDocument,
+        { document: payload },
+      );
+      if (signed) yield put(setValidateTermsAndConditionsDocumentStatus('loaded'));
     },
 
     // An empty answer is reported like a failure: the onboarding then skips the opt-in step.
