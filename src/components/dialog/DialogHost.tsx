@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Modal } from '@/components/kit/modal';
 import { dialog } from '@/platform/dialog';
-import type { DialogRequest } from '@/platform/dialog/types';
-import i18n from '@/utils/i18n';
+import type { DialogButton, DialogRequest } from '@/platform/dialog/types';
 
 const ignore = () => {};
 
@@ -13,7 +12,6 @@ const ignore = () => {};
  * time, the oldest first. Mounted once, at the root.
  */
 export function DialogHost() {
-  const { t } = useTranslation('common', { i18n });
   const [pending, setPending] = useState<readonly DialogRequest[]>([]);
   useEffect(() => dialog.subscribe(setPending), []);
 
@@ -23,33 +21,43 @@ export function DialogHost() {
   if (current && current !== lastShown) setLastShown(current);
   const shown = current ?? lastShown;
 
-  const buttons = shown && shown.buttons.length > 0 ? shown.buttons : [{ text: t('dialog.ok') }];
-  const press = (onPress?: () => void) => {
+  const press = (button: DialogButton) => {
     if (!current) return;
     dialog.dismiss(current.id);
-    onPress?.();
+    button.onPress?.();
   };
 
   // Like the platform's alert, a tap beside the dialog does nothing: one of its buttons closes it.
   return (
     <Modal isVisible={current !== undefined} close={ignore} type="alert" testID="dialogHost">
-      {shown ? (
-        <>
-          <Modal.Content type="alert">
-            <Modal.Title type="alert" title={shown.title} />
-            {shown.message ? <Modal.Description type="alert" description={shown.message} /> : null}
-          </Modal.Content>
-          {buttons.map((button, index) => (
-            <Modal.Button
-              key={`${shown.id}-${index}`}
-              type="alert"
-              label={button.text ?? t('dialog.ok')}
-              onPress={() => press(button.onPress)}
-              testID={`dialogButton-${index}`}
-            />
-          ))}
-        </>
-      ) : null}
+      {shown ? <DialogCard request={shown} onPress={press} /> : null}
     </Modal>
+  );
+}
+
+/**
+ * The texts come from the translation instance bound at the root, not from an import of it: the host
+ * is on the root from the first frame, and the instance with its sets is not to be loaded for it.
+ */
+function DialogCard({ request, onPress }: { request: DialogRequest; onPress: (button: DialogButton) => void }) {
+  const { t } = useTranslation('common');
+  const ok = t('dialog.ok', { defaultValue: 'OK' });
+  const buttons: readonly DialogButton[] = request.buttons.length > 0 ? request.buttons : [{}];
+  return (
+    <>
+      <Modal.Content type="alert">
+        <Modal.Title type="alert" title={request.title} />
+        {request.message ? <Modal.Description type="alert" description={request.message} /> : null}
+      </Modal.Content>
+      {buttons.map((button, index) => (
+        <Modal.Button
+          key={`${request.id}-${index}`}
+          type="alert"
+          label={button.text ?? ok}
+          onPress={() => onPress(button)}
+          testID={`dialogButton-${index}`}
+        />
+      ))}
+    </>
   );
 }

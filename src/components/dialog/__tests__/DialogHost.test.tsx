@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { dialog } from '@/platform/dialog';
+// The root binds the app's translation instance; the host takes its texts from it.
+import '@/utils/i18n';
 
 import { DialogHost } from '../DialogHost';
 
