@@ -17,13 +17,7 @@ export interface PayloadCallbacks {
 
 // ---- Downloads -------------------------------------------------------------------------------
 
-export interface DownloadedFile {
-  /** From the "content-disposition" header; unset without one. */
-  fileName?: string;
-  data: Uint8Array | ArrayBuffer;
-  status: number;
-  headers: unknown;
-}
+export type { DownloadedFile } from './core/downloadedFile';
 
 /** A PDF as Base64, with its file name. */
 export interface Base64Pdf {

@@ -1,22 +1,8 @@
-import type { HeaderSet } from './core/types';
+import type { ServiceResult } from './core/result';
 import type { ContentTypeKey } from './content/contentTypes';
 import type * as R from './records';
 
-/** A failure as a value: the HTTP status (or a fixed code) and its text. */
-export interface ServiceError {
-  code: number;
-  text: string;
-  type?: string;
-}
-
-/** What every operation resolves; it never rejects. */
-export interface ServiceResult<T = unknown> {
-  response: T | null;
-  error: ServiceError | null;
-  headers?: HeaderSet;
-}
-
-
+export type { ServiceError, ServiceResult } from './core/result';
 
 export type ServiceOperation<P = unknown, T = unknown> = (payload: P) => Promise<ServiceResult<T>>;
 

@@ -1,4 +1,4 @@
-import { failure } from '../core/serviceProvider';
+import { failure } from '../core/result';
 import type { Http, HttpResponse } from '../core/types';
 import type { ServiceResult } from '../types';
 

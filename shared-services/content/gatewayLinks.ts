@@ -1,4 +1,5 @@
-import { getPromisedApiResponseFromApiFn, failure } from '../core/serviceProvider';
+import { failure } from '../core/result';
+import { getPromisedApiResponseFromApiFn } from '../core/serviceProvider';
 import { familyBasePath } from '../gateway/apiClient';
 import { DefaultApiFactory, type CmsContentItem } from '../gateway/cmsContent';
 

@@ -1,4 +1,5 @@
-import { failure, getPromisedApiResponseFromApiFn } from '../core/serviceProvider';
+import { failure } from '../core/result';
+import { getPromisedApiResponseFromApiFn } from '../core/serviceProvider';
 import { familyBasePath } from '../gateway/apiClient';
 import { DefaultApiFactory, type CmsContentApi, type CmsContentItem } from '../gateway/cmsContent';
 

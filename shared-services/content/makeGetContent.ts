@@ -1,6 +1,6 @@
+import { failure } from '../core/result';
 import {
   FETCH_ERROR,
-  failure,
   getUnavailableServiceResponse,
   makeServiceProvider,
 } from '../core/serviceProvider';

@@ -1,4 +1,4 @@
-import type { ServiceError } from '../types';
+import type { ServiceError } from './result';
 
 /** Thrown before any request for a path value that the URL parser would resolve ("." or ".."). */
 export class UnsafePathSegmentError extends Error {

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../types';
+import type { ServiceResult } from './result';
 
 export type CacheStrategy = { name: 'TTL'; exp: number } | { name: string; exp?: number };
 

@@ -1,4 +1,4 @@
-import type { ServiceError, ServiceResult } from '../types';
+import { failure, type ServiceError, type ServiceResult } from './result';
 
 import { BAD_PATH_SEGMENT, UnsafePathSegmentError } from './pathSegment';
 import {
@@ -10,6 +10,9 @@ import {
   type RequestOptions,
 } from './types';
 
+// For callers outside shared-services that still import it from here (the translation loader).
+export { failure } from './result';
+
 export const FETCH_ERROR: ServiceError = { code: 404, text: 'fetchError' };
 export const UNAUTHORIZED: ServiceError = { code: 401, text: 'Unauthorized' };
 
@@ -19,8 +22,6 @@ export const UNAUTHORIZED: ServiceError = { code: 401, text: 'Unauthorized' };
  */
 export const isFailedRequest = (error: ServiceError | null | undefined): boolean =>
   error?.code === FETCH_ERROR.code && error.text === FETCH_ERROR.text;
-
-export const failure = (error: ServiceError): ServiceResult<never> => ({ response: null, error });
 
 /** What a throw before or during a request answers: 400 for a refused path value, else a failed request. */
 export const thrownError = (thrown: unknown): ServiceError =>

@@ -3,7 +3,7 @@
  * a file was asked for) is error 500, never an empty list or a made-up false. Commands, whose answer
  * nothing reads, check no shape: an empty body is their success.
  */
-import type { ServiceError, ServiceResult } from '../types';
+import type { ServiceError, ServiceResult } from './result';
 
 export type Shape = (value: unknown) => boolean;
 

@@ -50,6 +50,22 @@ export const readHeader = (response: HttpResponse, name: string): string | null 
   return key === undefined ? null : headers[key];
 };
 
+/** Every header of an answer as a plain name-to-value object. */
+export function collectHeaders(response: HttpResponse): Record<string, string> {
+  const collected: Record<string, string> = {};
+  const { headers } = response;
+  if (!headers) return collected;
+  const iterable = headers as { forEach?: (visit: (value: string, name: string) => void) => void };
+  if (typeof iterable.forEach === 'function') {
+    iterable.forEach((value, name) => {
+      collected[name] = value;
+    });
+  } else if (typeof (headers as { get?: unknown }).get !== 'function') {
+    Object.assign(collected, headers);
+  }
+  return collected;
+}
+
 /**
  * A redirect answer: a 3xx, or the opaque answer a browser gives for a redirect it did not follow
  * (type "opaqueredirect", status 0). Requests never follow redirects, so each of these is a 401.

@@ -1,9 +1,9 @@
 import type { Http, RequestOptions } from '../core/types';
-import type { DownloadedFile } from '../rest/download';
+import { readDownloadedFile, type DownloadedFile } from '../core/downloadedFile';
 import type { ServiceResult } from '../types';
 
 import { defineApiFactory, pathOf, requireParam } from './apiClient';
-import { GatewayService, readFile, readJson } from './service';
+import { GatewayService, readJson } from './service';
 
 type Id = string | number;
 type Ids = readonly Id[] | undefined;
@@ -86,7 +86,7 @@ export class Service extends GatewayService {
         path: pathOf`/documents/${bankDocumentRef}/content`,
         headers: { Accept: 'application/pdf' },
       },
-      readFile,
+      readDownloadedFile,
     );
   }
 

@@ -1,9 +1,9 @@
 import type { Http, RequestOptions } from '../core/types';
-import type { DownloadedFile } from '../rest/download';
+import { readDownloadedFile, type DownloadedFile } from '../core/downloadedFile';
 import type { ServiceResult } from '../types';
 
 import { defineApiFactory, pathOf, requireParam } from './apiClient';
-import { GatewayService, readFile, readJson } from './service';
+import { GatewayService, readJson } from './service';
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
@@ -55,7 +55,7 @@ export class Service extends GatewayService {
     requireParam('portfolioId', portfolioId);
     return this.call(
       { path: pathOf`/portfolios/${portfolioId}/positions/excel`, headers: { Accept: XLSX } },
-      readFile,
+      readDownloadedFile,
     );
   }
 

@@ -1,9 +1,9 @@
 import type { Http } from '../core/types';
-import type { DownloadedFile } from '../rest/download';
+import { readDownloadedFile, type DownloadedFile } from '../core/downloadedFile';
 import type { ServiceResult } from '../types';
 
 import { pathOf } from './apiClient';
-import { GatewayService, readFile, readJson } from './service';
+import { GatewayService, readJson } from './service';
 
 /** The error domains a gateway error body names; the app reads only the HTTP status. */
 export enum ErrorDomain {
@@ -65,7 +65,7 @@ export class Service extends GatewayService {
     const id = required(containerId);
     return this.call(
       { path: pathOf`/portfolio-report/download/${id}`, headers: { Accept: '*' } },
-      readFile,
+      readDownloadedFile,
     );
   }
 }

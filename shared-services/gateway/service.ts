@@ -1,7 +1,6 @@
 import { toQuery } from '../core/serviceProvider';
 import type { Http, HttpResponse, RequestOptions } from '../core/types';
 import { BaseClassApi, type Processor } from '../rest/base';
-import { readDownloadedFile, type DownloadedFile } from '../rest/download';
 import type { ServiceResult } from '../types';
 
 import { familyBasePath, type GatewayFamily } from './apiClient';
@@ -28,8 +27,6 @@ export const readJson: Reader<any> = async (response) => {
   const body = await response.text!();
   return body === '' ? null : JSON.parse(body);
 };
-
-export const readFile: Reader<DownloadedFile> = (response) => readDownloadedFile(response);
 
 // transformResult reads 200 answers only; a status that the call also reads is shown to it as one.
 const asRead = (response: HttpResponse): HttpResponse => ({

@@ -43,22 +43,6 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 export const formatDate = (date: Date): string =>
   `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
-/** Every header of an answer as a plain name-to-value object. */
-export function collectHeaders(response: HttpResponse): Record<string, string> {
-  const collected: Record<string, string> = {};
-  const { headers } = response;
-  if (!headers) return collected;
-  const iterable = headers as { forEach?: (visit: (value: string, name: string) => void) => void };
-  if (typeof iterable.forEach === 'function') {
-    iterable.forEach((value, name) => {
-      collected[name] = value;
-    });
-  } else if (typeof (headers as { get?: unknown }).get !== 'function') {
-    Object.assign(collected, headers);
-  }
-  return collected;
-}
-
 export type Processor<T> = (response: HttpResponse) => Promise<T>;
 
 interface NoDataRow {

@@ -4,10 +4,10 @@
  */
 import { pathSegment } from '../core/pathSegment';
 import { toQuery } from '../core/serviceProvider';
-import type { Http, HttpResponse, RequestOptions } from '../core/types';
+import { collectHeaders, type Http, type HttpResponse, type RequestOptions } from '../core/types';
 import type { ServiceResult } from '../types';
 
-import { BaseClassApi, collectHeaders, throwException, type Processor } from './base';
+import { BaseClassApi, throwException, type Processor } from './base';
 import type { RecordClass } from './record';
 
 export const JSON_TYPE = 'application/json';

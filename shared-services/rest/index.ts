@@ -27,4 +27,4 @@ export * as security from './security';
 export * as setup from './setup';
 export * as validations from './validations';
 export * as versioning from './versioning';
-export type { DownloadedFile, FileData } from './download';
+export type { DownloadedFile, FileData } from '../core/downloadedFile';

@@ -29,10 +29,10 @@ import {
   expectShape,
 } from '../../core/shapes';
 import * as person from '../../gateway/person';
+import { doneFlag, failure, ok } from '../../core/result';
 import {
   FETCH_ERROR,
   adapter,
-  failure,
   getPromisedApiResponseFromApiFn,
   getUnavailableServiceResponse,
   isFailedRequest,
@@ -76,14 +76,6 @@ const queryCache = makeQueryResponseCache();
 
 type Pending<T> = Promise<ServiceResult<T>>;
 type ClientClass<C> = new (baseUrl?: string | null, http?: Http) => C;
-
-const ok = <T>(response: T): ServiceResult<T> => ({ response, error: null });
-
-/** Any success means done; the answer body of these operations is not read. */
-const doneFlag = async (pending: Pending<unknown>): Pending<true> => {
-  const result = await pending;
-  return result.error ? failure(result.error) : ok(true as const);
-};
 
 // The customer's roles, or at least the word on the core-banking system.
 const isCustomerInfo = (value: unknown) => {
@@ -259,8 +251,8 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
       const result = await getService(SettingsService, (settings) => settings.isFirstTermsandconditions());
       return result.response ? ok(true as const) : failure(result.error!);
     },
-    updateDeliveryType: ({ personCommunicationType }) =>
-      doneFlag(getService(SettingsService, (settings) => settings.paperless(personCommunicationType))),
+    updateDeliveryType: async ({ personCommunicationType }) =>
+      doneFlag(await getService(SettingsService, (settings) => settings.paperless(personCommunicationType))),
     isCustomerInCampaign: async () => ok(false),
 
     // ---- Documents
@@ -285,8 +277,8 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
         files.content(bankDocumentRef === null || bankDocumentRef === undefined ? bankDocumentRef : String(bankDocumentRef)),
       )),
     getDocumentPdfByOperationId: unavailableServiceResponse,
-    updateDocumentReadStatus: ({ bankDocumentRef, read }) =>
-      doneFlag(getService(DocumentService, (documents) => documents.readStatusUpdate(bankDocumentRef, read))),
+    updateDocumentReadStatus: async ({ bankDocumentRef, read }) =>
+      doneFlag(await getService(DocumentService, (documents) => documents.readStatusUpdate(bankDocumentRef, read))),
     getDocumentsStatus: unavailableServiceResponse,
     getAccountStatements: unavailableServiceResponse,
     downloadDocumentsAsZip: unavailableServiceResponse,
@@ -393,8 +385,8 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
         }
         return ok(passwordScreen === 'true');
       }),
-    unpairDevice: ({ deviceId }) =>
-      doneFlag(getService(security.SecurityService, (client) => client.unpairDevice(deviceId))),
+    unpairDevice: async ({ deviceId }) =>
+      doneFlag(await getService(security.SecurityService, (client) => client.unpairDevice(deviceId))),
     getLogin: ({ userName, deviceId, channel, password, authMode, state, nonce }) =>
       readAs(isFilledRecord)(getService(security.SecurityService, (client) =>
         client.login(
@@ -415,10 +407,10 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
       readAs(isFilledRecord)(getService(versioning.Service, (client) => client.getMinimalAppVersion())),
     getUaId: () => readAs(recordWith({ uaId: isText }))(service<{ uaId: string }>({ url: '/services/rest/security/ua-id' })),
     getGaId: () => readAs(recordWith({ gaId: isText }))(service<{ gaId: string }>({ url: '/services/rest/security/ga-id' })),
-    ping: () => doneFlag(getService(security.SecurityService, (client) => client.ping())),
-    setPassword: ({ authCode, validationType, challenge, digicode, deviceId, deviceName, type, password, profileName }) =>
+    ping: async () => doneFlag(await getService(security.SecurityService, (client) => client.ping())),
+    setPassword: async ({ authCode, validationType, challenge, digicode, deviceId, deviceName, type, password, profileName }) =>
       doneFlag(
-        getService(security.SecurityService, (client) =>
+        await getService(security.SecurityService, (client) =>
           client.setPasswordRequest(
             authCode,
             validationType,
@@ -441,20 +433,20 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
       const terms = result.response!.documentToSignList!.find((entry) => entry?.reference === 'TERMS_COND');
       return terms ? ok(terms) : { response: null, error: null };
     },
-    postSignedDocument: ({ document }) =>
+    postSignedDocument: async ({ document }) =>
       doneFlag(
-        getService(setup.RequestSetupService, (client) =>
+        await getService(setup.RequestSetupService, (client) =>
           client.checkedDocumentRequest(document as Record<string, unknown>),
         ),
       ),
 
     // ---- Validations
-    sendSMSActivationCode: () =>
-      doneFlag(getService(validations.ValidationsService, (client) => client.sendActivationCode())),
-    sendValidationEmail: ({ timeStamp, code, contact }) =>
-      doneFlag(getService(validations.ValidationsService, (client) => client.crm(timeStamp, contact, code))),
-    activateDigipass: ({ code }) =>
-      doneFlag(getService(validations.ValidationsService, (client) => client.activateDigipass({ code }))),
+    sendSMSActivationCode: async () =>
+      doneFlag(await getService(validations.ValidationsService, (client) => client.sendActivationCode())),
+    sendValidationEmail: async ({ timeStamp, code, contact }) =>
+      doneFlag(await getService(validations.ValidationsService, (client) => client.crm(timeStamp, contact, code))),
+    activateDigipass: async ({ code }) =>
+      doneFlag(await getService(validations.ValidationsService, (client) => client.activateDigipass({ code }))),
 
     // ---- Cache
     // The caches hold one client's data: a logout empties every backend's, not only this one's.

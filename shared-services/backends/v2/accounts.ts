@@ -1,5 +1,5 @@
 import { FIVE_MINUTES_TTL } from '../../core/queryCache';
-import { failure } from '../../core/serviceProvider';
+import { failure, ok } from '../../core/result';
 import { expectShape, isId, isList, isBoolean, isText, readAs, recordWith } from '../../core/shapes';
 import { pathOf } from '../../gateway/apiClient';
 import * as account from '../../gateway/account';
@@ -7,7 +7,7 @@ import * as document from '../../gateway/document';
 import type * as R from '../../records';
 import type { ServiceSet } from '../../types';
 
-import { gatewayPath, ok, settled, v2Cache, type Tools } from './common';
+import { gatewayPath, settled, v2Cache, type Tools } from './common';
 
 const CASH_TRANSFER = 'MyHV_Web_CashTransfer_API' as const;
 const DOCUMENT = 'MyHV_Web_Document_API' as const;

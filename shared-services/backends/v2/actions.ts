@@ -1,4 +1,5 @@
-import { failure, isFailedRequest } from '../../core/serviceProvider';
+import { doneFlag, failure, ok } from '../../core/result';
+import { isFailedRequest } from '../../core/serviceProvider';
 import { expectShape, isBoolean, isList, readAs, recordWith } from '../../core/shapes';
 import { pathOf } from '../../gateway/apiClient';
 import * as action from '../../gateway/action';
@@ -6,7 +7,7 @@ import * as order from '../../gateway/order';
 import type * as R from '../../records';
 import type { ServiceError, ServiceSet } from '../../types';
 
-import { doneFlag, gatewayPath, ok, settled, type Tools } from './common';
+import { gatewayPath, settled, type Tools } from './common';
 
 const ACTION = 'MyHV_Web_Action_API' as const;
 const ORDER_FLOW = 'MyHV_Web_OrderFlow_API' as const;

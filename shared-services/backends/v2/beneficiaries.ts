@@ -2,9 +2,10 @@ import * as beneficiaryAccount from '../../gateway/beneficiaryAccount';
 import type * as R from '../../records';
 import type { ServiceSet } from '../../types';
 
+import { doneFlag, ok } from '../../core/result';
 import { expectShape, isList, isText, readAs, recordWith } from '../../core/shapes';
 
-import { doneFlag, gatewayPath, ok, settled, type Tools } from './common';
+import { gatewayPath, settled, type Tools } from './common';
 
 const FAMILY = 'MyHV_Web_Beneficiary_Account_API' as const;
 

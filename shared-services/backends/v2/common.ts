@@ -1,6 +1,5 @@
 import { makeQueryResponseCache } from '../../core/queryCache';
 import {
-  failure,
   getPromisedApiResponseFromApiFn,
   makeServiceProvider,
   settled,
@@ -8,7 +7,7 @@ import {
 import type { Http } from '../../core/types';
 import { familyBasePath, type FetchApi, type GatewayFamily } from '../../gateway/apiClient';
 import { makeGetService } from '../../gateway/service';
-import type { ServiceError, ServiceResult } from '../../types';
+import type { ServiceError } from '../../types';
 
 /** The version-2 query cache: one for the app run, shared by every version-2 and version-3 set. */
 // The clock is read at each use, so that a test can move it.
@@ -41,17 +40,5 @@ export const gatewayPath = (family: GatewayFamily, path: string) => familyBasePa
  * request that fails before any answer becomes the request core's 404 "fetchError".
  */
 export { settled };
-
-/** `{response: null, error}` with the error of a result that has no data. */
-export const noData = (result: ServiceResult<unknown>): ServiceResult<never> => ({
-  response: null,
-  error: result.error,
-});
-
-/** A done flag: any error fails, anything else is `true`. */
-export const doneFlag = (result: ServiceResult<unknown>): ServiceResult<true> =>
-  result.error ? failure(result.error) : { response: true, error: null };
-
-export const ok = <T>(response: T): ServiceResult<T> => ({ response, error: null });
 
 export const errorOf = (code: number, text: string): ServiceError => ({ code, text });

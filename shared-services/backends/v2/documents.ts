@@ -1,4 +1,4 @@
-import { failure } from '../../core/serviceProvider';
+import { failure, ok } from '../../core/result';
 import { expectShape, isBoolean, isBytes, isFile, isList, isText, readAs, recordWith } from '../../core/shapes';
 import { pathOf } from '../../gateway/apiClient';
 import * as document from '../../gateway/document';
@@ -6,7 +6,7 @@ import type * as R from '../../records';
 import type { ServiceResult, ServiceSet } from '../../types';
 
 import { readDate } from './accounts';
-import { gatewayPath, ok, settled, type Tools } from './common';
+import { gatewayPath, settled, type Tools } from './common';
 
 const DOCUMENT = 'MyHV_Web_Document_API' as const;
 export const ACCOUNT_ADVICE_HEADER = 'x-myhv-account-advice';

@@ -1,5 +1,5 @@
 import { BAD_PATH_SEGMENT, UnsafePathSegmentError } from '../../core/pathSegment';
-import { failure } from '../../core/serviceProvider';
+import { failure, ok } from '../../core/result';
 import { expectShape, isBoolean, isId, isList, isText, orNull, readAs, recordWith } from '../../core/shapes';
 import { DefaultApiFactory as CmsContentApiFactory } from '../../gateway/cmsContent';
 import * as push from '../../gateway/push';
@@ -7,7 +7,7 @@ import { transformInvalidDate } from '../../gateway/transformInvalidDate';
 import type * as R from '../../records';
 import type { ServiceSet } from '../../types';
 
-import { errorOf, gatewayPath, ok, settled, type Tools } from './common';
+import { errorOf, gatewayPath, settled, type Tools } from './common';
 
 const CMS = 'MyHV_Web_CmsContent_API' as const;
 const PUSH = 'MyHV_Web_Push_API' as const;

@@ -1,7 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { FIVE_MINUTES_TTL } from '../../core/queryCache';
-import { failure, thrownError, toQuery } from '../../core/serviceProvider';
+import { failure, ok } from '../../core/result';
+import { thrownError, toQuery } from '../../core/serviceProvider';
 import {
   expectShape,
   isFile,
@@ -19,7 +20,7 @@ import type * as R from '../../records';
 import type { ServiceSet } from '../../types';
 
 import { readDate } from './accounts';
-import { gatewayPath, ok, settled, v2Cache, type Tools } from './common';
+import { gatewayPath, settled, v2Cache, type Tools } from './common';
 
 const PORTFOLIO = 'MyHV_Web_Portfolio_API' as const;
 export const HAS_NEXT_PAGE_HEADER = 'x-has-next-page';

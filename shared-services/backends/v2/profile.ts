@@ -1,3 +1,4 @@
+import { doneFlag } from '../../core/result';
 import { getPromisedApiResponseFromApiFn } from '../../core/serviceProvider';
 import { expectShape, isBoolean, isId, readAs, recordWith } from '../../core/shapes';
 import type { Http } from '../../core/types';
@@ -6,7 +7,7 @@ import * as profile from '../../gateway/profile';
 import type * as R from '../../records';
 import type { ServiceResult, ServiceSet } from '../../types';
 
-import { doneFlag, errorOf, gatewayPath, settled, type Tools } from './common';
+import { errorOf, gatewayPath, settled, type Tools } from './common';
 
 /** Clients of the core-banking system hold this one role. */
 export const AVALOQ_ROLES = ['ROLE_AVALOQ'];

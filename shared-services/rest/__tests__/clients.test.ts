@@ -1,5 +1,6 @@
+import { fileNameOf } from '../../core/downloadedFile';
 import type { Http, HttpResponse, RequestOptions } from '../../core/types';
-import { AccountsService, DocumentService, PortfoliosService, fileNameOf } from '../download';
+import { AccountsService, DocumentService, PortfoliosService } from '../download';
 import { Anonymous, Body, SecurityService } from '../security';
 import { RequestSetupService } from '../setup';
 import { ValidationsService } from '../validations';
