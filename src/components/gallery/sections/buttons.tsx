@@ -37,6 +37,8 @@ function Buttons() {
                 type="main"
                 title={t('next')}
                 icon={{ type: 'ionicon', name: 'arrow-forward', color: 'red', size: 40 }}
+                // The parts stack unless the caller asks for a row, as screens with an icon do.
+                style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
                 onPress={press}
               />
             </Specimen>
