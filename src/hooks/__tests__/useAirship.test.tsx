@@ -1,15 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { recorded as crashLog } from '@/platform/crashReporter/fake';
 import { failing, push, startedWith, state as pushState, tapNotification } from '@/platform/push/fake';
 import { failing as secureFailing, items as secureItems } from '@/platform/secureStore/fake';
-import { makeStore } from '@/store';
 import { setApiVersion, setSelected } from '@/store/application/applicationSlice';
 import { updateState as updateSecurity } from '@/store/security/securitySlice';
 
+import { makeTestStore, renderHookWithStore } from '@/testing/renderWithStore';
 import { notificationChannels } from '@/utils/push';
 
 import { useAirship } from '../useAirship';
@@ -17,16 +15,15 @@ import { useAirship } from '../useAirship';
 const CATEGORY_TAGS = ['Breaking News', 'General News', 'Portfolio Updates', "Client's actions"];
 
 const setUp = async ({ apiVersion = '2', uaId = null as string | null } = {}) => {
-  const store = makeStore({ saga: function* idle() {} });
+  const store = makeTestStore();
   store.dispatch(setApiVersion(apiVersion));
   if (uaId) store.dispatch(updateSecurity({ uaId }));
   const dispatched = jest.spyOn(store, 'dispatch');
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = await renderHook(() => useAirship(), { wrapper });
-  return { store, dispatched, ...hook };
+  const hook = await renderHookWithStore(() => useAirship(), { store });
+  return { dispatched, ...hook };
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const afterTick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('useAirship set-up', () => {
   it('reads the channel, the switch and the categories and names the device after the client', async () => {
@@ -36,7 +33,7 @@ describe('useAirship set-up', () => {
     const { result } = await setUp({ uaId: 'ua-7' });
 
     await waitFor(() => expect(result.current.channels).toBeDefined());
-    await settle();
+    await afterTick();
     expect(result.current.channelId).toBe('channel-1');
     expect(result.current.isPushNotificationsEnabled).toBe(true);
     expect(pushState.namedUser).toBe('ua-7');
@@ -53,7 +50,7 @@ describe('useAirship set-up', () => {
   it('keeps a named user the device already has', async () => {
     pushState.namedUser = 'ua-old';
     await setUp({ uaId: 'ua-7' });
-    await settle();
+    await afterTick();
     expect(pushState.namedUser).toBe('ua-old');
   });
 
@@ -61,7 +58,7 @@ describe('useAirship set-up', () => {
     pushState.channelId = '';
     failing.add('isUserNotificationsEnabled');
     const { result } = await setUp();
-    await settle();
+    await afterTick();
     expect(crashLog.logs).toEqual([
       '[Service Airship]: Cannot retrieve current channelId.',
       '[Service Airship]: Cannot check if push notifications are enabled. push.isUserNotificationsEnabled failed',
@@ -72,7 +69,7 @@ describe('useAirship set-up', () => {
 
   it('turns a tapped notification into the active deep link, by the slice action type', async () => {
     const { dispatched } = await setUp();
-    await settle();
+    await afterTick();
     tapNotification('myhv://activityMessage/987?x=1');
     tapNotification('myhv://a/b/c');
     expect(dispatched.mock.calls.map(([action]) => action)).toEqual([
@@ -85,7 +82,7 @@ describe('useAirship set-up', () => {
 
   it('stops listening when the component unmounts', async () => {
     const { dispatched, unmount } = await setUp();
-    await settle();
+    await afterTick();
     await unmount();
     tapNotification('myhv://action/42');
     expect(dispatched).not.toHaveBeenCalled();
@@ -105,7 +102,7 @@ describe('useAirship set-up', () => {
     });
     await act(() => result.current.optIn());
     await act(() => result.current.updateChannel(notificationChannels[0]));
-    await settle();
+    await afterTick();
     tapNotification('myhv://action/42');
 
     expect(result.current.channelId).toBe('');
@@ -120,12 +117,12 @@ describe('useAirship set-up', () => {
 describe('useAirship opt-in and categories', () => {
   it('on the first opt-in switches on, names the device and adds the four category tags', async () => {
     const { result } = await setUp({ uaId: 'ua-7' });
-    await settle();
+    await afterTick();
     pushState.tags = [];
     pushState.namedUser = null;
 
     await act(() => result.current.optIn());
-    await settle();
+    await afterTick();
 
     expect(secureItems.get('notificationsOptInAsked')).toBe('true');
     expect(result.current.isPushNotificationsEnabled).toBe(true);
@@ -137,12 +134,12 @@ describe('useAirship opt-in and categories', () => {
   it('changes nothing on a second opt-in', async () => {
     secureItems.set('notificationsOptInAsked', 'true');
     const { result } = await setUp({ uaId: 'ua-7' });
-    await settle();
+    await afterTick();
     const tagsBefore = [...pushState.tags];
     pushState.namedUser = null;
 
     await act(() => result.current.optIn());
-    await settle();
+    await afterTick();
 
     expect(pushState.tags).toEqual(tagsBefore);
     expect(pushState.enabled).toBe(false);
@@ -153,12 +150,12 @@ describe('useAirship opt-in and categories', () => {
     secureItems.set('notificationsOptInAsked', 'true');
     pushState.tags = ['General News', "Client's actions"];
     const { result } = await setUp({ uaId: 'ua-7' });
-    await settle();
+    await afterTick();
     secureFailing.add('notificationsOptInAsked');
     pushState.namedUser = null;
 
     await act(() => result.current.optIn());
-    await settle();
+    await afterTick();
 
     expect(pushState.tags).toEqual(['General News', "Client's actions"]);
     expect(pushState.enabled).toBe(false);
@@ -172,12 +169,12 @@ describe('useAirship opt-in and categories', () => {
     const channel = (id: string) => result.current.channels!.find((c) => c.id === id)!;
 
     await act(() => result.current.updateChannel(channel('events')));
-    await settle();
+    await afterTick();
     expect(channel('events').enabled).toBe(true);
 
     await act(() => result.current.updateChannel(channel('events')));
     await act(() => result.current.updateChannel(channel('')));
-    await settle();
+    await afterTick();
     expect(channel('events').enabled).toBe(false);
     expect(channel('').enabled).toBe(true);
     expect(pushState.tags).toEqual(["Client's actions"]);
@@ -186,12 +183,12 @@ describe('useAirship opt-in and categories', () => {
   it('stops at a failed tag change without reading the list again', async () => {
     const { result } = await setUp();
     await waitFor(() => expect(result.current.channels).toBeDefined());
-    await settle();
+    await afterTick();
     failing.add('addTag');
     const getTags = jest.spyOn(push, 'getTags');
 
     await act(() => result.current.updateChannel(notificationChannels[0]));
-    await settle();
+    await afterTick();
     expect(getTags).not.toHaveBeenCalled();
     getTags.mockRestore();
   });
@@ -212,20 +209,20 @@ describe('useAirship language tag', () => {
   it('waits for a language, then keeps exactly the selected one', async () => {
     pushState.tags = ['en', 'nl', 'General News'];
     const { store } = await setUp();
-    await settle();
+    await afterTick();
     expect(languageTagsOn()).toEqual(['en', 'nl']);
 
     await act(async () => {
       store.dispatch(setSelected({ selectedLanguage: 'fr' }));
     });
-    await settle();
+    await afterTick();
     expect(languageTagsOn()).toEqual(['fr']);
     expect(secureItems.get('notificationsLanguage')).toBe('fr');
 
     await act(async () => {
       store.dispatch(setSelected({ selectedLanguage: 'nl' }));
     });
-    await settle();
+    await afterTick();
     expect(languageTagsOn()).toEqual(['nl']);
   });
 
@@ -236,7 +233,7 @@ describe('useAirship language tag', () => {
     await act(async () => {
       store.dispatch(setSelected({ selectedLanguage: 'fr' }));
     });
-    await settle();
+    await afterTick();
     expect(languageTagsOn()).toEqual(['en']);
   });
 });
@@ -259,6 +256,6 @@ describe('startPush', () => {
     failing.add('start');
     const { result } = await setUp();
     expect(() => result.current.init()).not.toThrow();
-    await settle();
+    await afterTick();
   });
 });

@@ -1,9 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '@/store';
 import { setSelected } from '@/store/application/applicationSlice';
+import { renderHookWithStore } from '@/testing/renderWithStore';
 import type { Language } from '@/types/enums';
 
 import { createI18n } from '@/utils/i18n/createI18n';
@@ -18,11 +16,7 @@ const offline = createI18n({
 it('switches the instance to the language of the app state, and only then', async () => {
   const { i18n, ready } = offline;
   await ready;
-  const store = makeStore({ saga: function* idle() {} });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  await renderHook(() => useFollowSelectedLanguage(i18n), { wrapper });
+  const { store } = await renderHookWithStore(() => useFollowSelectedLanguage(i18n));
   // No stored choice yet: the device language stays.
   expect(i18n.language).toBe('fr');
 

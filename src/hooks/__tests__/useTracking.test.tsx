@@ -1,22 +1,17 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { failing as analyticsFailing, recorded as sent } from '@/platform/analytics/fake';
 import { recorded as crashLog } from '@/platform/crashReporter/fake';
 import { failing as secureFailing, items as secureItems } from '@/platform/secureStore/fake';
-import { makeStore } from '@/store';
 import { logOut } from '@/store/logout';
 import { updateState as updateSecurity } from '@/store/security/securitySlice';
+import { renderHookWithStore } from '@/testing/renderWithStore';
 
 import { useTracking } from '../useTracking';
 
 const setUp = async (stored?: 'true' | 'false') => {
   if (stored) secureItems.set('hasOptedForTracking', stored);
-  const store = makeStore({ saga: function* idle() {} });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = await renderHook(() => useTracking(), { wrapper });
-  return { store, ...hook };
+  return renderHookWithStore(() => useTracking());
 };
 
 const event = { eventName: 'action_page', flow: 'Action > Order flow', action: 'Open', user_lg: 'EN', country: 'BE' };

@@ -9,7 +9,7 @@ import { contentSagas } from '../content/contentSagas';
 import { documentsSagas } from '../documents/documentsSagas';
 import { messagesSagas } from '../messages/messagesSagas';
 import type { RootState } from '../rootReducer';
-import { runSagas, settle } from '../testing/sagaHarness';
+import { runSagas, waitForAnswers } from '../testing';
 
 // Every case of these groups that calls an operation, against operations that misbehave: each run
 // ends, each status it set ends "loaded" or "error", and a failure never reaches `onSuccess`.
@@ -277,7 +277,7 @@ describe('every case ends, whatever its operation does', () => {
     const operation = jest.fn(misbehaviours[how] as () => Promise<unknown>);
     const { store } = runSagas(groups, { [row.operation]: operation });
     store.dispatch(row.request(hooks));
-    await settle();
+    await waitForAnswers();
 
     expect(operation).toHaveBeenCalled();
     // The run came to its own end rather than being stopped by a failure.

@@ -9,11 +9,10 @@ import { makeStore } from '..';
 import { getPortfolios } from '../portfolios/portfoliosSagas';
 import { sideBySide } from '../saga/sideBySide';
 import { appVersionChecked } from '../startup/actionTypes';
-import { ok } from '../testing/sagaHarness';
+import { success, waitForAnswers } from '../testing';
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+// The whole root saga runs here: its steps take a few more turns than one group.
+const ROOT_TURNS = 5;
 
 describe('root saga', () => {
   it('keeps every group and step running when a failure cannot even be reported', async () => {
@@ -22,19 +21,19 @@ describe('root saga', () => {
     failing.add('language');
     const fakeSet = {
       clearCache: jest.fn(),
-      getPortfolios: jest.fn(async () => ok([{ portfolioId: 'P1' }])),
+      getPortfolios: jest.fn(async () => success([{ portfolioId: 'P1' }])),
     };
     const store = makeStore({ buildServices: () => fakeSet as unknown as ServiceSet });
     store.dispatch(appVersionChecked());
-    await flush();
+    await waitForAnswers(ROOT_TURNS);
 
     store.dispatch(getPortfolios('4521'));
-    await flush();
+    await waitForAnswers(ROOT_TURNS);
     expect(fakeSet.getPortfolios).toHaveBeenCalled();
     expect(store.getState().portfolios.getPortfoliosStatus).toBe('loaded');
     // The steps still answer too: the logout step has the caches emptied.
     store.dispatch({ type: 'ROOT_USER_LOGOUT' });
-    await flush();
+    await waitForAnswers(ROOT_TURNS);
     expect(fakeSet.clearCache).toHaveBeenCalled();
   });
 
@@ -61,7 +60,7 @@ describe('root saga', () => {
     });
     store.dispatch({ type: 'tick' });
     store.dispatch({ type: 'tick' });
-    await flush();
+    await waitForAnswers(ROOT_TURNS);
     expect(heard).toEqual(['tick', 'tick']);
     expect(recorded.logs).toContain('Saga ended by a failure: fragile');
     expect(recorded.errors.map((error) => error.message)).toEqual(['group broke']);

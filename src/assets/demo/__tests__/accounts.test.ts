@@ -1,6 +1,6 @@
 import { accountsSagas } from '@/store/accounts/accountsSagas';
 import { selectAccountById, selectCashAccountById } from '@/store/accounts/accountsSlice';
-import { runSagas, settle } from '@/store/testing/sagaHarness';
+import { runSagas, waitForAnswers } from '@/store/testing';
 
 import {
   DEMO_PORTFOLIO_IDS,
@@ -108,7 +108,7 @@ describe('cash accounts', () => {
     }));
     const { store } = runSagas([accountsSagas], { getAccounts });
     store.dispatch(accountsSagas.actions.getAccounts('222222'));
-    await settle();
+    await waitForAnswers();
     const state = store.getState().accounts;
     for (const portfolioId of DEMO_PORTFOLIO_IDS)
       expect(selectAccountById(state, portfolioId)?.accounts).toHaveLength(2);

@@ -5,7 +5,7 @@ import {
   selectAllActions,
   selectOrderActionDetails,
 } from '@/store/actions/actionsSlice';
-import { runSagas, settle } from '@/store/testing/sagaHarness';
+import { runSagas, waitForAnswers } from '@/store/testing';
 
 import {
   actionDetailsSample,
@@ -71,7 +71,7 @@ describe('demo order details', () => {
     const getOrderActionDetails = jest.fn(async () => ({ response: orderDetailsExample, error: null }));
     const { store } = runSagas([actionsSagas], { getOrderActionDetails });
     store.dispatch(actionsSagas.actions.getOrderActionDetails('2599835'));
-    await settle();
+    await waitForAnswers();
     const stored = selectOrderActionDetails(store.getState().actions, '2599835');
     expect(stored?.status).toBe('loaded');
     expect(stored?.actionDetails?.orderId).toBe(1234567);

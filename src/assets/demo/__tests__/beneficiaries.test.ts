@@ -2,7 +2,7 @@ import type { BeneficiaryAccount } from 'shared-services/records';
 
 import { beneficiariesSagas } from '@/store/beneficiaries/beneficiariesSagas';
 import { selectBeneficiariesByAccountId } from '@/store/beneficiaries/beneficiariesSlice';
-import { runSagas, settle } from '@/store/testing/sagaHarness';
+import { runSagas, waitForAnswers } from '@/store/testing';
 
 import { DEMO_PORTFOLIO_IDS } from '../accounts';
 import { getBeneficiaryRootAccountsSample } from '../beneficiaries';
@@ -23,7 +23,7 @@ const storedFor = async (countryCode: string) => {
       crmId: 'CRM',
     }),
   );
-  await settle();
+  await waitForAnswers();
   return store.getState().beneficiaries;
 };
 

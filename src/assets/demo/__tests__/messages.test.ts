@@ -4,7 +4,7 @@ import {
   selectMessagesPage,
   selectMessagesPaginationidsAmount,
 } from '@/store/messages/messagesSlice';
-import { runSagas, settle } from '@/store/testing/sagaHarness';
+import { runSagas, waitForAnswers } from '@/store/testing';
 
 import {
   getMessageSample,
@@ -116,7 +116,7 @@ describe('the demo messages in the messages store', () => {
     store.dispatch(
       messagesSagas.actions.getMessage({ lang: 'nl', messageId: '134253', backendId: 'B' }),
     );
-    await settle();
+    await waitForAnswers();
     const entry = selectMessage(store.getState().messages, { lang: 'nl', messageId: '134253' });
     expect(entry).toMatchObject({ isFetching: false, error: null });
     expect((entry!.content as any).id).toBe(315642);
@@ -134,7 +134,7 @@ describe('the demo messages in the messages store', () => {
         apiVersion: 'demo',
       }),
     );
-    await settle();
+    await waitForAnswers();
     const page = selectMessagesPage(store.getState().messages, {
       lang: 'fr',
       paginationKey: 'sentToAll',

@@ -1,6 +1,6 @@
 import { ActionsTypes } from '@/types/enums';
 
-import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/sagaHarness';
+import { answers, failed, runSagas, success, waitForAnswers, type FakeSet } from '../../testing';
 import { beneficiariesSagas } from '../../beneficiaries/beneficiariesSagas';
 import { accountsSagas } from '../accountsSagas';
 import {
@@ -20,34 +20,34 @@ const signing = (callback: jest.Mock) =>
 describe('accountsSaga', () => {
   it('loads the accounts and keeps them when a later load fails', async () => {
     const list = { accountList: [{ portfolioId: 'P', accounts: [{ accountId: 'A' }] }] };
-    const fake = { getAccounts: answers(ok(list)) };
+    const fake = { getAccounts: answers(success(list)) };
     const { store } = run(fake);
     store.dispatch(actions.getAccounts('42'));
     expect(store.getState().accounts.getAccountsStatus).toBe('loading');
-    await settle();
+    await waitForAnswers();
     expect(fake.getAccounts).toHaveBeenCalledWith({ personId: '42' });
     expect(store.getState().accounts.accounts).toEqual(list);
 
     fake.getAccounts.mockResolvedValue(failed());
     store.dispatch(actions.getAccounts('42'));
-    await settle();
+    await waitForAnswers();
     expect(store.getState().accounts).toMatchObject({ getAccountsStatus: 'error', accounts: list });
   });
 
   it('stores nothing for a signature answered false, and each success under its own id', async () => {
-    const fake = { signCashTransferMobile: answers(ok(false)) };
+    const fake = { signCashTransferMobile: answers(success(false)) };
     const { store } = run(fake);
     const refused = jest.fn();
     store.dispatch(signing(refused));
-    await settle();
+    await waitForAnswers();
     expect(refused).toHaveBeenCalledWith(false);
     expect(store.getState().accounts.signedCashTransfers).toEqual({});
 
-    fake.signCashTransferMobile.mockResolvedValue(ok(true));
+    fake.signCashTransferMobile.mockResolvedValue(success(true));
     const signed = jest.fn();
     store.dispatch(signing(signed));
     store.dispatch(signing(signed));
-    await settle();
+    await waitForAnswers();
     expect(signed.mock.calls).toEqual([[true], [true]]);
     const transfers = Object.values(store.getState().accounts.signedCashTransfers);
     expect(transfers).toHaveLength(2);
@@ -57,8 +57,8 @@ describe('accountsSaga', () => {
   });
 
   it.each([
-    ['an answer', ok({ isCashTransferAllowed: true }), { status: 'loaded', allowed: true }],
-    ['an empty answer', ok(null), { status: 'loaded', allowed: undefined }],
+    ['an answer', success({ isCashTransferAllowed: true }), { status: 'loaded', allowed: true }],
+    ['an empty answer', success(null), { status: 'loaded', allowed: undefined }],
     ['a failure', failed(404), { status: 'error', allowed: null }],
   ])('stores the cash-transfer permission after %s', async (_, result, entry) => {
     const { store } = run({ getIsCashTransferAllowed: answers(result) });
@@ -69,7 +69,7 @@ describe('accountsSaga', () => {
       status: 'loading',
       allowed: null,
     });
-    await settle();
+    await waitForAnswers();
     expect(selectIsAllowedCashTransferByCashAccountId(store.getState().accounts, 'POS')).toEqual(
       entry,
     );
@@ -77,11 +77,11 @@ describe('accountsSaga', () => {
 
   it('keys operations by position, sends the currency ref in the body, and ends on failure', async () => {
     const page = { operations: [{ amount: 1 }] };
-    const fake = { getAccountOperations: answers(ok(page)) };
+    const fake = { getAccountOperations: answers(success(page)) };
     const { store } = run(fake);
     const request = { accountCurrencyRef: 7, positionId: 'POS', lang: 'fr', limit: 20, offset: 0 };
     store.dispatch(actions.getAccountOperations(request));
-    await settle();
+    await waitForAnswers();
     expect(fake.getAccountOperations.mock.calls[0][0]).toMatchObject({
       ...request,
       body: { cashAccountCurrencyRef: 7 },
@@ -94,7 +94,7 @@ describe('accountsSaga', () => {
 
     fake.getAccountOperations.mockResolvedValue(failed());
     store.dispatch(actions.getAccountOperations(request));
-    await settle();
+    await waitForAnswers();
     expect(selectAccountOperations(store.getState().accounts, 'POS')).toMatchObject({
       status: 'error',
       accountOperations: page,
@@ -102,23 +102,23 @@ describe('accountsSaga', () => {
   });
 
   it.each([
-    ['neither data nor error', ok(null), 'loaded'],
+    ['neither data nor error', success(null), 'loaded'],
     ['an error', failed(), 'error'],
   ])('ends an operation document load with %s', async (_, result, status) => {
     const { store } = run({ getAccountOperationDocumentData: answers(result) });
     store.dispatch(actions.getAccountOperationDocumentData('OP1'));
-    await settle();
+    await waitForAnswers();
     expect(selectAccountOperationDocumentData(store.getState().accounts, 'OP1')).toEqual({ status });
   });
 
   it.each([
-    ['with a URL', ok({ redirectUrl: 'https://sign.example/1' }), 'https://sign.example/1'],
-    ['without one', ok({}), null],
+    ['with a URL', success({ redirectUrl: 'https://sign.example/1' }), 'https://sign.example/1'],
+    ['without one', success({}), null],
   ])('answers the signature page %s once', async (_, result, url) => {
     const onSuccess = jest.fn();
     const { store } = run({ getCashTransferSignatureUrl: answers(result) });
     store.dispatch(actions.createSignatureRequest({ body: {}, onSuccess }));
-    await settle();
+    await waitForAnswers();
     expect(onSuccess.mock.calls).toEqual([[url]]);
   });
 
@@ -127,7 +127,7 @@ describe('accountsSaga', () => {
     const onError = jest.fn();
     const { store } = run({ getCashTransferSignatureUrl: answers(failed(400)) });
     store.dispatch(actions.createSignatureRequest({ body: {}, onSuccess, onError }));
-    await settle();
+    await waitForAnswers();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 400 }));
   });
@@ -143,7 +143,7 @@ describe('accountsSaga', () => {
         onError,
       }),
     );
-    await settle();
+    await waitForAnswers();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 401 }));
     expect(types()).not.toContain(ActionsTypes.Unauthorized);
   });
@@ -151,7 +151,7 @@ describe('accountsSaga', () => {
   it('writes no oldest document date when the backend lacks the operation', async () => {
     const { store } = run({});
     store.dispatch(actions.getOldestDocumentDateByAccountPositionId({ accountId: 'A' }));
-    await settle();
+    await waitForAnswers();
     expect(store.getState().accounts.oldestDocumentDates).toEqual({});
   });
 });

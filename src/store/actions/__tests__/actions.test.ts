@@ -2,7 +2,7 @@ import type { ActionRecord } from 'shared-services/records';
 
 import { ActionStatus } from '@/types/actionRecords';
 
-import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/sagaHarness';
+import { answers, failed, runSagas, success, waitForAnswers, type FakeSet } from '../../testing';
 import { actionsSagas } from '../actionsSagas';
 import {
   actions as reducer,
@@ -44,22 +44,22 @@ describe('actions slice', () => {
 describe('actionsSagas', () => {
   it('replaces the list on an answer, even an empty one, and keeps it when a load fails', async () => {
     const onSuccess = jest.fn();
-    const fake = { getActions: answers(ok(list)) };
+    const fake = { getActions: answers(success(list)) };
     const { store } = run(fake);
     store.dispatch(actions.getActions({ personId: 'P', onSuccess }));
-    await settle();
+    await waitForAnswers();
     expect(fake.getActions).toHaveBeenCalledWith({ person_id: 'P', isLite: false });
     expect(onSuccess).toHaveBeenCalledWith(list);
 
     fake.getActions.mockResolvedValue(failed());
     store.dispatch(actions.getActions({ personId: 'P' }));
-    await settle();
+    await waitForAnswers();
     expect(store.getState().actions.getActionsStatus).toBe('error');
     expect(ids(store.getState().actions)).toHaveLength(5);
 
-    fake.getActions.mockResolvedValue(ok([]));
+    fake.getActions.mockResolvedValue(success([]));
     store.dispatch(actions.getActions({ personId: 'P' }));
-    await settle();
+    await waitForAnswers();
     expect(store.getState().actions.getActionsStatus).toBe('loaded');
     expect(ids(store.getState().actions)).toEqual([]);
   });
@@ -70,7 +70,7 @@ describe('actionsSagas', () => {
     ['delete', undefined],
   ] as const)('answers an order action with %s', async (answer, expected) => {
     const onSuccess = jest.fn();
-    const fake = { updateOrderAction: answers(ok(true)) };
+    const fake = { updateOrderAction: answers(success(true)) };
     const { store } = run(fake);
     store.dispatch(addActions(list));
     store.dispatch(
@@ -82,7 +82,7 @@ describe('actionsSagas', () => {
         onSuccess,
       }),
     );
-    await settle();
+    await waitForAnswers();
     const action = selectActionById(store.getState().actions, 10);
     if (expected) expect(action).toMatchObject(expected);
     else expect(action).toBeUndefined();
@@ -99,40 +99,40 @@ describe('actionsSagas', () => {
     store.dispatch(
       actions.updateOrderAction({ actionId: '10', action: 'delete', source: 'mobile', onSuccess, onError }),
     );
-    await settle();
+    await waitForAnswers();
     expect(onError).toHaveBeenCalledWith(500);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(store.getState().actions).toEqual(before);
   });
 
   it.each([
-    [ok(true), true],
+    [success(true), true],
     [failed(), false],
   ])('marks action 42 read only after the backend accepts %#', async (result, read) => {
     const { store } = run({ setActionAsRead: answers(result) });
     store.dispatch(addActions(list));
     store.dispatch(actions.setActionAsRead('42'));
-    await settle();
+    await waitForAnswers();
     expect(selectActionById(store.getState().actions, 42)?.read).toBe(read);
   });
 
   it('sends the whole status record and stores its status', async () => {
-    const fake = { updateActionStatus: answers(ok(true)) };
+    const fake = { updateActionStatus: answers(success(true)) };
     const { store } = run(fake);
     store.dispatch(addActions(list));
     const status = { status: ActionStatus.Rejected, reason: 'no' };
     store.dispatch(actions.updateActionStatus({ id: 9, status }));
-    await settle();
+    await waitForAnswers();
     expect(fake.updateActionStatus).toHaveBeenCalledWith({ actionId: 9, status });
     expect(selectActionById(store.getState().actions, 9)?.status).toBe('Rejected');
   });
 
   it('drops the earlier details while an order reloads, and ends in error on failure', async () => {
     const details = { orderId: 5, orderDetailsList: [] };
-    const fake = { getOrderActionDetails: answers(ok(details)) };
+    const fake = { getOrderActionDetails: answers(success(details)) };
     const { store } = run(fake);
     store.dispatch(actions.getOrderActionDetails(5));
-    await settle();
+    await waitForAnswers();
     expect(selectOrderActionDetails(store.getState().actions, '5')).toEqual({
       status: 'loaded',
       actionDetails: details,
@@ -140,18 +140,18 @@ describe('actionsSagas', () => {
     fake.getOrderActionDetails.mockResolvedValue(failed());
     store.dispatch(actions.getOrderActionDetails(5));
     expect(selectOrderActionDetails(store.getState().actions, 5)).toEqual({ status: 'loading' });
-    await settle();
+    await waitForAnswers();
     expect(selectOrderActionDetails(store.getState().actions, 5)).toEqual({ status: 'error' });
   });
 
   it('keeps a group record through a failed reload', async () => {
-    const fake = { getActionsGroup: answers(ok({ name: 'G1' })) };
+    const fake = { getActionsGroup: answers(success({ name: 'G1' })) };
     const { store } = run(fake);
     store.dispatch(actions.getActionsGroup('G1'));
-    await settle();
+    await waitForAnswers();
     fake.getActionsGroup.mockResolvedValue(failed());
     store.dispatch(actions.getActionsGroup('G1'));
-    await settle();
+    await waitForAnswers();
     expect(selectActionsGroup(store.getState().actions, 'G1')).toEqual({
       status: 'error',
       actionsGroup: { name: 'G1' },
@@ -162,7 +162,7 @@ describe('actionsSagas', () => {
     const updateLocalStorage = jest.fn();
     const { store } = run({});
     store.dispatch(actions.updatePendingAction({ hasUnreadAction: true, updateLocalStorage }));
-    await settle();
+    await waitForAnswers();
     expect(updateLocalStorage).toHaveBeenCalledWith(true);
     expect(store.getState().customer.customerProfile).toMatchObject({
       status: 'loaded',

@@ -1,5 +1,5 @@
 import { setIsCashAccountAllowedToMakeCashTransfers } from '../../accounts/accountsSlice';
-import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/sagaHarness';
+import { answers, failed, runSagas, success, waitForAnswers, type FakeSet } from '../../testing';
 import { beneficiariesSagas } from '../beneficiariesSagas';
 import { setBeneficiaries } from '../beneficiariesSlice';
 
@@ -8,11 +8,11 @@ const run = (fake: FakeSet) => runSagas([beneficiariesSagas], fake);
 
 describe('beneficariesSagaSlice', () => {
   it('asks with the joined ids and stores the root accounts sorted, one without Id first', async () => {
-    const fake = { getBeneficiariesRootAccounts: answers(ok([{ Id: 'R2' }, {}, { Id: 'R1' }])) };
+    const fake = { getBeneficiariesRootAccounts: answers(success([{ Id: 'R2' }, {}, { Id: 'R1' }])) };
     const { store } = run(fake);
     store.dispatch(actions.getBeneficiaries({ portfoliosIdsList: ['P1', 'P2'], crmId: 'C' }));
     expect(store.getState().beneficiaries.status).toBe('loading');
-    await settle();
+    await waitForAnswers();
     expect(fake.getBeneficiariesRootAccounts).toHaveBeenCalledWith({
       listPortfolios: 'P1,P2',
       crmId: 'C',
@@ -25,7 +25,7 @@ describe('beneficariesSagaSlice', () => {
   });
 
   it.each([
-    ['succeeds', ok(true as const), true, []],
+    ['succeeds', success(true as const), true, []],
     ['fails', failed(), false, [{ BeneficiaryAccountId: 'B1' }]],
   ])('deletes a beneficiary that %s', async (_, result, flag, left) => {
     const { store } = run({ deleteBeneficiary: answers(result) });
@@ -38,7 +38,7 @@ describe('beneficariesSagaSlice', () => {
     );
     const callback = jest.fn();
     store.dispatch(actions.deleteBeneficiary({ crmId: 'C', BeneficiaryAccountId: 'B1', callback }));
-    await settle();
+    await waitForAnswers();
     expect(callback.mock.calls).toEqual([[flag]]);
     const state = store.getState();
     expect(state.beneficiaries.beneficiaries[0].BeneficiaryAccounts).toEqual(left);
@@ -50,13 +50,13 @@ describe('beneficariesSagaSlice', () => {
   const body = { jsonBody: { accountNumber: 'BE71' } };
 
   it.each([
-    ['with a redirect', ok({ redirectUrl: 'https://sign.example' }), [], 'https://sign.example'],
-    ['without one', ok({}), [{ type: 'beneficiaryAddSuccess', payload: ['BE71'] }], undefined],
+    ['with a redirect', success({ redirectUrl: 'https://sign.example' }), [], 'https://sign.example'],
+    ['without one', success({}), [{ type: 'beneficiaryAddSuccess', payload: ['BE71'] }], undefined],
   ])('answers a new beneficiary %s', async (_, result, signals, url) => {
     const onSuccess = jest.fn();
     const { store, seen } = run({ getBeneficiaryAddSignatureUrl: answers(result) });
     store.dispatch(actions.createSignatureRequest({ crmId: 'C', body, onSuccess }));
-    await settle();
+    await waitForAnswers();
     expect(seen.filter((a) => a.type.startsWith('beneficiaryAdd'))).toEqual(signals);
     expect(onSuccess.mock.calls).toEqual([[url]]);
   });
@@ -65,7 +65,7 @@ describe('beneficariesSagaSlice', () => {
     const onError = jest.fn();
     const { store, types } = run({ getBeneficiaryAddSignatureUrl: answers(failed()) });
     store.dispatch(actions.createSignatureRequest({ crmId: 'C', body, txId: 'T', onError }));
-    await settle();
+    await waitForAnswers();
     expect(types()).toContain('beneficiaryAddError');
     expect(onError.mock.calls).toEqual([[]]);
   });

@@ -1,6 +1,6 @@
 import { ActionsTypes } from '@/types/enums';
 
-import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/sagaHarness';
+import { answers, failed, runSagas, success, waitForAnswers, type FakeSet } from '../../testing';
 import { contentSagas } from '../contentSagas';
 import {
   content as reducer,
@@ -15,7 +15,7 @@ const run = (fake: FakeSet) => runSagas([contentSagas], fake);
 
 describe('content slice', () => {
   it('gives null for a type never asked for and a language not stored', () => {
-    const { store } = run({ getContent: answers(ok(['link'])) });
+    const { store } = run({ getContent: answers(success(['link'])) });
     expect(selectContent(store.getState().content, 'footerLinks', 'nl')).toBeNull();
   });
 
@@ -31,14 +31,14 @@ describe('content slice', () => {
 
 describe('contentSagaSlice', () => {
   it('stores a type marked for all languages once, with one lastUpdate, under en, fr and nl', async () => {
-    const fake = { getContent: answers(ok({ minVersion: '3.0.0' })) };
+    const fake = { getContent: answers(success({ minVersion: '3.0.0' })) };
     const { store } = run(fake);
     store.dispatch(actions.getContent({ contentType: 'versionInfos', lang: 'fr' }));
     expect(selectContent(store.getState().content, 'versionInfos', 'fr')).toEqual({
       loading: true,
       error: null,
     });
-    await settle();
+    await waitForAnswers();
     expect(fake.getContent).toHaveBeenCalledWith({ contentType: 'versionInfos', lang: 'fr' });
     const entries = store.getState().content.versionInfos ?? {};
     expect(Object.keys(entries).sort()).toEqual(['en', 'fr', 'nl']);
@@ -48,21 +48,21 @@ describe('contentSagaSlice', () => {
   });
 
   it('stores other types, and every failure, under the asked language only', async () => {
-    const fake = { getContent: answers(ok(['link'])) };
+    const fake = { getContent: answers(success(['link'])) };
     const { store } = run(fake);
     store.dispatch(actions.getContent({ contentType: 'footerLinks', lang: 'nl' }));
-    await settle();
+    await waitForAnswers();
     expect(Object.keys(store.getState().content.footerLinks ?? {})).toEqual(['nl']);
     fake.getContent.mockResolvedValue(failed(500));
     store.dispatch(actions.getContent({ contentType: 'versionInfos', lang: 'fr' }));
-    await settle();
+    await waitForAnswers();
     expect(Object.keys(store.getState().content.versionInfos ?? {})).toEqual(['fr']);
   });
 
   it('keeps a 503 in the entry without raising the global action', async () => {
     const { store, types } = run({ getContent: answers(failed(503, 'Service Unavailable')) });
     store.dispatch(actions.getContent({ contentType: 'versionInfos', lang: 'en' }));
-    await settle();
+    await waitForAnswers();
     expect(selectContent(store.getState().content, 'versionInfos', 'en')).toEqual({
       loading: false,
       error: { code: 503, text: 'Service Unavailable' },
@@ -71,9 +71,9 @@ describe('contentSagaSlice', () => {
   });
 
   it('drops the content of an entry while it reloads', async () => {
-    const { store } = run({ getContent: answers(ok(['link'])) });
+    const { store } = run({ getContent: answers(success(['link'])) });
     store.dispatch(actions.getContent({ contentType: 'footerLinks', lang: 'en' }));
-    await settle();
+    await waitForAnswers();
     store.dispatch(actions.getContent({ contentType: 'footerLinks', lang: 'en' }));
     expect(selectContent(store.getState().content, 'footerLinks', 'en')).toEqual({
       loading: true,
@@ -82,13 +82,13 @@ describe('contentSagaSlice', () => {
   });
 
   it.each([
-    [ok({ logo: 'https://cdn.example/bank.svg', name: 'Bank' }), { status: 'loaded', logo: 'https://cdn.example/bank.svg', name: 'Bank' }],
+    [success({ logo: 'https://cdn.example/bank.svg', name: 'Bank' }), { status: 'loaded', logo: 'https://cdn.example/bank.svg', name: 'Bank' }],
     [failed(404), { status: 'error' }],
   ])('stores a bank identification %#', async (result, entry) => {
     const { store } = run({ getBankIdentification: answers(result) });
     store.dispatch(actions.getBankIdentification({ bankId: '310' }));
     expect(selectBankIdentification(store.getState().content, '310')).toEqual({ status: 'loading' });
-    await settle();
+    await waitForAnswers();
     expect(selectBankIdentification(store.getState().content, '310')).toEqual(entry);
   });
 });

@@ -1,6 +1,6 @@
 import { getMockedContent } from 'shared-services/backends/demo/content';
 
-import { runSagas, settle } from '../../testing/sagaHarness';
+import { runSagas, waitForAnswers } from '../../testing';
 import { contentSagas } from '../contentSagas';
 
 describe('demo content in the content store', () => {
@@ -11,7 +11,7 @@ describe('demo content in the content store', () => {
     }));
     const { store } = runSagas([contentSagas], { getContent });
     store.dispatch(contentSagas.actions.getContent({ contentType: 'activeServiceMobile', lang: 'fr' }));
-    await settle();
+    await waitForAnswers();
     const entries = (store.getState().content as any).activeServiceMobile;
     expect(Object.keys(entries).sort()).toEqual(['en', 'fr', 'nl']);
     expect(entries.en).toMatchObject({ loading: false, error: null });
@@ -26,7 +26,7 @@ describe('demo content in the content store', () => {
     }));
     const { store } = runSagas([contentSagas], { getContent });
     store.dispatch(contentSagas.actions.getContent({ contentType: 'countriesImages', lang: 'en' }));
-    await settle();
+    await waitForAnswers();
     expect((store.getState().content as any).countriesImages.en).toMatchObject({
       loading: false,
       error: null,

@@ -1,9 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { renderHookWithStore } from '@/testing/renderWithStore';
 
 import type { RootState } from '../../rootReducer';
-import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/sagaHarness';
+import { answers, failed, runSagas, success, waitForAnswers, type FakeSet } from '../../testing';
 import { contentSagas } from '../contentSagas';
 import { content as contentReducer, setContent, type ContentEntry } from '../contentSlice';
 import { useContent, type UseContentOptions } from '../useContent';
@@ -15,12 +13,12 @@ function setUp(fake: FakeSet, entries?: Parameters<typeof setContent>[0]) {
     ? ({ content: contentReducer(undefined, setContent(entries)) } as Partial<RootState>)
     : undefined;
   const harness = runSagas([contentSagas], fake, preloadedState);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={harness.store}>{children}</Provider>
-  );
   const requests = () => harness.seen.filter((action) => action.type === REQUEST);
   const mount = (options: UseContentOptions) =>
-    renderHook((props: UseContentOptions) => useContent(props), { wrapper, initialProps: options });
+    renderHookWithStore((props: UseContentOptions) => useContent(props), {
+      store: harness.store,
+      initialProps: options,
+    });
   return { ...harness, requests, mount };
 }
 
@@ -33,20 +31,20 @@ const loadedAgo = (ms: number): ContentEntry => ({
 
 describe('useContent', () => {
   it('asks once for a missing entry and then gives its content', async () => {
-    const { mount, requests } = setUp({ getContent: answers(ok(['link'])) });
+    const { mount, requests } = setUp({ getContent: answers(success(['link'])) });
     const { result } = await mount({ contentType: 'footerLinks', lang: 'fr' });
     expect(requests()).toEqual([
       { type: REQUEST, payload: { contentType: 'footerLinks', lang: 'fr' } },
     ]);
-    await settle();
+    await waitForAnswers();
     expect(result.current).toEqual({ content: ['link'], isLoading: false, error: null });
     expect(requests()).toHaveLength(1);
   });
 
   it('finds "isOpenDate" asked in French when drawn in Dutch, and asks nothing', async () => {
-    const { store, mount, requests } = setUp({ getContent: answers(ok({ open: true })) });
+    const { store, mount, requests } = setUp({ getContent: answers(success({ open: true })) });
     store.dispatch(contentSagas.actions.getContent({ contentType: 'isOpenDate', lang: 'fr' }));
-    await settle();
+    await waitForAnswers();
     const { result } = await mount({ contentType: 'isOpenDate', lang: 'nl' });
     expect(result.current.content).toEqual({ open: true });
     expect(requests()).toHaveLength(1);
@@ -58,11 +56,11 @@ describe('useContent', () => {
     ['no maxAge', undefined, 0],
   ])('with %s asks %p time(s)', async (_, maxAge, asked) => {
     const { mount, requests } = setUp(
-      { getContent: answers(ok(['fresh'])) },
+      { getContent: answers(success(['fresh'])) },
       { footerLinks: { en: loadedAgo(6000) } },
     );
     const { result } = await mount({ contentType: 'footerLinks', lang: 'en', maxAge });
-    await settle();
+    await waitForAnswers();
     expect(requests()).toHaveLength(asked);
     expect(result.current.content).toEqual(asked ? ['fresh'] : ['kept']);
   });
@@ -71,7 +69,7 @@ describe('useContent', () => {
     const fake = { getContent: answers(failed(500, 'boom')) };
     const { mount, requests } = setUp(fake);
     const first = await mount({ contentType: 'helpContent', lang: 'en' });
-    await settle();
+    await waitForAnswers();
     expect(first.result.current).toEqual({
       content: undefined,
       isLoading: false,
@@ -80,19 +78,19 @@ describe('useContent', () => {
     expect(requests()).toHaveLength(1);
     await first.unmount();
 
-    fake.getContent.mockResolvedValue(ok({ cards: [] }));
+    fake.getContent.mockResolvedValue(success({ cards: [] }));
     const second = await mount({ contentType: 'helpContent', lang: 'en' });
-    await settle();
+    await waitForAnswers();
     expect(requests()).toHaveLength(2);
     expect(second.result.current.content).toEqual({ cards: [] });
   });
 
   it('asks for the new language when the screen switches', async () => {
-    const { mount, requests } = setUp({ getContent: answers(ok(['x'])) });
+    const { mount, requests } = setUp({ getContent: answers(success(['x'])) });
     const hook = await mount({ contentType: 'footerLinks', lang: 'en' });
-    await settle();
+    await waitForAnswers();
     await hook.rerender({ contentType: 'footerLinks', lang: 'nl' });
-    await settle();
+    await waitForAnswers();
     expect(requests().map((request) => (request.payload as { lang: string }).lang)).toEqual([
       'en',
       'nl',

@@ -1,8 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ServiceResult } from 'shared-services';
-
-import { failed, flush, neither, ok, runSagas } from '../../testing/runSagas';
+import { failed, neither, runSagas, success, waitForAnswers, type FakeAnswer } from '../../testing';
 import {
   customerSagas,
   getCustomerContacts,
@@ -22,7 +20,7 @@ import {
 const reduce = (...actions: UnknownAction[]) => actions.reduce(customer, customer(undefined, { type: 'init' }));
 
 const run = (set: Record<string, unknown>) => {
-  const harness = runSagas(set, customerSagas);
+  const harness = runSagas(customerSagas, set);
   return { ...harness, slice: () => harness.store.getState().customer };
 };
 
@@ -54,17 +52,17 @@ describe('customer slice', () => {
 describe('getCustomerProfile', () => {
   it('stores the profile and calls back once', async () => {
     const onSuccess = jest.fn();
-    const profile = jest.fn(() => ok({ personId: 'p1', crmId: 'c1' }));
+    const profile = jest.fn(() => success({ personId: 'p1', crmId: 'c1' }));
     const { store, slice, types } = run({ getProfile: profile });
     store.dispatch(getCustomerProfile({ personId: 'p1', onSuccess }));
-    await flush();
+    await waitForAnswers();
     expect(slice().customerProfile).toEqual({ profile: { personId: 'p1', crmId: 'c1' }, status: 'loaded' });
     expect(onSuccess.mock.calls).toEqual([[{ personId: 'p1', crmId: 'c1' }]]);
     expect(types()).toContain('customerSlice/setCustomerProfile');
   });
 
   // Code 0 and an empty answer used to keep "loading", and with it the loading screen, for ever.
-  it.each<[string, () => Promise<ServiceResult<never>>]>([
+  it.each<[string, () => FakeAnswer<never>]>([
     ['code 0', () => failed(0, '')],
     ['code 500', () => failed(500)],
     ['neither data nor error', neither],
@@ -72,7 +70,7 @@ describe('getCustomerProfile', () => {
     const onSuccess = jest.fn();
     const { store, slice } = run({ getProfile: answer });
     store.dispatch(getCustomerProfile({ personId: 'p1', onSuccess }));
-    await flush();
+    await waitForAnswers();
     expect(slice().customerProfile.status).toBe('error');
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -80,47 +78,47 @@ describe('getCustomerProfile', () => {
 
 describe('other customer requests', () => {
   it('ends the roles request "error" without roles', async () => {
-    const answers = [ok({ roles: ['x'], avaloq: false }), neither()];
+    const answers = [success({ roles: ['x'], avaloq: false }), neither()];
     const { store, slice } = run({ getCustomerInfos: () => answers.shift() });
     store.dispatch(getCustomerInfos());
-    await flush();
+    await waitForAnswers();
     expect(slice().customerInfos).toEqual({ infos: { roles: ['x'], avaloq: false }, status: 'loaded' });
     store.dispatch(getCustomerInfos());
-    await flush();
+    await waitForAnswers();
     expect(slice().customerInfos.status).toBe('error');
   });
 
-  it.each<[string, () => Promise<ServiceResult<unknown>>, object]>([
-    ['contacts', () => ok({ agencies: ['a'] }), { contacts: { agencies: ['a'] }, status: 'loaded' }],
+  it.each<[string, () => FakeAnswer<unknown>, object]>([
+    ['contacts', () => success({ agencies: ['a'] }), { contacts: { agencies: ['a'] }, status: 'loaded' }],
     ['neither data nor error', neither, { contacts: { agencies: [] }, status: 'loaded' }],
     ['a failure', () => failed(), { status: 'error' }],
   ])('stores the contacts answered with %s', async (_, answer, expected) => {
     const { store, slice } = run({ getContacts: answer });
     store.dispatch(getCustomerContacts({ portfolioIds: ['A'] }));
-    await flush();
+    await waitForAnswers();
     expect(slice().customerContacts).toEqual(expected);
   });
 
-  it.each<[string, () => Promise<ServiceResult<unknown>>, boolean]>([
-    ['in the campaign', () => ok(true), true],
-    ['outside it', () => ok(false), false],
+  it.each<[string, () => FakeAnswer<unknown>, boolean]>([
+    ['in the campaign', () => success(true), true],
+    ['outside it', () => success(false), false],
     ['a failed request', () => failed(), false],
   ])('records a client %s', async (_, answer, isIn) => {
     const { store, slice } = run({ isCustomerInCampaign: answer });
     store.dispatch(getIsCustomerInCampaign({ campaign: 'hvnxt' }));
-    await flush();
+    await waitForAnswers();
     expect(slice().customerAllowedCampaigns).toEqual({ hvnxt: isIn });
   });
 
   it('records the delivery method only when the change succeeded', async () => {
-    const answers = [ok(true), failed()];
+    const answers = [success(true), failed()];
     const change = jest.fn(() => answers.shift());
     const onSuccess = jest.fn();
     const { store, slice } = run({ updateDeliveryType: change });
     store.dispatch(updateDeliveryType({ personId: 'p1', personCommunicationType: 'PAPERLESS_FULL', onSuccess }));
-    await flush();
+    await waitForAnswers();
     store.dispatch(updateDeliveryType({ personId: 'p1', personCommunicationType: 'NON_PAPERLESS', onSuccess }));
-    await flush();
+    await waitForAnswers();
     expect(change).toHaveBeenCalledWith({ personId: 'p1', personCommunicationType: 'PAPERLESS_FULL' });
     expect(slice().customerProfile.profile?.communicationType).toBe('PAPERLESS_FULL');
     expect(onSuccess.mock.calls).toEqual([[]]);

@@ -1,7 +1,7 @@
 import type { DocumentRecord } from 'shared-services/records';
 
 import { addPortfolios } from '../../portfolios/portfoliosSlice';
-import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/sagaHarness';
+import { answers, failed, runSagas, success, waitForAnswers, type FakeSet } from '../../testing';
 import { documentsSagas } from '../documentsSagas';
 import {
   addPersonalDocuments,
@@ -52,14 +52,14 @@ describe('documents slice', () => {
 describe('documentSagaSlice', () => {
   it('keeps the documents shown when a reload fails', async () => {
     const list = [doc(1, 'true')];
-    const fake = { getPersonalDocuments: answers(ok(list)) };
+    const fake = { getPersonalDocuments: answers(success(list)) };
     const { store } = run(fake);
     store.dispatch(actions.getPersonalDocuments(query));
-    await settle();
+    await waitForAnswers();
     expect(fake.getPersonalDocuments.mock.calls[0][0]).toMatchObject(query);
     fake.getPersonalDocuments.mockResolvedValue(failed());
     store.dispatch(actions.getPersonalDocuments(query));
-    await settle();
+    await waitForAnswers();
     expect(store.getState().documents).toMatchObject({
       personalDocumentsStatus: 'error',
       personalDocuments: list,
@@ -68,16 +68,16 @@ describe('documentSagaSlice', () => {
 
   it('marks the document 3643651450 read when its reference comes as text', async () => {
     const fake = {
-      getPersonalDocuments: answers(ok([doc(3643651450, 'false'), doc(5, 'false')])),
-      updateDocumentReadStatus: answers(ok(true as const)),
+      getPersonalDocuments: answers(success([doc(3643651450, 'false'), doc(5, 'false')])),
+      updateDocumentReadStatus: answers(success(true as const)),
     };
     const { store } = run(fake);
     store.dispatch(actions.getPersonalDocuments(query));
-    await settle();
+    await waitForAnswers();
     store.dispatch(
       actions.updatePersonalDocumentAsRead({ bankDocumentRef: '3643651450', personId: 'P' }),
     );
-    await settle();
+    await waitForAnswers();
     expect(fake.updateDocumentReadStatus).toHaveBeenCalledWith({
       bankDocumentRef: '3643651450',
       read: true,
@@ -90,12 +90,12 @@ describe('documentSagaSlice', () => {
   });
 
   it('stores two portfolios and keeps the others; only reports a failure with categories', async () => {
-    const fake = { getPortfoliosDocuments: answers(ok({ P1: [doc(1)], P2: [doc(2)] })) };
+    const fake = { getPortfoliosDocuments: answers(success({ P1: [doc(1)], P2: [doc(2)] })) };
     const { store } = run(fake);
     store.dispatch(addPortfoliosDocuments({ P3: [doc(3)] }));
     const onSuccess = jest.fn();
     store.dispatch(actions.getPortfoliosDocuments({ portfolioRefList: ['P1', 'P2'], onSuccess }));
-    await settle();
+    await waitForAnswers();
     const state = store.getState().documents;
     expect(Object.keys(state.portfoliosDocuments).sort()).toEqual(['P1', 'P2', 'P3']);
     expect(state.portfoliosDocumentsStatus).toBe('loaded');
@@ -105,13 +105,13 @@ describe('documentSagaSlice', () => {
     fake.getPortfoliosDocuments.mockResolvedValue(failed());
     const onError = jest.fn();
     store.dispatch(actions.getPortfoliosDocuments({ portfolioRefList: ['P1'], onError }));
-    await settle();
+    await waitForAnswers();
     expect(onError).not.toHaveBeenCalled();
     expect(store.getState().documents.portfoliosDocumentsStatus).toBe('error');
     store.dispatch(
       actions.getPortfoliosDocuments({ portfolioRefList: ['P1'], categoryId: ['6'], onError }),
     );
-    await settle();
+    await waitForAnswers();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 500 }));
     expect(selectPortfolioDocuments(store.getState().documents, 'P1')).toEqual([doc(1)]);
   });
@@ -125,7 +125,7 @@ describe('documentSagaSlice', () => {
         { containerId: 'C3', documentReadStatus: false, documentReadCount: 0 },
       ],
     };
-    const { store } = run({ getDocumentsStatus: answers(ok(status)) });
+    const { store } = run({ getDocumentsStatus: answers(success(status)) });
     store.dispatch(
       addPortfolios([
         { portfolioId: 'P1', containerId: 'C1', hasUnreadDocuments: false },
@@ -136,7 +136,7 @@ describe('documentSagaSlice', () => {
     store.dispatch(
       actions.getDocumentsReadStatus({ personCategoryIds: ['7'], portfolioCategoryIds: ['6'] }),
     );
-    await settle();
+    await waitForAnswers();
     const state = store.getState();
     expect(state.customer.customerProfile.profile?.hasUnreadDocuments).toBe(true);
     expect(state.documents.unreadDocumentStatus).toEqual(status);
@@ -146,14 +146,14 @@ describe('documentSagaSlice', () => {
   });
 
   it('keeps earlier statements through a failed load and ends in error', async () => {
-    const fake = { getAccountStatements: answers(ok([doc(9)])) };
+    const fake = { getAccountStatements: answers(success([doc(9)])) };
     const { store } = run(fake);
     store.dispatch(actions.getAccountStatements({ accountId: 'A', positionId: 'POS' }));
-    await settle();
+    await waitForAnswers();
     fake.getAccountStatements.mockResolvedValue(failed());
     store.dispatch(actions.getAccountStatements({ accountId: 'A', positionId: 'POS' }));
     expect(selectAccountStatements(store.getState().documents, 'A')?.status).toBe('loading');
-    await settle();
+    await waitForAnswers();
     expect(selectAccountStatements(store.getState().documents, 'A')).toEqual({
       status: 'error',
       documents: [doc(9)],
@@ -161,13 +161,13 @@ describe('documentSagaSlice', () => {
   });
 
   it('ends statements answered with neither data nor error as loaded, keeping the list', async () => {
-    const fake = { getAccountStatements: answers(ok([doc(9)])) };
+    const fake = { getAccountStatements: answers(success([doc(9)])) };
     const { store } = run(fake);
     store.dispatch(actions.getAccountStatements({ accountId: 'A', positionId: 'POS' }));
-    await settle();
+    await waitForAnswers();
     fake.getAccountStatements.mockResolvedValue({ response: null, error: null });
     store.dispatch(actions.getAccountStatements({ accountId: 'A', positionId: 'POS' }));
-    await settle();
+    await waitForAnswers();
     expect(selectAccountStatements(store.getState().documents, 'A')).toEqual({
       status: 'loaded',
       documents: [doc(9)],
@@ -177,7 +177,7 @@ describe('documentSagaSlice', () => {
   it('hands downloads to the caller with their extras and keeps nothing', async () => {
     const headers = new Headers({ 'x-myhv-account-advice': 'yes' });
     const { store } = run({
-      getAccountDocumentPdf: answers(ok({ hasMergedWorked: true, base64: 'AA' })),
+      getAccountDocumentPdf: answers(success({ hasMergedWorked: true, base64: 'AA' })),
       downloadDocumentsAsZip: jest.fn(async () => ({ response: 'zip', error: null, headers })),
       getDocumentPdf: answers(failed(404)),
     });
@@ -188,7 +188,7 @@ describe('documentSagaSlice', () => {
     store.dispatch(actions.downloadAccountDocumentPdf({ bankDocumentRef: 1, onSuccess: merged }));
     store.dispatch(actions.downloadDocumentsAsZip({ documents: [1], onSuccess: zipped }));
     store.dispatch(actions.downloadDocumentPdf({ bankDocumentRef: 2, onError: missing }));
-    await settle();
+    await waitForAnswers();
     expect(merged).toHaveBeenCalledWith({ hasMergedWorked: true, base64: 'AA' }, true);
     expect(zipped).toHaveBeenCalledWith('zip', 'yes');
     expect(missing).toHaveBeenCalledWith(expect.objectContaining({ code: 404 }));
@@ -197,9 +197,9 @@ describe('documentSagaSlice', () => {
 
   it('answers a zip without headers with no header value', async () => {
     const onSuccess = jest.fn();
-    const { store } = run({ downloadDocumentsAsZip: answers(ok('zip')) });
+    const { store } = run({ downloadDocumentsAsZip: answers(success('zip')) });
     store.dispatch(actions.downloadDocumentsAsZip({ documents: [], onSuccess }));
-    await settle();
+    await waitForAnswers();
     expect(onSuccess).toHaveBeenCalledWith('zip', undefined);
   });
 });

@@ -1,4 +1,4 @@
-import { answers, failed, ok, runSagas, settle, type FakeSet } from '../../testing/sagaHarness';
+import { answers, failed, runSagas, success, waitForAnswers, type FakeSet } from '../../testing';
 import { messagesSagas } from '../messagesSagas';
 import {
   messages as reducer,
@@ -42,7 +42,7 @@ describe('messages slice', () => {
 describe('messagesSagas', () => {
   it('loads a page: fetching first, then ids as answered and byIds ascending', async () => {
     const fake = {
-      getMessages: answers(ok({ messages: [message(12), message(5), message(9)], count: 30 })),
+      getMessages: answers(success({ messages: [message(12), message(5), message(9)], count: 30 })),
     };
     const { store } = run(fake);
     store.dispatch(actions.getMessagesPage(pageRequest));
@@ -50,7 +50,7 @@ describe('messagesSagas', () => {
       isFetching: true,
       byIds: [],
     });
-    await settle();
+    await waitForAnswers();
     const state = store.getState().messages;
     const page = selectMessagesPage(state, page0);
     expect(page).toMatchObject({ ids: [12, 5, 9], isFetching: false, error: null });
@@ -66,10 +66,10 @@ describe('messagesSagas', () => {
     ['sentToAll', ['SENT_TO_ALL']],
     ['allMessages', []],
   ] as const)('sends the criteria of %s', async (paginationKey, criteria) => {
-    const fake = { getMessages: answers(ok({ messages: [], count: 0 })) };
+    const fake = { getMessages: answers(success({ messages: [], count: 0 })) };
     const { store } = run(fake);
     store.dispatch(actions.getMessagesPage({ ...pageRequest, paginationKey }));
-    await settle();
+    await waitForAnswers();
     expect(fake.getMessages).toHaveBeenCalledWith({
       backendId: 'CRM',
       lang: 'fr',
@@ -80,44 +80,44 @@ describe('messagesSagas', () => {
   });
 
   it('keeps the ids during a reload and loses them when it fails', async () => {
-    const fake = { getMessages: answers(ok({ messages: [message(1)], count: 1 })) };
+    const fake = { getMessages: answers(success({ messages: [message(1)], count: 1 })) };
     const { store } = run(fake);
     store.dispatch(actions.getMessagesPage(pageRequest));
-    await settle();
+    await waitForAnswers();
     fake.getMessages.mockResolvedValue(failed(500));
     store.dispatch(actions.getMessagesPage(pageRequest));
     expect(selectMessagesPage(store.getState().messages, page0)).toMatchObject({
       ids: [1],
       isFetching: true,
     });
-    await settle();
+    await waitForAnswers();
     const page = selectMessagesPage(store.getState().messages, page0);
     expect(page).toMatchObject({ isFetching: false, error: { code: 500 }, byIds: [] });
     expect(page?.ids).toBeUndefined();
   });
 
   it('sets the unseen flag from a version-1 page', async () => {
-    const fake = { getMessages: answers(ok({ messages: [message(1, 'READ')], count: 1 })) };
+    const fake = { getMessages: answers(success({ messages: [message(1, 'READ')], count: 1 })) };
     const { store } = run(fake);
     store.dispatch(actions.getMessagesPage({ ...pageRequest, apiVersion: '1' }));
-    await settle();
+    await waitForAnswers();
     expect(store.getState().messages.hasUnseenMessages).toBe(false);
   });
 
   it('drops the content while a message reloads and keeps the error when it fails', async () => {
     const fake = {
-      getMessages: answers(ok({ messages: [message(3)], count: 1 })),
+      getMessages: answers(success({ messages: [message(3)], count: 1 })),
       getMessage: answers(failed(404)),
     };
     const { store } = run(fake);
     store.dispatch(actions.getMessagesPage(pageRequest));
-    await settle();
+    await waitForAnswers();
     store.dispatch(actions.getMessage({ lang: 'fr', messageId: 3, backendId: 'CRM' }));
     expect(selectMessage(store.getState().messages, { messageId: 3, lang: 'fr' })).toEqual({
       isFetching: true,
       error: null,
     });
-    await settle();
+    await waitForAnswers();
     expect(selectMessage(store.getState().messages, { messageId: 3, lang: 'fr' })).toEqual({
       isFetching: false,
       error: { code: 404, text: 'failed' },
@@ -126,13 +126,13 @@ describe('messagesSagas', () => {
 
   it('updates seen and read statuses of the right language once the backend accepts', async () => {
     const fake = {
-      getMessages: answers(ok({ messages: [message(1), message(2)], count: 2 })),
+      getMessages: answers(success({ messages: [message(1), message(2)], count: 2 })),
       updateMessageStatus: answers(failed()),
     };
     const { store } = run(fake);
     store.dispatch(actions.getMessagesPage(pageRequest));
     store.dispatch(actions.getMessagesPage({ ...pageRequest, lang: 'en' }));
-    await settle();
+    await waitForAnswers();
     const update = {
       lang: 'fr',
       backendId: 'CRM',
@@ -143,27 +143,27 @@ describe('messagesSagas', () => {
       ],
     };
     store.dispatch(actions.updateMessagesStatus(update));
-    await settle();
+    await waitForAnswers();
     const status = (lang: string, id: number) =>
       selectMessage(store.getState().messages, { messageId: id, lang })?.content?.status;
     expect(status('fr', 1)).toBe('UNSEEN');
 
-    fake.updateMessageStatus.mockResolvedValue(ok(true));
+    fake.updateMessageStatus.mockResolvedValue(success(true));
     store.dispatch(actions.updateMessagesStatus(update));
-    await settle();
+    await waitForAnswers();
     expect([status('fr', 1), status('fr', 2), status('en', 1)]).toEqual(['SEEN', 'READ', 'UNSEEN']);
     expect(selectMessage(store.getState().messages, { messageId: 77, lang: 'fr' })).toBeNull();
   });
 
   it.each([
-    [ok(true), true],
-    [ok(false), null],
+    [success(true), true],
+    [success(false), null],
     [failed(), null],
   ])('stores the unseen check %#', async (result, flag) => {
     const fake = { getHasUnseenMessages: answers(result) };
     const { store } = run(fake);
     store.dispatch(actions.getHasUnseenMessages({ backendId: 'CRM' }));
-    await settle();
+    await waitForAnswers();
     expect(store.getState().messages.hasUnseenMessages).toBe(flag);
     // The backend builds its path from this id: it must be the id, not the request record.
     expect(fake.getHasUnseenMessages).toHaveBeenCalledWith({ backendId: 'CRM' });

@@ -1,7 +1,5 @@
-import type { ServiceResult } from 'shared-services';
-
 import { addBanner } from '../../application/applicationSlice';
-import { deferred, failed, flush, neither, ok, runSagas } from '../../testing/runSagas';
+import { deferred, failed, neither, runSagas, success, waitForAnswers, type FakeAnswer } from '../../testing';
 import {
   downloadXlsxPortfolio,
   getAllPortfolioPositions,
@@ -26,23 +24,23 @@ import {
   selectPortfolioStructures,
 } from '../portfoliosSlice';
 
-type Answer = Promise<ServiceResult<unknown>>;
+type Answer = FakeAnswer<unknown>;
 
 const run = (set: Record<string, unknown>, preloadedState?: Parameters<typeof runSagas>[2]) => {
-  const harness = runSagas(set, portfoliosSagas, preloadedState);
+  const harness = runSagas(portfoliosSagas, set, preloadedState);
   const slice = () => harness.store.getState().portfolios;
   return { ...harness, slice };
 };
 
 describe('getPortfolios', () => {
   it('stores the list, and keeps it on a later failure', async () => {
-    const answers = [ok([{ portfolioId: 'B' }, { portfolioId: 'A' }]), failed()];
+    const answers = [success([{ portfolioId: 'B' }, { portfolioId: 'A' }]), failed()];
     const { store, slice } = run({ getPortfolios: () => answers.shift() });
     store.dispatch(getPortfolios('p1'));
-    await flush();
+    await waitForAnswers();
     expect(selectAll(slice()).map((p) => p.portfolioId)).toEqual(['A', 'B']);
     store.dispatch(getPortfolios('p1'));
-    await flush();
+    await waitForAnswers();
     expect(slice().getPortfoliosStatus).toBe('error');
     expect(selectAll(slice())).toHaveLength(2);
   });
@@ -51,9 +49,9 @@ describe('getPortfolios', () => {
 describe('all portfolios with their positions', () => {
   it('ends "loaded" at once for a client without portfolios, asking no positions', async () => {
     const positions = jest.fn();
-    const { store, slice } = run({ getPortfolios: () => ok([]), getPortfolioPositions: positions });
+    const { store, slice } = run({ getPortfolios: () => success([]), getPortfolioPositions: positions });
     store.dispatch(getAllPortfolioPositions({ personId: 'p1', lang: 'en' }));
-    await flush();
+    await waitForAnswers();
     expect(slice().getAllPortfoliosPositionsStatus).toBe('loaded');
     expect(slice().getPortfoliosStatus).toBe('loaded');
     expect(positions).not.toHaveBeenCalled();
@@ -63,23 +61,23 @@ describe('all portfolios with their positions', () => {
     const answers: Record<string, ReturnType<typeof deferred<unknown>>> = { A: deferred(), B: deferred() };
     const asked: unknown[] = [];
     const { store, slice } = run({
-      getPortfolios: () => ok([{ portfolioId: 'A', containerId: 'cA' }, { portfolioId: 'B', empty: true }]),
+      getPortfolios: () => success([{ portfolioId: 'A', containerId: 'cA' }, { portfolioId: 'B', empty: true }]),
       getPortfolioPositions: (payload: { portfolioId: string }) => {
         asked.push(payload);
         return answers[payload.portfolioId].promise;
       },
     });
     store.dispatch(getAllPortfolioPositions({ personId: 'p1', lang: 'fr' }));
-    await flush();
+    await waitForAnswers();
     expect(asked).toEqual([
       { portfolioId: 'A', containerId: 'cA' },
       { portfolioId: 'B', containerId: undefined },
     ]);
     answers.B.give({ response: [], error: null });
-    await flush();
+    await waitForAnswers();
     expect(slice().getAllPortfoliosPositionsStatus).toBe('loading');
     answers.A.give({ response: [{ positionId: 'x' }], error: null });
-    await flush();
+    await waitForAnswers();
     expect(slice().getAllPortfoliosPositionsStatus).toBe('loaded');
     expect(selectPortfolioPositions(slice(), 'A')).toEqual({
       status: 'loaded',
@@ -92,15 +90,15 @@ describe('all portfolios with their positions', () => {
   it('ends "error" when one portfolio fails, and still stores the others that answer later', async () => {
     const late = deferred<unknown>();
     const { store, slice, types } = run({
-      getPortfolios: () => ok([{ portfolioId: 'A' }, { portfolioId: 'B' }, { portfolioId: 'C' }]),
+      getPortfolios: () => success([{ portfolioId: 'A' }, { portfolioId: 'B' }, { portfolioId: 'C' }]),
       getPortfolioPositions: ({ portfolioId }: { portfolioId: string }): Answer =>
         ({ A: late.promise, B: failed(404), C: neither() })[portfolioId]!,
     });
     store.dispatch(getAllPortfolioPositions({ personId: 'p1' }));
-    await flush();
+    await waitForAnswers();
     expect(slice().getAllPortfoliosPositionsStatus).toBe('error');
     late.give({ response: [{ positionId: 'x' }], error: null });
-    await flush();
+    await waitForAnswers();
     expect(slice().getAllPortfoliosPositionsStatus).toBe('error');
     expect(selectPortfolioPositions(slice(), 'A')?.status).toBe('loaded');
     expect(selectPortfolioPositions(slice(), 'B')?.status).toBe('error');
@@ -112,12 +110,12 @@ describe('all portfolios with their positions', () => {
 
   it.each([
     ['fails', () => failed(503)],
-    ['answers a record', () => ok({})],
-    ['answers true', () => ok(true)],
+    ['answers a record', () => success({})],
+    ['answers true', () => success(true)],
   ])('ends "error" when the list %s', async (_, answer) => {
     const { store, slice } = run({ getPortfolios: answer });
     store.dispatch(getAllPortfolioPositions({ personId: 'p1' }));
-    await flush();
+    await waitForAnswers();
     expect(slice().getPortfoliosStatus).toBe('error');
     expect(slice().getAllPortfoliosPositionsStatus).toBe('error');
   });
@@ -131,39 +129,39 @@ describe('one portfolio', () => {
         Promise.resolve({ response: placeholder, error: { code: 404, text: 'fetchError' } }),
     });
     store.dispatch(getPortfolioStructures({ portfolioId: 'A', containerId: 'c' }));
-    await flush();
+    await waitForAnswers();
     expect(selectPortfolioStructures(slice(), 'A')).toEqual({ status: 'error' });
   });
 
   it('stores an empty positions answer as "loaded" and sends the language', async () => {
-    const positions = jest.fn(() => ok([]));
+    const positions = jest.fn(() => success([]));
     const { store, slice } = run({ getPortfolioPositions: positions });
     store.dispatch(getPortfolioPositions({ portfolioId: 'A', containerId: 'c', lang: 'nl' }));
-    await flush();
+    await waitForAnswers();
     expect(positions).toHaveBeenCalledWith({ portfolioId: 'A', containerId: 'c', acceptLanguage: 'nl' });
     expect(selectPortfolioPositions(slice(), 'A')).toEqual({ status: 'loaded', portfolioPositions: [], lang: 'nl' });
   });
 
   it('asks no evolutions for a portfolio without container', async () => {
-    const evolutions = jest.fn(() => ok({ days: [] }));
+    const evolutions = jest.fn(() => success({ days: [] }));
     const { store, slice } = run({ getPortfolioEvolutions: evolutions });
     const before = slice();
     store.dispatch(getPortfolioEvolutions({}));
-    await flush();
+    await waitForAnswers();
     expect(evolutions).not.toHaveBeenCalled();
     expect(slice()).toBe(before);
 
     store.dispatch(getPortfolioEvolutions({ containerId: 'c1' }));
-    await flush();
+    await waitForAnswers();
     expect(selectPortfolioEvolutions(slice(), 'c1')).toEqual({ status: 'loaded', portfolioEvolutions: { days: [] } });
   });
 
   it('pages operations, calls back with the page, and keeps them on a failure', async () => {
     const pages = [
-      ok({ operations: [{ id: '1' }], hasNextPage: true }),
-      ok({ operations: [{ id: '2' }], hasNextPage: false }),
+      success({ operations: [{ id: '1' }], hasNextPage: true }),
+      success({ operations: [{ id: '2' }], hasNextPage: false }),
       failed(),
-      ok({ operations: [{ id: '3' }], hasNextPage: true }),
+      success({ operations: [{ id: '3' }], hasNextPage: true }),
     ];
     const operations = jest.fn(() => pages.shift());
     const onSuccess = jest.fn();
@@ -171,9 +169,9 @@ describe('one portfolio', () => {
     const ids = () => selectPortfolioOperations(slice(), 'P')?.portfolioOperations?.operations.map((o) => o.id);
 
     store.dispatch(getPortfolioOperations({ portfolioId: 'P', offset: 0, lang: 'en', onSuccess }));
-    await flush();
+    await waitForAnswers();
     store.dispatch(getPortfolioOperations({ portfolioId: 'P', offset: 1, onSuccess }));
-    await flush();
+    await waitForAnswers();
     expect(ids()).toEqual(['1', '2']);
     expect(onSuccess.mock.calls).toEqual([
       [{ operations: [{ id: '1' }], hasNextPage: true }],
@@ -182,13 +180,13 @@ describe('one portfolio', () => {
     expect(operations).toHaveBeenLastCalledWith(expect.objectContaining({ offset: 1, showAllOperations: true }));
 
     store.dispatch(getPortfolioOperations({ portfolioId: 'P', onSuccess }));
-    await flush();
+    await waitForAnswers();
     expect(selectPortfolioOperations(slice(), 'P')?.status).toBe('error');
     expect(ids()).toEqual(['1', '2']);
     expect(onSuccess).toHaveBeenCalledTimes(2);
 
     store.dispatch(getPortfolioOperations({ portfolioId: 'P', replace: true, lang: 'fr' }));
-    await flush();
+    await waitForAnswers();
     expect(ids()).toEqual(['3']);
     expect(selectPortfolioOperations(slice(), 'P')).toMatchObject({ status: 'loaded', hasNextPage: true, lang: 'fr' });
   });
@@ -197,25 +195,25 @@ describe('one portfolio', () => {
     const answer = deferred<unknown>();
     const { store, slice } = run({ getPortfolioPositionFundsSplit: () => answer.promise });
     store.dispatch(getPortfolioPositionFundsSplit('pos1'));
-    await flush();
+    await waitForAnswers();
     expect(selectPortfolioPositionFundsSplit(slice(), 'pos1')).toEqual({ status: 'loading', fundsSplit: {} });
     answer.give({ response: { funds: [1] }, error: null });
-    await flush();
+    await waitForAnswers();
     expect(selectPortfolioPositionFundsSplit(slice(), 'pos1')).toEqual({ status: 'loaded', fundsSplit: { funds: [1] } });
   });
 
   it('stores no contacts as an empty agency list, and keeps contacts on a failure', async () => {
-    const answers = [neither(), ok({ agencies: ['a'] }), failed()];
+    const answers = [neither(), success({ agencies: ['a'] }), failed()];
     const contacts = jest.fn(() => answers.shift());
     const { store, slice } = run({ getContacts: contacts });
     store.dispatch(getPortfolioContacts({ portfolioId: 'P' }));
-    await flush();
+    await waitForAnswers();
     expect(contacts).toHaveBeenCalledWith({ portfolioIds: ['P'] });
     expect(slice().portfolioContacts.P).toEqual({ status: 'loaded', contacts: { agencies: [] } });
     store.dispatch(getPortfolioContacts({ portfolioId: 'P' }));
-    await flush();
+    await waitForAnswers();
     store.dispatch(getPortfolioContacts({ portfolioId: 'P' }));
-    await flush();
+    await waitForAnswers();
     expect(slice().portfolioContacts.P).toEqual({ status: 'error', contacts: { agencies: ['a'] } });
   });
 
@@ -226,7 +224,7 @@ describe('one portfolio', () => {
       },
     });
     store.dispatch(portfoliosSagas.actions.getPortfolioStructures({ portfolioId: 'P' }));
-    await flush();
+    await waitForAnswers();
     expect(slice().portfolioStructures.P).toEqual({ status: 'error' });
   });
 });
@@ -238,9 +236,9 @@ describe('one-shot requests', () => {
   };
 
   it.each<[string, () => Answer, 'success' | 'error']>([
-    ['a spreadsheet', () => ok(file(`${XLSX_MEDIA_TYPE}; charset=binary`)), 'success'],
-    ['a PDF file', () => ok(file('application/pdf')), 'error'],
-    ['a file without data', () => ok({ status: 200, headers: {} }), 'error'],
+    ['a spreadsheet', () => success(file(`${XLSX_MEDIA_TYPE}; charset=binary`)), 'success'],
+    ['a PDF file', () => success(file('application/pdf')), 'error'],
+    ['a file without data', () => success({ status: 200, headers: {} }), 'error'],
     ['no answer', neither, 'error'],
     ['a failure', () => failed(500), 'error'],
   ])('the spreadsheet export answered with %s calls back once', async (_, answer, outcome) => {
@@ -248,7 +246,7 @@ describe('one-shot requests', () => {
     const onError = jest.fn();
     const { store } = run({ getPortfolioXlsxReport: answer });
     store.dispatch(downloadXlsxPortfolio({ portfolioId: 'P', onSuccess, onError }));
-    await flush();
+    await waitForAnswers();
     if (outcome === 'success') {
       expect(onSuccess).toHaveBeenCalledTimes(1);
       expect(onSuccess.mock.calls[0][0]).toBeInstanceOf(Uint8Array);
@@ -260,30 +258,30 @@ describe('one-shot requests', () => {
   });
 
   it('hands the daily report or the error to its caller once', async () => {
-    const answers = [ok(file('application/pdf')), failed(404)];
+    const answers = [success(file('application/pdf')), failed(404)];
     const onSuccess = jest.fn();
     const onError = jest.fn();
     const { store } = run({ getPortfolioDailyPDFReport: () => answers.shift() });
     store.dispatch(getPortfolioDailyPDFReport({ portfolioId: 'P', onSuccess, onError }));
     store.dispatch(getPortfolioDailyPDFReport({ portfolioId: 'P', onSuccess, onError }));
-    await flush();
+    await waitForAnswers();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls).toEqual([[{ code: 404, text: 'failed' }]]);
   });
 
   it('adds the delayed-data banner once, and never a sixth banner', async () => {
-    const answers = [ok({ delay: true }), ok({ delay: true }), ok({ delay: false })];
+    const answers = [success({ delay: true }), success({ delay: true }), success({ delay: false })];
     const { store } = run({ getPortfolioDelayedStatus: () => answers.shift() });
     for (let i = 0; i < 3; i += 1) store.dispatch(getPortfoliosDelayedStatus());
-    await flush();
+    await waitForAnswers();
     expect(store.getState().application.banners).toEqual([
       { id: 'ptfDelay', type: 'ptfDelay', position: 'up', content: null },
     ]);
 
-    const full = run({ getPortfolioDelayedStatus: () => ok({ delay: true }) });
+    const full = run({ getPortfolioDelayedStatus: () => success({ delay: true }) });
     for (const id of ['b1', 'b2', 'b3', 'b4', 'b5']) full.store.dispatch(addBanner({ id }));
     full.store.dispatch(getPortfoliosDelayedStatus());
-    await flush();
+    await waitForAnswers();
     expect(full.store.getState().application.banners?.map((b) => b.id)).toEqual(['b1', 'b2', 'b3', 'b4', 'b5']);
   });
 });

@@ -8,6 +8,7 @@ import { ActionsTypes } from '@/types/enums';
 
 import { makeStore } from '../..';
 import { setSelected } from '../../application/applicationSlice';
+import { waitForAnswers } from '../../testing';
 import { api } from '../api';
 import { createSagaGroup } from '../createSagaGroup';
 import { getServices } from '../getServices';
@@ -39,8 +40,6 @@ function runGroup(cases: Parameters<typeof createSagaGroup>[0]['cases'], builder
   return { store, events, actions: group.actions };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('api', () => {
   it.each([
     [401, ActionsTypes.Unauthorized],
@@ -56,7 +55,7 @@ describe('api', () => {
     });
     events = run.events;
     run.store.dispatch(run.actions.ask({ code }));
-    await settle();
+    await waitForAnswers();
     expect(events).toEqual([type, `case saw ${code}`]);
   });
 
@@ -70,7 +69,7 @@ describe('api', () => {
     });
     run.store.dispatch(run.actions.ask({ code: 500 }));
     run.store.dispatch(run.actions.ask({ code: 401, plain: true }));
-    await settle();
+    await waitForAnswers();
     expect(run.events).toEqual([]);
   });
 });
@@ -95,7 +94,7 @@ describe('saga groups', () => {
     });
     run.store.dispatch(run.actions.flaky());
     run.store.dispatch(run.actions.flaky());
-    await settle();
+    await waitForAnswers();
     expect(runs).toBe(2);
     expect(recorded.errors.map((e) => e.message)).toEqual(['broken run']);
   });
@@ -118,7 +117,7 @@ describe('getServices', () => {
     run.store.dispatch(run.actions.ask());
     run.store.dispatch(setSelected({ selectedLanguage: 'nl' }));
     run.store.dispatch(run.actions.ask());
-    await settle();
+    await waitForAnswers();
     expect(seen.map((o) => o.locale)).toEqual([undefined, 'nl']);
     expect(seen[0].apiVersion).toBe(run.store.getState().application.servicesOptions.apiVersion);
   });
@@ -149,7 +148,7 @@ describe('logout during a request', () => {
     release({ response: 'old session', error: null });
     run.store.dispatch(run.actions.ask());
     release({ response: 'new session', error: null });
-    await settle();
+    await waitForAnswers();
     expect(written).toEqual(['new session']);
   });
 });

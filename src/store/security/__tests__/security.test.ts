@@ -1,12 +1,10 @@
-import type { ServiceResult } from 'shared-services';
-
 import { recorded } from '@/platform/crashReporter/fake';
 import { ActionsTypes } from '@/types/enums';
 
 import { setCustomerProfile, setExpertView, updateState as updateCustomer } from '../../customer/customerSlice';
 import { addPortfolios, setGetPortfolioEvolutionsStatus } from '../../portfolios/portfoliosSlice';
 import { setTermsAndConditionsDocument } from '../../setup/setupSlice';
-import { failed, flush, neither, ok, runSagas } from '../../testing/runSagas';
+import { failed, neither, runSagas, success, waitForAnswers, type FakeAnswer } from '../../testing';
 import { updateState as updateAuthentication } from '../authenticationSlice';
 import {
   clearCache,
@@ -23,7 +21,7 @@ import {
 import { setMaintenance } from '../securitySlice';
 
 const run = (set: Record<string, unknown>) => {
-  const harness = runSagas(set, securitySagas);
+  const harness = runSagas(securitySagas, set);
   return { ...harness, slice: () => harness.store.getState().security };
 };
 
@@ -59,9 +57,9 @@ describe('getLogin', () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
     const answer = { loggedIn: true, idToken: 't', missingRequiredPairing: false, redirectUrl: '/x/activation' };
-    const { store, slice } = run({ getLogin: () => ok(answer) });
+    const { store, slice } = run({ getLogin: () => success(answer) });
     store.dispatch(getLogin({ ...credentials, onSuccess, onError }));
-    await flush();
+    await waitForAnswers();
     expect(slice()).toMatchObject({
       isLoggedIn: true,
       idToken: 't',
@@ -78,7 +76,7 @@ describe('getLogin', () => {
     const { store, slice } = run({ getLogin: () => failed(403, 'Forbidden') });
     const before = slice();
     store.dispatch(getLogin({ ...credentials, onError }));
-    await flush();
+    await waitForAnswers();
     expect(slice()).toEqual({ ...before, status: 'error' });
     expect(onError.mock.calls).toEqual([[{ code: 403, text: 'Forbidden' }]]);
   });
@@ -90,7 +88,7 @@ describe('getLogin', () => {
     });
     store.dispatch(getLogin(credentials));
     store.dispatch(setPassword({ ...credentials, authCode: 'a', validationType: 'v', challenge: 'c', digicode: '1', deviceName: 'n', type: 't', profileName: 'p' }));
-    await flush();
+    await waitForAnswers();
     expect(recorded.errors).toHaveLength(2);
     const written = JSON.stringify([recorded.logs, recorded.errors.map((e) => [e.message, e.stack])]);
     expect(written).not.toContain(credentials.password);
@@ -101,18 +99,18 @@ describe('getLogin', () => {
 describe('tracking identifiers', () => {
   it('stores the analytics id without hyphens and hands it over with them', async () => {
     const onSuccess = jest.fn();
-    const gaId = jest.fn(() => ok({ gaId: 'ab-12-cd' }));
+    const gaId = jest.fn(() => success({ gaId: 'ab-12-cd' }));
     const { store, slice } = run({ getGaId: gaId });
     store.dispatch(getGaId({ backendId: 'c1', onSuccess }));
-    await flush();
+    await waitForAnswers();
     expect(gaId).toHaveBeenCalledWith({ backendId: 'c1' });
     expect(slice().gaId).toBe('ab12cd');
     expect(onSuccess.mock.calls).toEqual([['ab-12-cd']]);
   });
 
-  it.each<[string, 'getGaId' | 'getUaId', () => Promise<ServiceResult<unknown>>]>([
+  it.each<[string, 'getGaId' | 'getUaId', () => FakeAnswer<unknown>]>([
     ['analytics id', 'getGaId', neither],
-    ['analytics id', 'getGaId', () => ok({ gaId: '' })],
+    ['analytics id', 'getGaId', () => success({ gaId: '' })],
     ['push id', 'getUaId', neither],
     ['push id', 'getUaId', () => failed()],
   ])('calls onError once for a %s request without data', async (_, operation, answer) => {
@@ -121,7 +119,7 @@ describe('tracking identifiers', () => {
     const { store, slice } = run({ [operation]: answer });
     const request = operation === 'getGaId' ? getGaId : getUaId;
     store.dispatch(request({ backendId: 'c1', onSuccess, onError }));
-    await flush();
+    await waitForAnswers();
     expect(onError.mock.calls).toEqual([[]]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(slice()).toMatchObject({ gaId: null, uaId: null, status: 'loaded' });
@@ -129,9 +127,9 @@ describe('tracking identifiers', () => {
 
   it('stores the push id and calls back with the answer', async () => {
     const onSuccess = jest.fn();
-    const { store, slice } = run({ getUaId: () => ok({ uaId: 'u1' }) });
+    const { store, slice } = run({ getUaId: () => success({ uaId: 'u1' }) });
     store.dispatch(getUaId({ backendId: 'c1', onSuccess }));
-    await flush();
+    await waitForAnswers();
     expect(slice().uaId).toBe('u1');
     expect(onSuccess.mock.calls).toEqual([[{ uaId: 'u1' }]]);
   });
@@ -139,13 +137,13 @@ describe('tracking identifiers', () => {
 
 describe('device and other security requests', () => {
   it('records the pairing answer, or the failed check', async () => {
-    const answers = [ok(false), failed()];
+    const answers = [success(false), failed()];
     const { store, slice } = run({ getIsDevicePaired: () => answers.shift() });
     store.dispatch(getIsDevicePaired({ deviceId: 'd1', username: 'ann.user' }));
-    await flush();
+    await waitForAnswers();
     expect(slice().isDevicePaired).toBe(false);
     store.dispatch(getIsDevicePaired({ deviceId: 'd1', username: 'ann.user' }));
-    await flush();
+    await waitForAnswers();
     expect(slice().error).toEqual({ key: 'pairingCheckFailed' });
     expect(slice().status).toBe('loaded');
   });
@@ -153,27 +151,27 @@ describe('device and other security requests', () => {
   it('ends "error" when unpairing fails', async () => {
     const { store, slice } = run({ unpairDevice: () => failed() });
     store.dispatch(unpairDevice({ deviceId: 'd1' }));
-    await flush();
+    await waitForAnswers();
     expect(slice().status).toBe('error');
   });
 
   it('raises "PING" after a successful ping only', async () => {
-    const answers = [ok(true), failed()];
+    const answers = [success(true), failed()];
     const { store, types } = run({ ping: () => answers.shift() });
     store.dispatch(ping());
     store.dispatch(ping());
-    await flush();
+    await waitForAnswers();
     expect(types().filter((type) => type === ActionsTypes.Ping)).toHaveLength(1);
   });
 
   it('hands the minimum version or the error to its caller', async () => {
-    const answers = [ok({ minimal: '2.0.0' }), failed(404)];
+    const answers = [success({ minimal: '2.0.0' }), failed(404)];
     const onSuccess = jest.fn();
     const onError = jest.fn();
     const { store } = run({ getMinimalVersion: () => answers.shift() });
     store.dispatch(getMinimalAppVersion({ onSuccess, onError }));
     store.dispatch(getMinimalAppVersion({ onSuccess, onError }));
-    await flush();
+    await waitForAnswers();
     expect(onSuccess.mock.calls).toEqual([[{ minimal: '2.0.0' }]]);
     expect(onError.mock.calls).toEqual([[{ code: 404, text: 'failed' }]]);
   });
@@ -182,7 +180,7 @@ describe('device and other security requests', () => {
     const emptied = jest.fn();
     const { store, slice, types } = run({ clearCache: emptied });
     store.dispatch(clearCache());
-    await flush();
+    await waitForAnswers();
     expect(emptied).toHaveBeenCalledTimes(1);
     expect(types()).toEqual(['securitySagas/clearCache']);
     expect(slice()).not.toHaveProperty('status');

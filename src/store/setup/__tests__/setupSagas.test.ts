@@ -1,6 +1,4 @@
-import type { ServiceResult } from 'shared-services';
-
-import { failed, flush, neither, ok, runSagas } from '../../testing/runSagas';
+import { failed, neither, runSagas, success, waitForAnswers, type FakeAnswer } from '../../testing';
 import {
   getOcfDigitalConfirmation,
   getTermsAndConditionsDocument,
@@ -10,7 +8,7 @@ import {
 } from '../setupSagas';
 
 const run = (set: Record<string, unknown>) => {
-  const harness = runSagas(set, setupSagas);
+  const harness = runSagas(setupSagas, set);
   return { ...harness, slice: () => harness.store.getState().setup };
 };
 
@@ -20,28 +18,28 @@ describe('terms and conditions', () => {
   it('stores a missing document as null and "loaded"', async () => {
     const { store, slice } = run({ getTermsAndConditionsDocument: neither });
     store.dispatch(getTermsAndConditionsDocument());
-    await flush();
+    await waitForAnswers();
     expect(slice()).toMatchObject({ termsAndConditionsDocument: null, getTermsAndConditionsDocumentStatus: 'loaded' });
   });
 
   it('keeps the document after a failed fetch or validation, and clears it once accepted', async () => {
-    const fetches = [ok(document), failed()];
-    const validations = [failed(), ok(true)];
+    const fetches = [success(document), failed()];
+    const validations = [failed(), success(true)];
     const post = jest.fn(() => validations.shift());
     const { store, slice } = run({ getTermsAndConditionsDocument: () => fetches.shift(), postSignedDocument: post });
 
     store.dispatch(getTermsAndConditionsDocument());
-    await flush();
+    await waitForAnswers();
     store.dispatch(getTermsAndConditionsDocument());
-    await flush();
+    await waitForAnswers();
     expect(slice()).toMatchObject({ termsAndConditionsDocument: document, getTermsAndConditionsDocumentStatus: 'error' });
 
     store.dispatch(validateTermsAndConditionsDocument(document));
-    await flush();
+    await waitForAnswers();
     expect(slice()).toMatchObject({ termsAndConditionsDocument: document, validateTermsAndConditionsDocumentStatus: 'error' });
 
     store.dispatch(validateTermsAndConditionsDocument(document));
-    await flush();
+    await waitForAnswers();
     expect(post).toHaveBeenLastCalledWith({ document });
     expect(slice()).toEqual({
       termsAndConditionsDocument: null,
@@ -54,8 +52,8 @@ describe('terms and conditions', () => {
 describe('digital order confirmation', () => {
   const choice = { personFound: true, digitalConfirmation: null };
 
-  it.each<[string, () => Promise<ServiceResult<unknown> | undefined>, 'success' | 'error']>([
-    ['a recorded choice', () => ok(choice), 'success'],
+  it.each<[string, () => FakeAnswer<unknown> | Promise<undefined>, 'success' | 'error']>([
+    ['a recorded choice', () => success(choice), 'success'],
     ['nothing', neither, 'error'],
     ['a failure', () => failed(), 'error'],
     ['no result at all', () => Promise.resolve(undefined), 'error'],
@@ -65,7 +63,7 @@ describe('digital order confirmation', () => {
     const read = jest.fn(answer);
     const { store } = run({ getOcfDigitalConfirmation: read });
     store.dispatch(getOcfDigitalConfirmation({ avaloqId: 'p1', onSuccess, onError }));
-    await flush();
+    await waitForAnswers();
     expect(read).toHaveBeenCalledWith({ avaloqId: 'p1' });
     expect(outcome === 'success' ? onSuccess.mock.calls : onError.mock.calls).toEqual(
       outcome === 'success' ? [[choice]] : [[]],
@@ -73,8 +71,8 @@ describe('digital order confirmation', () => {
     expect((outcome === 'success' ? onError : onSuccess)).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => Promise<ServiceResult<unknown>>, [number, number]]>([
-    ['success', () => ok(true), [1, 0]],
+  it.each<[string, () => FakeAnswer<unknown>, [number, number]]>([
+    ['success', () => success(true), [1, 0]],
     ['a failure', () => failed(), [0, 1]],
     ['a raised error', () => Promise.reject(new Error('down')), [0, 1]],
   ])('writing it answered with %s calls back once', async (_, answer, [successes, errors]) => {
@@ -83,7 +81,7 @@ describe('digital order confirmation', () => {
     const write = jest.fn(answer);
     const { store } = run({ setOcfDigitalConfirmation: write });
     store.dispatch(setOcfDigitalConfirmation({ avaloqId: 'p1', value: true, onSuccess, onError }));
-    await flush();
+    await waitForAnswers();
     expect(write).toHaveBeenCalledWith({ avaloqId: 'p1', value: true });
     expect(onSuccess).toHaveBeenCalledTimes(successes);
     expect(onError).toHaveBeenCalledTimes(errors);

@@ -3,25 +3,25 @@ import { failing, items as secureItems } from '@/platform/secureStore/fake';
 
 import { addPortfolios } from '../../portfolios/portfoliosSlice';
 import { setCustomerProfile } from '../../customer/customerSlice';
-import { flush, ok, runSagas } from '../../testing/runSagas';
+import { runSagas, success, waitForAnswers } from '../../testing';
 import { appVersionChecked } from '../actionTypes';
 import { belgianDemoItems } from '../demo';
 import { init } from '../init';
 
 const start = (fakeSet: Record<string, unknown> = {}) => {
-  const run = runSagas({ clearCache: () => undefined, ...fakeSet }, { saga: init });
+  const run = runSagas({ saga: init }, { clearCache: () => undefined, ...fakeSet });
   run.store.dispatch(appVersionChecked());
   return run;
 };
 
 describe('start-up', () => {
   it('does nothing before the version gate reports, then swaps the fetch options', async () => {
-    const run = runSagas({}, { saga: init });
+    const run = runSagas({ saga: init }, {});
     run.store.dispatch({ type: 'INIT/GET_DASHBOARD_ACCESS' });
-    await flush();
+    await waitForAnswers();
     expect(run.store.getState().customer.hasAppDashboardAccess).toBeNull();
     run.store.dispatch(appVersionChecked());
-    await flush();
+    await waitForAnswers();
     expect(run.store.getState().application.servicesOptions.fetchOptions).toEqual({
       disableAllSecurity: false,
     });
@@ -35,7 +35,7 @@ describe('start-up', () => {
   ])('reads discreet mode %p as %p', async (stored, viewMode) => {
     if (stored !== undefined) secureItems.set('discreetModeOn', stored);
     const run = start();
-    await flush();
+    await waitForAnswers();
     expect(run.store.getState().application.selectedViewMode).toBe(viewMode);
   });
 
@@ -47,7 +47,7 @@ describe('start-up', () => {
   ])('reads the expert view %p as %p', async (stored, expert) => {
     if (stored !== undefined) secureItems.set('hasExpertView', stored);
     const run = start();
-    await flush();
+    await waitForAnswers();
     expect(run.store.getState().customer.hasExpertView).toBe(expert);
   });
 
@@ -55,10 +55,10 @@ describe('start-up', () => {
     secureItems.set('language', 'nl');
     plainItems.set('evolutionGraphRotationHintDisplayed', 'true');
     const run = start();
-    await flush();
+    await waitForAnswers();
     expect(plainItems.has('evolutionGraphRotationHintDisplayed')).toBe(false);
     run.store.dispatch({ type: 'ROOT_USER_LOGOUT' });
-    await flush();
+    await waitForAnswers();
     const state = run.store.getState();
     expect(state.application.selectedLanguage).toBe('nl');
     expect(state.authentication.deviceId).toMatch(/^[0-9a-f-]{36}$/);
@@ -69,23 +69,23 @@ describe('start-up', () => {
     failing.add('language');
     secureItems.set('hasExpertView', 'true');
     const run = start();
-    await flush();
+    await waitForAnswers();
     expect(run.store.getState().customer.hasExpertView).toBe(true);
     expect(run.types()).toContain('INIT/DEVICE_ID_SET');
   });
 
   it('signs out on 401 and 503', async () => {
     const run = start();
-    await flush();
+    await waitForAnswers();
     run.store.dispatch({ type: 'API_ERROR_USER_UNAUTHORIZED' });
     run.store.dispatch({ type: 'API_ERROR_SERVICES_DOWN' });
-    await flush();
+    await waitForAnswers();
     expect(run.types().filter((type) => type === 'ROOT_USER_LOGOUT')).toHaveLength(2);
   });
 
   it('asks for evolutions of every portfolio with a container, and for read statuses once', async () => {
-    const run = start({ getPortfolioEvolutions: () => ok([]), getDocumentsStatus: () => ok([]) });
-    await flush();
+    const run = start({ getPortfolioEvolutions: () => success([]), getDocumentsStatus: () => success([]) });
+    await waitForAnswers();
     run.store.dispatch(
       addPortfolios([
         { portfolioId: '2', containerId: 'C2' },
@@ -95,7 +95,7 @@ describe('start-up', () => {
     );
     run.store.dispatch(setCustomerProfile({ personId: 1, crmId: 9 } as never));
     run.store.dispatch(setCustomerProfile({ personId: 1, crmId: 9 } as never));
-    await flush();
+    await waitForAnswers();
     const evolutions = run.seen.filter((a) => a.type === 'portfoliosSagas/getPortfolioEvolutions');
     expect(evolutions.map((a) => (a.payload as { containerId: string }).containerId)).toEqual(['C1', 'C2']);
     const statuses = run.seen.filter((a) => a.type === 'documentSagaSlice/getDocumentsReadStatus');
