@@ -1,6 +1,6 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaFrameContext, SafeAreaInsetsContext, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore, type StoreOptions } from '@/store';
@@ -15,7 +15,8 @@ export interface WithStore extends StoreOptions {
   store?: AppStore;
 }
 
-// A phone-sized screen without notch: tests have no native side to measure one.
+// A phone-sized screen without notch: tests have no native side to measure one. The app's
+// SafeAreaProvider is given as its two contexts, so that no view of its own enters the tree.
 const METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -33,9 +34,11 @@ const storeOf = ({ store, ...options }: WithStore): AppStore => store ?? makeTes
 /** The context providers of the app's root, around a test's tree. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>{children}</Provider>
-    </SafeAreaProvider>
+    <SafeAreaFrameContext.Provider value={METRICS.frame}>
+      <SafeAreaInsetsContext.Provider value={METRICS.insets}>
+        <Provider store={store}>{children}</Provider>
+      </SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>
   );
 }
 

@@ -2,10 +2,9 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/store';
 import { setApiVersion } from '@/store/application/applicationSlice';
+import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 
 import { BaseText } from '../../typography/BaseText';
 import { AppContainer } from '../AppContainer';
@@ -17,13 +16,9 @@ afterAll(() => server.close());
 
 describe('DemoBanner', () => {
   const renderWithVersion = async (apiVersion: string) => {
-    const store = makeStore({ saga: function* () {} });
+    const store = makeTestStore();
     store.dispatch(setApiVersion(apiVersion));
-    await render(
-      <Provider store={store}>
-        <DemoBanner />
-      </Provider>,
-    );
+    await renderWithStore(<DemoBanner />, { store });
     return store;
   };
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { authBackgroundImage } from '@/assets/images';
 import { Text } from '@/components/kit/typography/Text';
-import { makeStore } from '@/store';
 import { setContent, type ContentEntry } from '@/store/content/contentSlice';
+import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 
 import { ContainerWithImage, loadVideoOrStandIn } from '../ContainerWithImage';
 import { LoadingScreen } from '../LoadingScreen';
@@ -36,9 +35,9 @@ const loaded = (loginBanner?: string): ContentEntry => ({
 const loading: ContentEntry = { loading: true, error: null };
 
 function drawn(ui: ReactElement, entry?: ContentEntry) {
-  const store = makeStore({ saga: function* idle() {} });
+  const store = makeTestStore();
   if (entry) store.dispatch(setContent({ commonImages: { en: entry } }));
-  return { store, view: render(<Provider store={store}>{ui}</Provider>) };
+  return { store, view: renderWithStore(ui, { store }) };
 }
 
 const child = <Text>screen content</Text>;
@@ -73,11 +72,7 @@ describe('ContainerWithImage', () => {
     await act(() => store.dispatch(setContent({ commonImages: { en: loaded() } })));
     expect(screen.getByText('screen content')).toBeTruthy();
 
-    await screen.rerender(
-      <Provider store={store}>
-        <ContainerWithImage isLoading>{child}</ContainerWithImage>
-      </Provider>,
-    );
+    await screen.rerender(<ContainerWithImage isLoading>{child}</ContainerWithImage>);
     expect(screen.getByTestId('containerLoading')).toBeTruthy();
   });
 
