@@ -1,0 +1,2 @@
+export { ScreenContent } from './ScreenContent';
+export type { ScreenContentProps, ScrollTo, ScrollToOptions, SizeKey } from './ScreenContent';
