@@ -1,6 +1,7 @@
 import { config, type ApiVersion } from '@/config';
 
 import { makeHttp, type HttpSettings } from './core/http';
+import { neverRejects } from './core/serviceProvider';
 import type { Http } from './core/types';
 import { demo } from './backends/demo';
 import { unavailableBackend } from './backends/unavailable';
@@ -33,13 +34,16 @@ export const defaultBackends: BackendTable = {
   'demo-lu': ({ demoVersion }) => demo({ demoVersion, countryCode: 'LU' }),
 };
 
-/** Makes the builder over a table of backends; an API version without backend answers 404s. */
+/**
+ * Makes the builder over a table of backends; an API version without backend answers 404s. Every
+ * set it builds goes through the one never-rejects guard: no backend wraps its operations itself.
+ */
 export const makeGetServices =
   (backends: BackendTable): ServicesBuilder =>
   ({ apiVersion, demoVersion = '2', ...settings }) => {
     const factory = backends[apiVersion as ApiVersion];
     if (!factory) return unavailableBackend();
-    return factory({ http: makeHttp(settings), demoVersion });
+    return neverRejects(factory({ http: makeHttp(settings), demoVersion }));
   };
 
 export const getServices: ServicesBuilder = (options) => makeGetServices(defaultBackends)(options);

@@ -39,11 +39,26 @@ export async function settle<T>(run: () => Promise<ServiceResult<T>>): Promise<S
   }
 }
 
-/** An operation that always resolves (`settle` around each call). */
-export const settled =
-  <P extends unknown[], T>(op: (...args: P) => Promise<ServiceResult<T>>) =>
-  (...args: P): Promise<ServiceResult<T>> =>
-    settle(() => op(...args));
+const guarded = new WeakSet<object>();
+
+/**
+ * Makes every operation of a freshly built set resolve, whatever it meets: one that throws or
+ * rejects answers the failure of what it threw (`settle`). Works in place, so the set keeps its
+ * identity; `clearCache` is no operation and stays as it is.
+ */
+export function neverRejects<S extends object>(set: S): S {
+  const members = set as Record<string, unknown>;
+  for (const [name, member] of Object.entries(members)) {
+    if (name === 'clearCache' || typeof member !== 'function' || guarded.has(member)) continue;
+    const operation = member as (...args: unknown[]) => Promise<ServiceResult<unknown>>;
+    const safe = function (this: unknown, ...args: unknown[]) {
+      return settle(() => operation.apply(this, args));
+    };
+    guarded.add(safe);
+    members[name] = safe;
+  }
+  return set;
+}
 
 export interface ServiceRequest<T = unknown> {
   url: string;

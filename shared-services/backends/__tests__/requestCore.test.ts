@@ -3,9 +3,7 @@ import { http as rest, HttpResponse } from 'msw';
 import { makeHttp } from '../../core/http';
 import type { HttpFunction } from '../../core/types';
 import type { ServiceSet } from '../../types';
-import { v1 } from '../v1';
-import { v2 } from '../v2';
-import { v3 } from '../v3';
+import { v1, v2, v3 } from '../../testing/backends';
 import { API, GW, server, startGateway } from '../v2/__fixtures__/gateway';
 
 startGateway();

@@ -112,9 +112,9 @@ const BENEFICIARY_JSON = { 'Content-Type': 'application/json', Accept: 'applicat
 export function v1(http: Http, baseUrl?: string): ServiceSet {
   const service = makeServiceProvider(baseUrl, http);
   const getService = <C, T>(Class: ClientClass<C>, run: (client: C) => Pending<T>): Pending<T> =>
-    settle(() => run(new Class(baseUrl, http)));
-  const adapted = <T, U>(pending: Pending<T>, map: (response: T) => U): Pending<U> =>
-    settle(async () => adapter(await pending, map));
+    run(new Class(baseUrl, http));
+  const adapted = async <T, U>(pending: Pending<T>, map: (response: T) => U): Pending<U> =>
+    adapter(await pending, map);
   const gatewayFetch = http.fetch.bind(http);
 
   const accountOperations = ({
@@ -135,19 +135,19 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
       getPortfolioLegacyEvolutionAdapter,
     );
 
-  const getActions: ServiceSet['getActions'] = () =>
-    settle(async () => {
-      const list = await getService(ActionListService, (actions) => actions.actions());
-      if (!list.response) return failure(list.error ?? FETCH_ERROR);
-      const entries = Array.isArray(list.response) ? list.response : [];
-      const details = await Promise.all(
-        entries.map((entry) => getService(ActionsService, (actions) => actions.action(entry.id))),
-      );
-      // A lost detail would hide an action that waits for the client, so it fails the list.
-      const failed = details.find((detail) => detail.error);
-      if (failed) return failure(failed.error!);
-      return ok(getActionsAdapter(details.map((detail) => detail.response).filter((action) => action !== null)));
-    });
+  const getActions: ServiceSet['getActions'] = async () => {
+    const list = await getService(ActionListService, (actions) => actions.actions());
+    if (!list.response) return failure(list.error ?? FETCH_ERROR);
+    const entries = Array.isArray(list.response) ? list.response : [];
+    // Each detail is a result of its own: the first lost one, in the list's order, fails the list.
+    const details = await Promise.all(
+      entries.map((entry) => settle(() => getService(ActionsService, (actions) => actions.action(entry.id)))),
+    );
+    // A lost detail would hide an action that waits for the client, so it fails the list.
+    const failed = details.find((detail) => detail.error);
+    if (failed) return failure(failed.error!);
+    return ok(getActionsAdapter(details.map((detail) => detail.response).filter((action) => action !== null)));
+  };
 
   const set: ServiceSet = {
     // ---- Accounts and cash transfer
@@ -184,35 +184,31 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
       readAs(recordWith({ actions: isList }))(getService(ActionsService, (actions) => actions.actionGroup(groupId))),
 
     // ---- Beneficiaries
-    getBeneficiariesRootAccounts: ({ crmId, listPortfolios }) =>
-      settle(async () => {
-        const result = await service<{ RootAccounts?: R.RootAccounts[] }>({
-          url: `/services/rest/contactId/${segment(crmId)}/beneficiaries`,
-          options: { method: 'POST', headers: BENEFICIARY_JSON, body: JSON.stringify(listPortfolios) },
-        });
-          const read = expectShape(result, recordWith({ RootAccounts: isList }));
-        return read.error ? failure(read.error) : ok(read.response!.RootAccounts!);
-      }),
-    deleteBeneficiary: ({ crmId, ...rest }) =>
-      settle(async () => {
-        const result = await service({
-          url: `/services/rest/contactId/${segment(crmId)}/beneficiaries/delete`,
-          options: { method: 'POST', headers: BENEFICIARY_JSON, body: JSON.stringify(rest) },
-        });
-        return result.error ? failure(result.error) : ok(true as const);
-      }),
+    getBeneficiariesRootAccounts: async ({ crmId, listPortfolios }) => {
+      const result = await service<{ RootAccounts?: R.RootAccounts[] }>({
+        url: `/services/rest/contactId/${segment(crmId)}/beneficiaries`,
+        options: { method: 'POST', headers: BENEFICIARY_JSON, body: JSON.stringify(listPortfolios) },
+      });
+      const read = expectShape(result, recordWith({ RootAccounts: isList }));
+      return read.error ? failure(read.error) : ok(read.response!.RootAccounts!);
+    },
+    deleteBeneficiary: async ({ crmId, ...rest }) => {
+      const result = await service({
+        url: `/services/rest/contactId/${segment(crmId)}/beneficiaries/delete`,
+        options: { method: 'POST', headers: BENEFICIARY_JSON, body: JSON.stringify(rest) },
+      });
+      return result.error ? failure(result.error) : ok(true as const);
+    },
     getBeneficiaryAddSignatureUrl: ({ crmId, signType, body }) =>
-      settle(() =>
-        readAs(recordWith({ redirectUrl: isText }))(
-          service<R.RedirectAnswer>({
+      readAs(recordWith({ redirectUrl: isText }))(
+        service<R.RedirectAnswer>({
           url: `/services/rest/contactId/${segment(crmId)}/beneficiaries/create`,
           options: {
             method: 'POST',
             headers: { 'forgerock-signmethod': signType ?? '', ...BENEFICIARY_JSON },
             body: JSON.stringify(body),
           },
-          }),
-        ),
+        }),
       ),
 
     // ---- Content
@@ -233,20 +229,20 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     // ---- Profile
     getCustomerInfos: () =>
       transformCustomerInfo(readAs(isCustomerInfo)(service({ url: '/services/rest/customer/info' }))),
-    getProfile: ({ backendId, firstname, lastname }) =>
-      settle(async () => {
-        const [profile, firstLogin] = await Promise.all([
-          getService(SettingsService, (settings) => settings.profile(backendId, firstname, lastname)),
-          getService(SettingsService, (settings) => settings.isFirstTermsandconditions()),
-        ]);
-        if (profile.response) {
-          return adapter({ response: { profile: profile.response, firstLogin: firstLogin.response }, error: null }, getProfileAdapter);
-        }
-        // Clients of the core-banking system have no version-1 profile: the server says so with a
-        // 404. A request that failed says nothing about the client.
-        if (profile.error?.code === 404 && !isFailedRequest(profile.error)) return ok({ roles: ['ROLE_AVALOQ'] });
-        return failure(profile.error ?? FETCH_ERROR);
-      }),
+    getProfile: async ({ backendId, firstname, lastname }) => {
+      const [profile, firstLogin] = await Promise.all([
+        settle(() => getService(SettingsService, (settings) => settings.profile(backendId, firstname, lastname))),
+        // A lost first-login flag leaves the profile as it is.
+        settle(() => getService(SettingsService, (settings) => settings.isFirstTermsandconditions())),
+      ]);
+      if (profile.response) {
+        return adapter({ response: { profile: profile.response, firstLogin: firstLogin.response }, error: null }, getProfileAdapter);
+      }
+      // Clients of the core-banking system have no version-1 profile: the server says so with a
+      // 404. A request that failed says nothing about the client.
+      if (profile.error?.code === 404 && !isFailedRequest(profile.error)) return ok({ roles: ['ROLE_AVALOQ'] });
+      return failure(profile.error ?? FETCH_ERROR);
+    },
     isFirstTermsAndConditions: async () => {
       const result = await getService(SettingsService, (settings) => settings.isFirstTermsandconditions());
       return result.response ? ok(true as const) : failure(result.error!);
@@ -300,38 +296,39 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
         person.DefaultApiFactory({}, gatewayFetch, (baseUrl ?? '') + PERSON_BASE_PATH).getPersonContacts(portfolioIds),
       )),
     getPortfolioPositionFundsSplit: unavailableServiceResponse,
-    getPortfolios: () =>
-      settle(async () => {
-        const selection = await adapted(
-          getService(DashboardService, (dashboard) => dashboard.portfoliosSelection()),
-          getPortfoliosListAdapter,
-        );
-        if (selection.error || !selection.response) return failure(selection.error ?? FETCH_ERROR);
-        const portfolios = selection.response;
-        const evolutions = await Promise.all(
-          portfolios.map(async ({ portfolioId }) => (await portfolioEvolutions(portfolioId)).response),
-        );
-        return ok(getPortfoliosWithNetReturn({ portfolios, evolutions }) as R.PortfolioListItem[]);
-      }),
-    getPortfolioStructures: ({ portfolioId }) =>
-      settle(async () => {
-        const [assetAllocations, geographicalAllocations] = await Promise.all([
-          getService(AssetAllocationService, (allocations) => allocations.assetAllocation(portfolioId)),
+    getPortfolios: async () => {
+      const selection = await adapted(
+        getService(DashboardService, (dashboard) => dashboard.portfoliosSelection()),
+        getPortfoliosListAdapter,
+      );
+      if (selection.error || !selection.response) return failure(selection.error ?? FETCH_ERROR);
+      const portfolios = selection.response;
+      const evolutions = await Promise.all(
+        // A portfolio whose evolutions are lost is listed without its year-to-date figures.
+        portfolios.map(async ({ portfolioId }) => (await settle(() => portfolioEvolutions(portfolioId))).response),
+      );
+      return ok(getPortfoliosWithNetReturn({ portfolios, evolutions }) as R.PortfolioListItem[]);
+    },
+    getPortfolioStructures: async ({ portfolioId }) => {
+      const [assetAllocations, geographicalAllocations] = await Promise.all([
+        settle(() => getService(AssetAllocationService, (allocations) => allocations.assetAllocation(portfolioId))),
+        settle(() =>
           getService(GeographicalAllocationService, (allocations) => allocations.geographicalAllocation(portfolioId)),
-        ]);
-        // Both lost is a failure, not an empty portfolio (404s already came back as empty lists).
-        if (assetAllocations.error && geographicalAllocations.error) return failure(assetAllocations.error);
-        return adapter(
-          {
-            response: {
-              assetAllocations: assetAllocations.response,
-              geographicalAllocations: geographicalAllocations.response,
-            },
-            error: null,
+        ),
+      ]);
+      // Both lost is a failure, not an empty portfolio (404s already came back as empty lists).
+      if (assetAllocations.error && geographicalAllocations.error) return failure(assetAllocations.error);
+      return adapter(
+        {
+          response: {
+            assetAllocations: assetAllocations.response,
+            geographicalAllocations: geographicalAllocations.response,
           },
-          getPortfolioStructureAdapter,
-        );
-      }),
+          error: null,
+        },
+        getPortfolioStructureAdapter,
+      );
+    },
     getPortfolioPositions: ({ portfolioId }) =>
       service({
         url: `/services/rest/portfolios/${segment(portfolioId)}/positions-all`,
@@ -366,25 +363,24 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     getPotfolioReportsGenerationStatus: notImplementedResponse,
 
     // ---- Security
-    getIsDevicePaired: ({ deviceId, username }) =>
-      settle(async () => {
-        const result = await getService(security.SecurityService, (client) =>
-          client.getIsDeviceLocked(new security.DeviceInfoParams({ deviceId, username })),
-        );
-        if (result.error) return failure(result.error);
-        // Read as sent: the record says text, but a server may answer a boolean.
-        const passwordScreen: unknown = result.response?.passwordScreen;
-        // Missing, empty or false: the server has not told whether the device is locked.
-        if (
-          passwordScreen === undefined ||
-          passwordScreen === null ||
-          passwordScreen === '' ||
-          passwordScreen === false
-        ) {
-          return { response: null, error: null };
-        }
-        return ok(passwordScreen === 'true');
-      }),
+    getIsDevicePaired: async ({ deviceId, username }) => {
+      const result = await getService(security.SecurityService, (client) =>
+        client.getIsDeviceLocked(new security.DeviceInfoParams({ deviceId, username })),
+      );
+      if (result.error) return failure(result.error);
+      // Read as sent: the record says text, but a server may answer a boolean.
+      const passwordScreen: unknown = result.response?.passwordScreen;
+      // Missing, empty or false: the server has not told whether the device is locked.
+      if (
+        passwordScreen === undefined ||
+        passwordScreen === null ||
+        passwordScreen === '' ||
+        passwordScreen === false
+      ) {
+        return { response: null, error: null };
+      }
+      return ok(passwordScreen === 'true');
+    },
     unpairDevice: async ({ deviceId }) =>
       doneFlag(await getService(security.SecurityService, (client) => client.unpairDevice(deviceId))),
     getLogin: ({ userName, deviceId, channel, password, authMode, state, nonce }) =>

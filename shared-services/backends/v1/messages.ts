@@ -1,5 +1,5 @@
 import { pathSegment } from '../../core/pathSegment';
-import { makeServiceProvider, settled } from '../../core/serviceProvider';
+import { makeServiceProvider } from '../../core/serviceProvider';
 import type { Http } from '../../core/types';
 import { transformInvalidDate } from '../../gateway/transformInvalidDate';
 import type { MessagesPage } from '../../records';
@@ -69,7 +69,7 @@ export function getMessages(baseUrl: string | undefined, http: Http): MessageSer
 
 export function getMessage(baseUrl: string | undefined, http: Http): MessageServices['getMessage'] {
   const service = makeServiceProvider(baseUrl, http);
-  return settled(({ lang, messageId }) =>
+  return ({ lang, messageId }) =>
     service({
       // The id may come from a push message: it must stay one path segment.
       url: `${MESSAGES}/${pathSegment(messageId)}`,
@@ -78,8 +78,7 @@ export function getMessage(baseUrl: string | undefined, http: Http): MessageServ
         ...answer,
         publicationDate: transformInvalidDate(answer?.publicationDate as string, DAY_FIRST),
       }),
-    }),
-  );
+    });
 }
 
 export function updateMessageStatus(

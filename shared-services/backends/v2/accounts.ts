@@ -7,7 +7,7 @@ import * as document from '../../gateway/document';
 import type * as R from '../../records';
 import type { ServiceSet } from '../../types';
 
-import { gatewayPath, settled, v2Cache, type Tools } from './common';
+import { gatewayPath, v2Cache, type Tools } from './common';
 
 const CASH_TRANSFER = 'MyHV_Web_CashTransfer_API' as const;
 const DOCUMENT = 'MyHV_Web_Document_API' as const;
@@ -54,16 +54,15 @@ type AccountOps = Pick<
 >;
 
 export const accountOperations = ({ service, factory, getService, wrap }: Tools): AccountOps => ({
-  getIsCashTransferAllowed: settled(({ positionId, personId, businessPartnerId }) =>
+  getIsCashTransferAllowed: ({ positionId, personId, businessPartnerId }) =>
     readAs(recordWith({ isCashTransferAllowed: isBoolean }))(
       service<R.CashTransferAllowed>({
         url: gatewayPath(CASH_TRANSFER, '/cash-transfers/allowed'),
         params: { businessPartnerId, positionId, personId },
       }),
     ),
-  ),
 
-  signCashTransferMobile: settled(async ({ username, password, deviceId, dataToSign }) => {
+  signCashTransferMobile: async ({ username, password, deviceId, dataToSign }) => {
     const result = await service({
       url: gatewayPath(CASH_TRANSFER, '/cash-transfers/confirm-mobile'),
       options: {
@@ -75,46 +74,43 @@ export const accountOperations = ({ service, factory, getService, wrap }: Tools)
     // A signature answered without body is done; a body says whether it was signed.
     if (result.error) return failure(result.error);
     return ok(result.response === null || Boolean(result.response));
-  }),
+  },
 
-  getAccounts: settled(async ({ personId }) => {
+  getAccounts: async ({ personId }) => {
     const result = expectShape(
       await getService(account.Service, 'getAccounts')(personId!),
       recordWith({ accountList: isList }),
     );
     return result.error ? failure(result.error) : ok(toAccountList(result.response!.accountList));
-  }),
+  },
 
-  getAccountOperations: settled(
-    ({ positionId, legacyId, startDate, endDate, offset, limit, lang }) =>
-      v2Cache.cacheQueryResponse<R.AccountOperationsPage>({
-        key: 'getAccountOperations',
-        strategy: FIVE_MINUTES_TTL,
-        params: { positionId, legacyId, startDate, endDate, offset, limit, lang },
-        // Checked inside the query: an unreadable answer is an error, and errors are not kept.
-        query: () =>
-          readAs(recordWith({ operations: isList }))(
-            wrap(() =>
-              factory(account.DefaultApiFactory, 'MyHV_Web_Account_API').getAccountOperations(
-                positionId!,
-                startDate,
-                legacyId,
-                endDate,
-                offset,
-                limit,
-              ),
+  getAccountOperations: ({ positionId, legacyId, startDate, endDate, offset, limit, lang }) =>
+    v2Cache.cacheQueryResponse<R.AccountOperationsPage>({
+      key: 'getAccountOperations',
+      strategy: FIVE_MINUTES_TTL,
+      params: { positionId, legacyId, startDate, endDate, offset, limit, lang },
+      // Checked inside the query: an unreadable answer is an error, and errors are not kept.
+      query: () =>
+        readAs(recordWith({ operations: isList }))(
+          wrap(() =>
+            factory(account.DefaultApiFactory, 'MyHV_Web_Account_API').getAccountOperations(
+              positionId!,
+              startDate,
+              legacyId,
+              endDate,
+              offset,
+              limit,
             ),
           ),
-      }),
-  ),
+        ),
+    }),
 
-  getAccountOperationDocumentData: settled(({ operationId }) =>
+  getAccountOperationDocumentData: ({ operationId }) =>
     readAs(recordWith({ bankDocumentRef: isId }))(
       wrap(() => factory(document.DefaultApiFactory, DOCUMENT).getOperationDocument(operationId)),
     ),
-  ),
 
-  getCashTransferSignatureUrl: settled(({ body, txId }) =>
+  getCashTransferSignatureUrl: ({ body, txId }) =>
     readAs(recordWith({ redirectUrl: isText }))(
       service<R.RedirectAnswer>({
         url: gatewayPath(CASH_TRANSFER, '/cash-transfers/create'),
@@ -122,10 +118,9 @@ export const accountOperations = ({ service, factory, getService, wrap }: Tools)
         options: { method: 'POST', body: JSON.stringify({ ...body, key: 'cashtransfer' }) },
       }),
     ),
-  ),
 
   // A failed request is an error: only an account without documents gets the 1900 date.
-  getOldestDocumentDateByAccountPositionId: settled(async ({ positionId, personId }) => {
+  getOldestDocumentDateByAccountPositionId: async ({ positionId, personId }) => {
     const result = expectShape(
       await service<R.DocumentRecord[]>({
         url: gatewayPath(DOCUMENT, pathOf`/documents/accounts/${positionId}/people/${personId}`),
@@ -138,5 +133,5 @@ export const accountOperations = ({ service, factory, getService, wrap }: Tools)
     const generated = first?.generationDate;
     if (generated === undefined || generated === null) return ok(noDocumentDate());
     return ok(generated instanceof Date ? generated : readDate(String(generated)));
-  }),
+  },
 });

@@ -7,7 +7,7 @@ import * as order from '../../gateway/order';
 import type * as R from '../../records';
 import type { ServiceError, ServiceSet } from '../../types';
 
-import { gatewayPath, settled, type Tools } from './common';
+import { gatewayPath, type Tools } from './common';
 
 const ACTION = 'MyHV_Web_Action_API' as const;
 const ORDER_FLOW = 'MyHV_Web_OrderFlow_API' as const;
@@ -29,7 +29,7 @@ const digitalConfirmationPath = (avaloqId: unknown) =>
   gatewayPath(ORDER_FLOW, pathOf`/order-flow/digitalConfirmation/${avaloqId}`);
 
 export const actionOperations = ({ service, factory, wrap }: Tools): ActionOps => ({
-  getActions: settled(async ({ person_id, isLite }) => {
+  getActions: async ({ person_id, isLite }) => {
     const result = await service<{ actions?: R.ActionRecord[] }>({
       url: gatewayPath(ACTION, '/actions'),
       params: { personId: person_id },
@@ -39,31 +39,28 @@ export const actionOperations = ({ service, factory, wrap }: Tools): ActionOps =
     if (result.error?.code === 404 && !isFailedRequest(result.error)) return ok([]);
     const read = expectShape(result, recordWith({ actions: isList }));
     return read.error ? failure(read.error) : ok(read.response!.actions as R.ActionRecord[]);
-  }),
+  },
 
-  setActionAsRead: settled(async ({ actionId }) =>
+  setActionAsRead: async ({ actionId }) =>
     doneFlag(
       await service({
         url: gatewayPath(ACTION, pathOf`/actions/${actionId}/read`),
         options: { method: 'POST' },
       }),
     ),
-  ),
 
-  updateActionStatus: settled(async ({ actionId, status }) =>
+  updateActionStatus: async ({ actionId, status }) =>
     doneFlag(
       await wrap(() => factory(action.DefaultApiFactory, ACTION).patchActionById({ status }, actionId)),
     ),
-  ),
 
-  getOrderActionDetails: settled(({ orderId }) =>
+  getOrderActionDetails: ({ orderId }) =>
     readAs(recordWith({ orderDetailsList: isList }))(
       wrap(() => factory(order.DefaultApiFactory, 'MyHV_Web_Order_API').getOrderDetails(orderId)),
     ),
-  ),
 
   // The callbacks of the payload do not survive the JSON text.
-  updateOrderAction: settled(async (update) =>
+  updateOrderAction: async (update) =>
     doneFlag(
       await service({
         url: gatewayPath(ORDER_FLOW, '/order-flow/updateOrder'),
@@ -74,13 +71,11 @@ export const actionOperations = ({ service, factory, wrap }: Tools): ActionOps =
         },
       }),
     ),
-  ),
 
-  getOcfDigitalConfirmation: settled(({ avaloqId }) =>
+  getOcfDigitalConfirmation: ({ avaloqId }) =>
     readAs(recordWith({ digitalConfirmation: isBoolean }))(
       service<R.OcfDigitalConfirmation>({ url: digitalConfirmationPath(avaloqId) }),
     ),
-  ),
 
   // A plain-text error: the saga reports it to its caller, and a 401 here signs nobody out.
   setOcfDigitalConfirmation: async ({ avaloqId, value }) => {

@@ -5,7 +5,7 @@ import type { ServiceSet } from '../../types';
 import { doneFlag, ok } from '../../core/result';
 import { expectShape, isList, isText, readAs, recordWith } from '../../core/shapes';
 
-import { gatewayPath, settled, type Tools } from './common';
+import { gatewayPath, type Tools } from './common';
 
 const FAMILY = 'MyHV_Web_Beneficiary_Account_API' as const;
 
@@ -51,7 +51,7 @@ type BeneficiaryOps = Pick<
 >;
 
 export const beneficiaryOperations = ({ service, factory, wrap }: Tools): BeneficiaryOps => ({
-  getBeneficiariesRootAccounts: settled(async ({ portfolioIdsList }) => {
+  getBeneficiariesRootAccounts: async ({ portfolioIdsList }) => {
     const result = await wrap(() =>
       factory(beneficiaryAccount.DefaultApiFactory, FAMILY).getBeneficiariesAccount({
         listPortfolio: portfolioIdsList,
@@ -60,10 +60,10 @@ export const beneficiaryOperations = ({ service, factory, wrap }: Tools): Benefi
     const read = expectShape(result, recordWith({ rootAccounts: isList }));
     if (read.error) return { response: null, error: read.error };
     return ok((read.response!.rootAccounts as Wire[]).map(toRootAccounts));
-  }),
+  },
 
   // A deletion: nothing reads its answer, so an empty one is done too.
-  deleteBeneficiary: settled(async ({ BeneficiaryAccountId }) =>
+  deleteBeneficiary: async ({ BeneficiaryAccountId }) =>
     doneFlag(
       await wrap(() =>
         factory(beneficiaryAccount.DefaultApiFactory, FAMILY).deactivateBeneficiaryAccount({
@@ -71,9 +71,8 @@ export const beneficiaryOperations = ({ service, factory, wrap }: Tools): Benefi
         }),
       ),
     ),
-  ),
 
-  getBeneficiaryAddSignatureUrl: settled(({ body, txId }) =>
+  getBeneficiaryAddSignatureUrl: ({ body, txId }) =>
     readAs(recordWith({ redirectUrl: isText }))(
       service<R.RedirectAnswer>({
         url: gatewayPath(FAMILY, '/beneficiaries-account/create'),
@@ -81,5 +80,4 @@ export const beneficiaryOperations = ({ service, factory, wrap }: Tools): Benefi
         options: { method: 'POST', body: JSON.stringify(body) },
       }),
     ),
-  ),
 });

@@ -2,7 +2,6 @@ import { makeQueryResponseCache } from '../../core/queryCache';
 import {
   getPromisedApiResponseFromApiFn,
   makeServiceProvider,
-  settled,
 } from '../../core/serviceProvider';
 import type { Http } from '../../core/types';
 import { familyBasePath, type FetchApi, type GatewayFamily } from '../../gateway/apiClient';
@@ -34,11 +33,5 @@ export type Tools = ReturnType<typeof makeTools>;
 
 /** A gateway path below the family's version segment, root-relative. */
 export const gatewayPath = (family: GatewayFamily, path: string) => familyBasePath(family) + path;
-
-/**
- * Operations resolve a result and never reject: a client that refuses a missing argument or a
- * request that fails before any answer becomes the request core's 404 "fetchError".
- */
-export { settled };
 
 export const errorOf = (code: number, text: string): ServiceError => ({ code, text });

@@ -6,7 +6,7 @@ import type * as R from '../../records';
 import type { ServiceResult, ServiceSet } from '../../types';
 
 import { readDate } from './accounts';
-import { gatewayPath, settled, type Tools } from './common';
+import { gatewayPath, type Tools } from './common';
 
 const DOCUMENT = 'MyHV_Web_Document_API' as const;
 export const ACCOUNT_ADVICE_HEADER = 'x-myhv-account-advice';
@@ -38,63 +38,57 @@ type DocumentOps = Pick<
 const isPdf = recordWith({ base64: isText });
 
 export const documentOperations = ({ service, factory, getService, wrap }: Tools): DocumentOps => ({
-  getPersonalDocuments: settled(
-    ({ personId, categoryId, offset, limit, sort, order, minDate, maxDate }) =>
-      readAs(isList)(
-        getService(document.Service, 'getPersonDocuments')(
-        personId!,
-        categoryId,
-        offset,
-        limit,
-        sort,
-        order,
-          minDate,
-          maxDate,
-        ),
+  getPersonalDocuments: ({ personId, categoryId, offset, limit, sort, order, minDate, maxDate }) =>
+    readAs(isList)(
+      getService(document.Service, 'getPersonDocuments')(
+      personId!,
+      categoryId,
+      offset,
+      limit,
+      sort,
+      order,
+        minDate,
+        maxDate,
       ),
-  ),
+    ),
 
   // One portfolio whose documents could not be read fails the whole answer: an empty list would
   // tell the client it has no documents there.
-  getPortfoliosDocuments: settled(
-    async ({ portfolioRefList, personId, offset, limit, minDate, maxDate, categoryId }) => {
-      const results: ServiceResult<R.DocumentRecord[] | null>[] = await Promise.all(
-        portfolioRefList.map((portfolioRef) =>
-          getService(document.Service, 'getPortfolioDocuments')(
-            portfolioRef,
-            personId,
-            minDate,
-            maxDate,
-            categoryId,
-            offset,
-            limit,
-          ),
+  getPortfoliosDocuments: async ({ portfolioRefList, personId, offset, limit, minDate, maxDate, categoryId }) => {
+    const results: ServiceResult<R.DocumentRecord[] | null>[] = await Promise.all(
+      portfolioRefList.map((portfolioRef) =>
+        getService(document.Service, 'getPortfolioDocuments')(
+          portfolioRef,
+          personId,
+          minDate,
+          maxDate,
+          categoryId,
+          offset,
+          limit,
         ),
-      );
-      const read = results.map((result) => expectShape(result, isList));
-      const failed = read.find((result) => result.error);
-      if (failed) return failure(failed.error!);
-      const byPortfolio: R.PortfoliosDocuments = {};
-      portfolioRefList.forEach((portfolioRef, index) => {
-        byPortfolio[String(portfolioRef)] = read[index].response!;
-      });
-      return ok(byPortfolio);
-    },
-  ),
+      ),
+    );
+    const read = results.map((result) => expectShape(result, isList));
+    const failed = read.find((result) => result.error);
+    if (failed) return failure(failed.error!);
+    const byPortfolio: R.PortfoliosDocuments = {};
+    portfolioRefList.forEach((portfolioRef, index) => {
+      byPortfolio[String(portfolioRef)] = read[index].response!;
+    });
+    return ok(byPortfolio);
+  },
 
-  getDocumentPdf: settled(({ bankDocumentRef }) =>
+  getDocumentPdf: ({ bankDocumentRef }) =>
     readAs(isFile)(getService(document.Service, 'retrieveDocumentPdf')(bankDocumentRef)),
-  ),
 
-  downloadDocumentBase64Pdf: settled(({ bankDocumentRef }) =>
+  downloadDocumentBase64Pdf: ({ bankDocumentRef }) =>
     readAs(isPdf)(
       service<R.Base64Pdf>({
         url: gatewayPath(DOCUMENT, pathOf`/documents/${bankDocumentRef}/pdf`),
       }),
     ),
-  ),
 
-  getAccountDocumentPdf: settled(async ({ bankDocumentRef }) => {
+  getAccountDocumentPdf: async ({ bankDocumentRef }) => {
     const result = expectShape(
       await service<Record<string, unknown>>({
         url: gatewayPath(DOCUMENT, pathOf`/documents/account/${bankDocumentRef}/pdf`),
@@ -104,9 +98,9 @@ export const documentOperations = ({ service, factory, getService, wrap }: Tools
     if (result.error) return failure(result.error);
     const advice = result.headers?.get(ACCOUNT_ADVICE_HEADER) ?? null;
     return ok({ ...result.response!, ...(advice !== null && { hasMergedWorked: advice }) });
-  }),
+  },
 
-  getDocumentPdfByOperationId: settled(({ operationId, accountId, portfolioId }) => {
+  getDocumentPdfByOperationId: ({ operationId, accountId, portfolioId }) => {
     const given = (value: unknown) => value !== undefined && value !== null;
     const params = given(accountId)
       ? { accountId }
@@ -119,18 +113,18 @@ export const documentOperations = ({ service, factory, getService, wrap }: Tools
         ...(params && { params }),
       }),
     );
-  }),
+  },
 
   // The gateway marks as read only; a 201 counts as done.
-  updateDocumentReadStatus: settled(async ({ bankDocumentRef, personId }) => {
+  updateDocumentReadStatus: async ({ bankDocumentRef, personId }) => {
     const result = await getService(document.Service, 'readStatus')(String(bankDocumentRef), personId, {
       read: 'true',
     });
     if (result.error && result.error.code !== 201) return failure(result.error);
     return ok(true as const);
-  }),
+  },
 
-  getDocumentsStatus: settled(({ portfolioCategoryIds, personCategoryIds }) =>
+  getDocumentsStatus: ({ portfolioCategoryIds, personCategoryIds }) =>
     readAs(recordWith({ personReadStatus: isBoolean, containerReadStatus: isList }))(
       wrap(() =>
         factory(document.DefaultApiFactory, DOCUMENT).customerReadStatus(
@@ -139,9 +133,8 @@ export const documentOperations = ({ service, factory, getService, wrap }: Tools
         ),
       ),
     ),
-  ),
 
-  getAccountStatements: settled(({ positionId, personId, from, to }) =>
+  getAccountStatements: ({ positionId, personId, from, to }) =>
     readAs(isList)(
       service<R.DocumentRecord[]>({
       url: gatewayPath(DOCUMENT, pathOf`/documents/accounts/${positionId}/people/${personId}`),
@@ -153,15 +146,13 @@ export const documentOperations = ({ service, factory, getService, wrap }: Tools
       },
       }),
     ),
-  ),
 
   // The archive's bytes; a JSON answer is no archive.
-  downloadDocumentsAsZip: settled(({ documents }) =>
+  downloadDocumentsAsZip: ({ documents }) =>
     readAs(isBytes)(
       service({
         url: gatewayPath(DOCUMENT, '/documents/zip'),
         options: { method: 'POST', body: JSON.stringify(documents) },
       }),
     ),
-  ),
 });

@@ -7,7 +7,7 @@ import { transformInvalidDate } from '../../gateway/transformInvalidDate';
 import type * as R from '../../records';
 import type { ServiceSet } from '../../types';
 
-import { errorOf, gatewayPath, settled, type Tools } from './common';
+import { errorOf, gatewayPath, type Tools } from './common';
 
 const CMS = 'MyHV_Web_CmsContent_API' as const;
 const PUSH = 'MyHV_Web_Push_API' as const;
@@ -91,7 +91,7 @@ export const messageOperations = ({ service, factory, wrap }: Tools): MessageOps
       }
     },
 
-    getHasPendingMessages: settled(async ({ personId }) => {
+    getHasPendingMessages: async ({ personId }) => {
       const result = expectShape(
         await service<{ activity: string | null }>({
           url: gatewayPath('MyHV_Web_Action_API', '/pending-activities'),
@@ -101,22 +101,19 @@ export const messageOperations = ({ service, factory, wrap }: Tools): MessageOps
       );
       if (result.error) return failure(result.error);
       return ok(result.response!.activity === 'message');
-    }),
+    },
 
-    getHasUnseenMessages: settled(({ backendId }) =>
+    getHasUnseenMessages: ({ backendId }) =>
       readAs(isBoolean)(wrap(() => cms().hasUnseenPushMessages(backendId!))),
-    ),
 
-    getUaId: settled(({ backendId }) =>
+    getUaId: ({ backendId }) =>
       readAs(recordWith({ uaId: isText }))(
         wrap(() => factory(push.DefaultApiFactory, PUSH).getCustomerUaId(backendId!)),
       ),
-    ),
 
-    getGaId: settled(({ backendId }) =>
+    getGaId: ({ backendId }) =>
       readAs(recordWith({ gaId: isText }))(
         wrap(() => factory(push.DefaultApiFactory, PUSH).getCustomerGaId(backendId!)),
       ),
-    ),
   };
 };

@@ -20,7 +20,7 @@ import type * as R from '../../records';
 import type { ServiceSet } from '../../types';
 
 import { readDate } from './accounts';
-import { gatewayPath, settled, v2Cache, type Tools } from './common';
+import { gatewayPath, v2Cache, type Tools } from './common';
 
 const PORTFOLIO = 'MyHV_Web_Portfolio_API' as const;
 export const HAS_NEXT_PAGE_HEADER = 'x-has-next-page';
@@ -116,14 +116,14 @@ const isStructure = recordWith({
 });
 
 export const portfolioOperations = ({ service, factory, getService, wrap }: Tools): PortfolioOps => ({
-  getPortfolios: settled(async ({ personId }) => {
+  getPortfolios: async ({ personId }) => {
     const result = expectShape(
       await getService(portfolio.Service, 'getPortfolios')(personId!),
       recordWith({ portfolioList: isList }),
     );
     if (result.error) return failure(result.error);
     return ok(toPortfolioList(result.response.portfolioList));
-  }),
+  },
 
   getPortfolioStructures: async ({ containerId }) => {
     let result;
@@ -145,16 +145,16 @@ export const portfolioOperations = ({ service, factory, getService, wrap }: Tool
     });
   },
 
-  getPortfolioEvolutions: settled(async ({ containerId }) => {
+  getPortfolioEvolutions: async ({ containerId }) => {
     return expectShape(
       await service<R.ExtendedEvolutions>({
         url: gatewayPath(PORTFOLIO, pathOf`/portfolios/${containerId}/extended-evolutions`),
       }),
       recordWith({ days: isList, ytd: isList, max: isList }),
     );
-  }),
+  },
 
-  getPortfolioLegacyEvolutions: settled(async ({ containerId }) => {
+  getPortfolioLegacyEvolutions: async ({ containerId }) => {
     const result = expectShape(
       await getService(portfolio.Service, 'getPortfolioEvolutions')(containerId!),
       recordWith({ performanceYTD: isSent, yearly: optional(isList), monthly: optional(isList) }),
@@ -165,36 +165,34 @@ export const portfolioOperations = ({ service, factory, getService, wrap }: Tool
       yearly: oldestFirst(result.response.yearly),
       monthly: oldestFirst(result.response.monthly),
     });
-  }),
+  },
 
-  getPortfolioOperations: settled(
-    async ({ containerId, legacyId, startDate, endDate, offset, limit, showAllOperations, orderTypeFilter }) => {
-      const filters =
-        orderTypeFilter === undefined || orderTypeFilter === null
-          ? []
-          : Array.isArray(orderTypeFilter)
-            ? orderTypeFilter
-            : [orderTypeFilter];
-      const query = [
-        toQuery({ legacyId, startDate, endDate, offset, limit, showAllOperations }),
-        ...filters.map((filter) => toQuery({ orderTypeFilter: filter })),
-      ]
-        .filter(Boolean)
-        .join('&');
-      const path = pathOf`/portfolios/${containerId}/operations`;
-      const result = expectShape(
-        await service<{ operations: Wire[] }>({
-          url: gatewayPath(PORTFOLIO, path) + (query ? `?${query}` : ''),
-        }),
-        recordWith({ operations: isList }),
-      );
-      if (result.error) return failure(result.error);
-      const hasNextPage = result.headers?.get(HAS_NEXT_PAGE_HEADER) !== 'false';
-      return ok({ operations: result.response!.operations.map(toPortfolioOperation), hasNextPage });
-    },
-  ),
+  getPortfolioOperations: async ({ containerId, legacyId, startDate, endDate, offset, limit, showAllOperations, orderTypeFilter }) => {
+    const filters =
+      orderTypeFilter === undefined || orderTypeFilter === null
+        ? []
+        : Array.isArray(orderTypeFilter)
+          ? orderTypeFilter
+          : [orderTypeFilter];
+    const query = [
+      toQuery({ legacyId, startDate, endDate, offset, limit, showAllOperations }),
+      ...filters.map((filter) => toQuery({ orderTypeFilter: filter })),
+    ]
+      .filter(Boolean)
+      .join('&');
+    const path = pathOf`/portfolios/${containerId}/operations`;
+    const result = expectShape(
+      await service<{ operations: Wire[] }>({
+        url: gatewayPath(PORTFOLIO, path) + (query ? `?${query}` : ''),
+      }),
+      recordWith({ operations: isList }),
+    );
+    if (result.error) return failure(result.error);
+    const hasNextPage = result.headers?.get(HAS_NEXT_PAGE_HEADER) !== 'false';
+    return ok({ operations: result.response!.operations.map(toPortfolioOperation), hasNextPage });
+  },
 
-  getPortfolioPositions: settled(({ containerId, offset, limit, acceptLanguage }) =>
+  getPortfolioPositions: ({ containerId, offset, limit, acceptLanguage }) =>
     v2Cache.cacheQueryResponse<R.PortfolioPosition[]>({
       key: 'getPortfolioPositions',
       strategy: FIVE_MINUTES_TTL,
@@ -222,21 +220,17 @@ export const portfolioOperations = ({ service, factory, getService, wrap }: Tool
         );
       },
     }),
-  ),
 
-  getPortfolioXlsxReport: settled(({ portfolioId }) =>
+  getPortfolioXlsxReport: ({ portfolioId }) =>
     readAs(isFile)(getService(portfolio.Service, 'getPortfolioPositionsExcel')(portfolioId)),
-  ),
 
-  getPortfolioPositionFundsSplit: settled(({ positionId }) =>
+  getPortfolioPositionFundsSplit: ({ positionId }) =>
     readAs(recordWith({ fundsSplit: isList }))(
       getService(portfolio.Service, 'getPortfolioFundsSplit')(positionId),
     ),
-  ),
 
-  getContacts: settled(({ portfolioIds }) =>
+  getContacts: ({ portfolioIds }) =>
     readAs(recordWith({ agencies: isList }))(
       wrap(() => factory(person.DefaultApiFactory, 'MyHV_Web_Person_API').getPersonContacts(portfolioIds)),
     ),
-  ),
 });

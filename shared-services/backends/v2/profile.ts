@@ -7,7 +7,7 @@ import * as profile from '../../gateway/profile';
 import type * as R from '../../records';
 import type { ServiceResult, ServiceSet } from '../../types';
 
-import { errorOf, gatewayPath, settled, type Tools } from './common';
+import { errorOf, gatewayPath, type Tools } from './common';
 
 /** Clients of the core-banking system hold this one role. */
 export const AVALOQ_ROLES = ['ROLE_AVALOQ'];
@@ -34,17 +34,15 @@ type ProfileOps = Pick<ServiceSet, 'getProfile' | 'updateDeliveryType' | 'isCust
 export const profileOperations = ({ http, service, getService }: Tools): ProfileOps => ({
   getProfile: makeGetProfile(http),
 
-  updateDeliveryType: settled(async ({ personId, personCommunicationType }) =>
+  updateDeliveryType: async ({ personId, personCommunicationType }) =>
     doneFlag(
       await getService(profile.Service, 'putCommunicationType')(personId!, { personCommunicationType }),
     ),
-  ),
 
-  isCustomerInCampaign: settled(({ campaign }) =>
+  isCustomerInCampaign: ({ campaign }) =>
     readAs(isBoolean)(
       service<boolean>({
         url: gatewayPath('MyHV_Web_Person_API', pathOf`/person/campaign/${campaign}`),
       }),
     ),
-  ),
 });

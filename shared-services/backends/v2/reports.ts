@@ -1,4 +1,3 @@
-import { settle as resolved } from '../../core/serviceProvider';
 import { isFile, readAs } from '../../core/shapes';
 import { Service as PortfolioReportService } from '../../gateway/portfolioReport';
 import type { ServiceResult, ServiceSet } from '../../types';
@@ -17,31 +16,21 @@ type ReportOps = Pick<
 const statusAnswer = (result: ServiceResult<unknown>): ServiceResult<unknown> =>
   result.response ? { response: result.response, error: null } : { response: null, error: result.error };
 
-// The client rejects when no answer comes and throws without a container; the operations still
-// resolve (`resolved`), as every operation of the set does.
+// The client rejects when no answer comes and throws without a container: the set's guard turns
+// either into a failure, as for every operation.
 
 export const reportOperations = ({ getService }: Tools): ReportOps => ({
   getAllPortfolioReportsGenerationStatus: async () =>
-    statusAnswer(
-      await resolved(() => getService(PortfolioReportService, 'getAllPortfolioReportsStatus')()),
-    ),
+    statusAnswer(await getService(PortfolioReportService, 'getAllPortfolioReportsStatus')()),
 
   generatePortfolioReport: ({ containerId, onError, onSuccess }) =>
-    resolved(() =>
-      getService(PortfolioReportService, 'generatePortfolioReport')(containerId, onError, onSuccess),
-    ),
+    getService(PortfolioReportService, 'generatePortfolioReport')(containerId, onError, onSuccess),
 
   getPotfolioReportsGenerationStatus: async ({ containerId }) =>
-    statusAnswer(
-      await resolved(() =>
-        getService(PortfolioReportService, 'getPotfolioReportGenerationStatus')(containerId),
-      ),
-    ),
+    statusAnswer(await getService(PortfolioReportService, 'getPotfolioReportGenerationStatus')(containerId)),
 
   downloadPortfolioReport: ({ containerId, onError, onSuccess }) =>
-    resolved(() =>
-      readAs(isFile)(
-        getService(PortfolioReportService, 'downloadPortfolioReport')(containerId, onError, onSuccess),
-      ),
+    readAs(isFile)(
+      getService(PortfolioReportService, 'downloadPortfolioReport')(containerId, onError, onSuccess),
     ),
 });

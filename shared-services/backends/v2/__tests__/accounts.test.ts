@@ -1,6 +1,6 @@
 import { http as rest, HttpResponse } from 'msw';
 
-import { v2 } from '..';
+import { v2 } from '../../../testing/backends';
 import { clearAllQueryCaches } from '../../../core/queryCache';
 import { GW, gatewayError, http, lastUrl, seen, server, startGateway } from '../__fixtures__/gateway';
 

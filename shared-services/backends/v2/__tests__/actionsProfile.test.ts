@@ -1,7 +1,6 @@
 import { http as rest, HttpResponse } from 'msw';
 
-import { v2 } from '..';
-import { v3 } from '../../v3';
+import { v2, v3 } from '../../../testing/backends';
 import { GW, gatewayError, http, lastUrl, seen, server, startGateway } from '../__fixtures__/gateway';
 
 startGateway();

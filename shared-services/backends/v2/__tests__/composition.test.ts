@@ -1,6 +1,7 @@
 import { http as rest, HttpResponse } from 'msw';
 
-import { gatewayOperations, v2 } from '..';
+import { v2 } from '../../../testing/backends';
+import { gatewayOperations } from '..';
 import { getServices } from '../../..';
 import { API, GW, http, server, startGateway } from '../__fixtures__/gateway';
 

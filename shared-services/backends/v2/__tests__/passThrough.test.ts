@@ -1,6 +1,6 @@
 import { http as rest, HttpResponse } from 'msw';
 
-import { v2 } from '..';
+import { v2 } from '../../../testing/backends';
 import type { ServiceSet } from '../../../types';
 import { GW, gatewayError, http, lastUrl, server, startGateway } from '../__fixtures__/gateway';
 

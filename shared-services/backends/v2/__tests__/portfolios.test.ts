@@ -1,8 +1,7 @@
 import { http as rest, HttpResponse } from 'msw';
 
-import { v2 } from '..';
+import { v2, v3 } from '../../../testing/backends';
 import { clearAllQueryCaches } from '../../../core/queryCache';
-import { v3 } from '../../v3';
 import { GW, gatewayError, http, lastUrl, seen, server, startGateway } from '../__fixtures__/gateway';
 import { subtractDecimals } from '../portfolios';
 
