@@ -1,0 +1,72 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { entryOf, themeTokens } from '@/styles';
+
+import { VectorIcon } from '../../icons/VectorIcon';
+import { Text } from '../typography/Text';
+
+export interface CheckBoxProps {
+  title?: string;
+  /** An entry of the checkbox family: "main". */
+  type?: keyof typeof themeTokens.checkbox | (string & {});
+  checked?: boolean;
+  disabled?: boolean;
+  highlighted?: boolean;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  checkboxStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** On the touchable; the box gets it followed by "-container". */
+  testID?: string;
+}
+
+/** A box with a white tick beside a title; the caller flips `checked` in `onPress`. */
+export function CheckBox({
+  title,
+  type = 'main',
+  checked = false,
+  disabled = false,
+  highlighted = false,
+  onPress,
+  containerStyle,
+  checkboxStyle,
+  textStyle,
+  testID,
+}: CheckBoxProps) {
+  const family = entryOf(themeTokens.checkbox, type);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={disabled ? undefined : onPress}
+      activeOpacity={disabled ? 1 : undefined}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+    >
+      <View style={[family?.containerStyle as ViewStyle, containerStyle]}>
+        <View
+          testID={testID === undefined ? undefined : `${testID}-container`}
+          style={[
+            styles.box,
+            family?.checkBox,
+            checked && family?.checkBoxChecked,
+            disabled && family?.checkBoxDisabled,
+            checked && disabled && family?.checkBoxCheckedDisabled,
+            highlighted && family?.checkBoxHighlighted,
+            checkboxStyle,
+          ]}
+        >
+          <VectorIcon
+            type="material"
+            name="done"
+            size={family?.icon.size}
+            color={checked ? family?.iconChecked.color : family?.icon.color}
+          />
+        </View>
+        <Text style={[family?.textStyle, disabled && family?.textStyleDisabled, textStyle]}>{title}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+// The tick sits in the middle of the box.
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

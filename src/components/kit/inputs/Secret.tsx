@@ -1,0 +1,55 @@
+import { useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
+
+import { themeTokens, tw } from '@/styles';
+
+import { BaseTextInput, type BaseTextInputProps } from '../typography/BaseTextInput';
+
+export type SecretProps = Omit<BaseTextInputProps, 'value' | 'onChangeText' | 'ref'> & {
+  /** How many bullets, and the longest text accepted; 6 when absent. */
+  codeLength?: number;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Passed on to the field, as the signature screens give it. */
+  disabled?: boolean;
+};
+
+const { secret: styles } = themeTokens;
+
+/** A row of bullets over an invisible field: the caller keeps the text and judges it. */
+export function Secret({ codeLength = 6, value, onChangeText, ...props }: SecretProps) {
+  const field = useRef<TextInputInstance>(null);
+  const filled = value ? value.length : 0;
+
+  // Once more before the first frame: automatic focus alone does not bring the keyboard everywhere.
+  useLayoutEffect(() => {
+    field.current?.focus();
+  }, []);
+
+  return (
+    <Pressable onPress={() => field.current?.focus()} accessibilityRole="none">
+      <View style={tw`flex-row`}>
+        {Array.from({ length: codeLength }, (_, index) => (
+          <View
+            key={index}
+            testID={`secretBullet-${index}`}
+            style={[styles.bullet, index < filled && styles.activeBullet]}
+          />
+        ))}
+        <BaseTextInput
+          {...props}
+          ref={field}
+          autoFocus
+          value={value}
+          style={hidden.field}
+          onChangeText={(text) => {
+            if (text.length > codeLength) return;
+            onChangeText?.(text);
+          }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const hidden = StyleSheet.create({ field: { width: 0, height: 0 } });
