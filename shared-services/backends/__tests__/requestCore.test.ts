@@ -4,9 +4,10 @@ import { makeHttp } from '../../core/http';
 import type { HttpFunction } from '../../core/types';
 import type { ServiceSet } from '../../types';
 import { v1, v2, v3 } from '../../testing/backends';
-import { API, GW, server, startGateway } from '../v2/__fixtures__/gateway';
+import { server, startServer } from '../../testing/server';
+import { API, GW } from '../v2/__fixtures__/gateway';
 
-startGateway();
+startServer();
 
 type Call = (services: ServiceSet) => Promise<{ response: unknown; error: unknown }>;
 const call =

@@ -1,6 +1,6 @@
-import { setupServer } from 'msw/node';
 import { http as rest, HttpResponse } from 'msw';
 
+import { requestUrls, server, startServer } from '../../testing/server';
 import { makeHttp } from '../../core/http';
 import { config } from '../config';
 import { makeGetContent } from '../makeGetContent';
@@ -9,23 +9,11 @@ const API = 'https://api.example.test';
 const CENTER = `${API}/services/rest/content/document-center-content`;
 const CMS = `${API}/api/BHVDEV/MyHV_Web_CmsContent_API/v1`;
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+startServer();
 
 const getContent = makeGetContent({
   http: makeHttp({ baseUrl: API, locale: 'nl', fetchOptions: {} }),
   staticContentConfig: config,
-});
-
-const seen: URL[] = [];
-beforeEach(() => {
-  seen.length = 0;
-  server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    seen.push(new URL(request.url));
-  });
 });
 
 const menu = {
@@ -79,8 +67,8 @@ describe('documentCenterForms', () => {
       ],
     });
     // The repeated section is asked twice; no request carries the language.
-    expect(seen.filter((url) => url.pathname.endsWith('/section/s1'))).toHaveLength(2);
-    expect(seen.every((url) => url.search === '')).toBe(true);
+    expect(requestUrls().filter((url) => url.pathname.endsWith('/section/s1'))).toHaveLength(2);
+    expect(requestUrls().every((url) => url.search === '')).toBe(true);
   });
 
   it('encodes ids as one path segment', async () => {
@@ -91,7 +79,7 @@ describe('documentCenterForms', () => {
       rest.get(`${CENTER}/section/:id`, () => HttpResponse.json([])),
     );
     await getContent({ contentType: 'documentCenterForms', lang: 'en' });
-    expect(seen[1].href).toBe(`${CENTER}/section/..%2Fx%20y`);
+    expect(requestUrls()[1].href).toBe(`${CENTER}/section/..%2Fx%20y`);
   });
 
   it.each([null, {}, { categories: null }])('fails a menu %j: "No categories"', async (body) => {
@@ -173,7 +161,7 @@ describe('gateway entries of the REST-form map', () => {
       response: link,
       error: null,
     });
-    expect(seen[0].searchParams.get('lang')).toBe('en');
+    expect(requestUrls()[0].searchParams.get('lang')).toBe('en');
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import { setupServer } from 'msw/node';
 import { http as rest, HttpResponse, type JsonBodyType } from 'msw';
 
+import { requestUrls, server, startServer } from '../../testing/server';
 import { makeHttp } from '../../core/http';
 import { config as restConfig } from '../config';
 import { CONTENT_TYPE_KEYS, type ContentTypeKey } from '../contentTypes';
@@ -14,19 +14,7 @@ const CMS = `${API}/api/BHVDEV/MyHV_Web_CmsContent_API/v1`;
 const BY_NAME = `${CMS}/content-types/:id/object-query-names/:name`;
 const BY_ID = `${CMS}/content-types/:id`;
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-const seen: URL[] = [];
-beforeEach(() => {
-  seen.length = 0;
-  server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    seen.push(new URL(request.url));
-  });
-});
+startServer();
 
 const getContent = makeGetContent({
   // As in the backends: the wrapper adds the base URL, the loaders get none.
@@ -123,8 +111,8 @@ describe('the gateway-form map', () => {
       response: record,
       error: null,
     });
-    expect(seen).toHaveLength(1);
-    expect(seen[0].searchParams.get('lang')).toBe('en');
+    expect(requestUrls()).toHaveLength(1);
+    expect(requestUrls()[0].searchParams.get('lang')).toBe('en');
   });
 
   it('gives whatsNewWeb the ISO text of local midnight', async () => {
@@ -146,7 +134,7 @@ describe('the gateway-form map', () => {
       response: { isOpen: true },
       error: null,
     });
-    expect(seen[0].searchParams.get('lang')).toBe('nl');
+    expect(requestUrls()[0].searchParams.get('lang')).toBe('nl');
     expect(config.isOpenDate.allLangs).toBe(true);
   });
 
@@ -251,8 +239,8 @@ describe('gateway-form document centre', () => {
         { id: 'd', sections: [] },
       ],
     });
-    expect(seen.every((url) => url.searchParams.get('lang') === 'en')).toBe(true);
-    expect(seen.map((url) => url.pathname).pop()).toMatch(/\/sub-sections\/u%201$/);
+    expect(requestUrls().every((url) => url.searchParams.get('lang') === 'en')).toBe(true);
+    expect(requestUrls().map((url) => url.pathname).pop()).toMatch(/\/sub-sections\/u%201$/);
   });
 
   it.each([{}, null])('fails a menu %j with 404 and the entry text', async (menu) => {

@@ -1,6 +1,6 @@
-import { setupServer } from 'msw/node';
 import { http as rest, HttpResponse } from 'msw';
 
+import { server, startServer } from '../../testing/server';
 import { makeHttp } from '../../core/http';
 import { config } from '../config';
 import { CONTENT_TYPE_KEYS, type ContentTypeKey, type UrlContentTypeConfig } from '../contentTypes';
@@ -9,10 +9,7 @@ import { makeGetContent } from '../makeGetContent';
 const API = 'https://api.example.test';
 const CONTENT = `${API}/services/rest/content/content-type`;
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+startServer();
 
 // As the backends build it: no base URL of its own, the wrapper adds it and the language.
 const getContent = makeGetContent({

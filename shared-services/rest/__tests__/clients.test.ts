@@ -1,27 +1,10 @@
 import { fileNameOf } from '../../core/downloadedFile';
-import type { Http, HttpResponse, RequestOptions } from '../../core/types';
+import { fakeHttp } from '../../testing/server';
 import { AccountsService, DocumentService, PortfoliosService } from '../download';
 import { Anonymous, Body, SecurityService } from '../security';
 import { RequestSetupService } from '../setup';
 import { ValidationsService } from '../validations';
 import { Service } from '../versioning';
-
-interface Sent {
-  url: string;
-  options: RequestOptions;
-}
-
-/** An `http` object that records each request and answers with the given response. */
-function fakeHttp(answer: () => Response = () => new Response('', { status: 200 })) {
-  const sent: Sent[] = [];
-  const http: Http = {
-    fetch: async (url, options) => {
-      sent.push({ url, options: options ?? {} });
-      return answer() as unknown as HttpResponse;
-    },
-  };
-  return { http, sent };
-}
 
 describe('generated operations', () => {
   it.each([

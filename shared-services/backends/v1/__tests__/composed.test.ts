@@ -1,19 +1,16 @@
+import { requests, server, startServer } from '../../../testing/server';
 import {
   API,
   badJson,
   htmlPage,
   HttpResponse,
-  recordRequests,
   rest,
   REST,
-  server,
   services,
-  startFakeBank,
   status,
 } from '../testing/fakeBank';
 
-startFakeBank();
-const requests = recordRequests();
+startServer();
 
 const thisYear = new Date().getFullYear();
 

@@ -1,20 +1,9 @@
 import type { ServiceName } from '../../../types';
 
-import {
-  badJson,
-  htmlPage,
-  HttpResponse,
-  recordRequests,
-  rest,
-  REST,
-  server,
-  services,
-  status,
-  startFakeBank,
-} from '../testing/fakeBank';
+import { requests, server, startServer } from '../../../testing/server';
+import { badJson, htmlPage, HttpResponse, rest, REST, services, status } from '../testing/fakeBank';
 
-startFakeBank();
-const requests = recordRequests();
+startServer();
 
 const call = (name: ServiceName, payload: Record<string, unknown> = {}) =>
   (services()[name] as (payload: unknown) => Promise<unknown>)(payload);

@@ -1,18 +1,7 @@
-import {
-  API,
-  badJson,
-  HttpResponse,
-  recordRequests,
-  rest,
-  REST,
-  server,
-  services,
-  startFakeBank,
-  status,
-} from '../testing/fakeBank';
+import { requests, server, startServer } from '../../../testing/server';
+import { API, badJson, HttpResponse, rest, REST, services, status } from '../testing/fakeBank';
 
-startFakeBank();
-const requests = recordRequests();
+startServer();
 
 describe('beneficiaries', () => {
   it('getBeneficiariesRootAccounts posts the portfolio list as a JSON string and answers the root accounts', async () => {

@@ -1,29 +1,9 @@
-import { setupServer } from 'msw/node';
 import { HttpResponse } from 'msw';
 
 import { makeHttp } from '../../../core/http';
 
 export const API = 'https://bank.example.test';
 export const GW = `${API}/api/BHVDEV`;
-
-export const server = setupServer();
-
-/** Every request the server saw, in order. */
-export const seen: Request[] = [];
-
-/** Starts the fake gateway for one test file; a request nobody answers fails the test. */
-export function startGateway() {
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  beforeEach(() => {
-    seen.length = 0;
-    server.events.removeAllListeners();
-    server.events.on('request:start', ({ request }) => {
-      seen.push(request.clone());
-    });
-  });
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
-}
 
 export const http = () => makeHttp({ baseUrl: API, locale: 'fr', fetchOptions: {} });
 
@@ -42,5 +22,3 @@ export const gatewayError = (status: number, statusText = 'Gateway failure') =>
     },
     { status, statusText },
   );
-
-export const lastUrl = () => new URL(seen[seen.length - 1].url);

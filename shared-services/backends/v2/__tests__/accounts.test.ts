@@ -2,9 +2,10 @@ import { http as rest, HttpResponse } from 'msw';
 
 import { v2 } from '../../../testing/backends';
 import { clearAllQueryCaches } from '../../../core/queryCache';
-import { GW, gatewayError, http, lastUrl, seen, server, startGateway } from '../__fixtures__/gateway';
+import { lastUrl, requests, server, startServer } from '../../../testing/server';
+import { GW, gatewayError, http } from '../__fixtures__/gateway';
 
-startGateway();
+startServer();
 const CASH = `${GW}/MyHV_Web_CashTransfer_API/v1/cash-transfers`;
 const set = () => v2(http());
 
@@ -50,7 +51,7 @@ describe('getAccounts', () => {
       response: null,
       error: { code: 404, text: 'fetchError' },
     });
-    expect(seen).toHaveLength(0);
+    expect(requests).toHaveLength(0);
   });
 });
 

@@ -1,9 +1,10 @@
 import { http as rest, HttpResponse } from 'msw';
 
 import { v2, v3 } from '../../../testing/backends';
-import { GW, gatewayError, http, lastUrl, seen, server, startGateway } from '../__fixtures__/gateway';
+import { lastUrl, requests, server, startServer } from '../../../testing/server';
+import { GW, gatewayError, http } from '../__fixtures__/gateway';
 
-startGateway();
+startServer();
 const ACTIONS = `${GW}/MyHV_Web_Action_API/v2/actions`;
 const FLOW = `${GW}/MyHV_Web_OrderFlow_API/v1/order-flow`;
 const set = () => v2(http());
@@ -27,7 +28,7 @@ describe('getActions', () => {
   ])('with isLite %s sends LightAct %s', async (isLite, header) => {
     server.use(rest.get(ACTIONS, () => HttpResponse.json({ actions: [] })));
     await set().getActions({ person_id: 1, isLite });
-    expect(seen[0].headers.get('LightAct')).toBe(header);
+    expect(requests[0].headers.get('LightAct')).toBe(header);
   });
 });
 

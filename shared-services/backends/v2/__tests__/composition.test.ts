@@ -3,9 +3,10 @@ import { http as rest, HttpResponse } from 'msw';
 import { v2 } from '../../../testing/backends';
 import { gatewayOperations } from '..';
 import { getServices } from '../../..';
-import { API, GW, http, server, startGateway } from '../__fixtures__/gateway';
+import { server, startServer } from '../../../testing/server';
+import { API, GW, http } from '../__fixtures__/gateway';
 
-startGateway();
+startServer();
 
 const KEPT_FROM_VERSION_1 = [
   'getOldAccounts', 'getOldAccountOperations', 'getAccountTransactionDetails', 'getAccountStatementsReportPDF',

@@ -1,9 +1,10 @@
 import { http as rest, HttpResponse } from 'msw';
 
 import { v2 } from '../../../testing/backends';
-import { GW, gatewayError, http, lastUrl, seen, server, startGateway } from '../__fixtures__/gateway';
+import { lastUrl, requests, server, startServer } from '../../../testing/server';
+import { GW, gatewayError, http } from '../__fixtures__/gateway';
 
-startGateway();
+startServer();
 const DOC = `${GW}/MyHV_Web_Document_API/v1`;
 const set = () => v2(http());
 
@@ -20,7 +21,7 @@ describe('getPortfoliosDocuments', () => {
       response: { P1: [{ bankDocumentRef: 1 }], P2: [] },
       error: null,
     });
-    expect(seen.map((request) => new URL(request.url).searchParams.get('personId'))).toEqual(['7', '7']);
+    expect(requests.map((request) => new URL(request.url).searchParams.get('personId'))).toEqual(['7', '7']);
   });
 
   it.each(['P1', 'P2'])('fails the whole answer when the documents of %s fail', async (failing) => {

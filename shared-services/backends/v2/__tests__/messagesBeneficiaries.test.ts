@@ -1,9 +1,10 @@
 import { http as rest, HttpResponse } from 'msw';
 
 import { v2 } from '../../../testing/backends';
-import { GW, gatewayError, http, lastUrl, seen, server, startGateway } from '../__fixtures__/gateway';
+import { lastUrl, requests, server, startServer } from '../../../testing/server';
+import { GW, gatewayError, http } from '../__fixtures__/gateway';
 
-startGateway();
+startServer();
 const CMS = `${GW}/MyHV_Web_CmsContent_API/v1/customers/:backendId/push-messages`;
 const BEN = `${GW}/MyHV_Web_Beneficiary_Account_API/v1/beneficiaries-account`;
 const set = () => v2(http());
@@ -170,6 +171,6 @@ describe('beneficiaries', () => {
     server.use(rest.post(`${BEN}/create`, () => HttpResponse.json({ redirectUrl: 'https://sign.example.test' })));
     await set().getBeneficiaryAddSignatureUrl({ crmId: 1, body: { iban: 'BE00' }, txId });
     expect(lastUrl().search).toBe(search);
-    expect(await seen[0].json()).toEqual({ iban: 'BE00' });
+    expect(await requests[0].json()).toEqual({ iban: 'BE00' });
   });
 });

@@ -2,9 +2,10 @@ import { http as rest, HttpResponse } from 'msw';
 
 import { v2 } from '../../../testing/backends';
 import type { ServiceSet } from '../../../types';
-import { GW, gatewayError, http, lastUrl, server, startGateway } from '../__fixtures__/gateway';
+import { lastUrl, server, startServer } from '../../../testing/server';
+import { GW, gatewayError, http } from '../__fixtures__/gateway';
 
-startGateway();
+startServer();
 
 type Case = [keyof ServiceSet, Record<string, unknown>, string, string, Record<string, unknown>];
 

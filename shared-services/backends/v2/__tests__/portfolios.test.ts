@@ -2,10 +2,11 @@ import { http as rest, HttpResponse } from 'msw';
 
 import { v2, v3 } from '../../../testing/backends';
 import { clearAllQueryCaches } from '../../../core/queryCache';
-import { GW, gatewayError, http, lastUrl, seen, server, startGateway } from '../__fixtures__/gateway';
+import { lastUrl, requests, server, startServer } from '../../../testing/server';
+import { GW, gatewayError, http } from '../__fixtures__/gateway';
 import { subtractDecimals } from '../portfolios';
 
-startGateway();
+startServer();
 const PF = `${GW}/MyHV_Web_Portfolio_API/v1`;
 const set = () => v2(http());
 
@@ -131,7 +132,7 @@ describe('getPortfolioPositions', () => {
     expect((await set().getPortfolioPositions(payload)).response).toEqual([
       { positionId: 'a', assetParentCategoryName: 'Equities' },
     ]);
-    expect(seen[0].headers.get('accept-language')).toBe('fr');
+    expect(requests[0].headers.get('accept-language')).toBe('fr');
 
     server.use(rest.get(POSITIONS, () => HttpResponse.json({ portfolioPositions: null })));
     expect(await set().getPortfolioPositions({ ...payload, containerId: 'C2' })).toEqual({ response: [], error: null });

@@ -2,9 +2,10 @@ import { http as rest, HttpResponse } from 'msw';
 
 import { v2 } from '../../../testing/backends';
 import { Service } from '../../../gateway/portfolioReport';
-import { GW, gatewayError, http, lastUrl, seen, server, startGateway } from '../__fixtures__/gateway';
+import { lastUrl, requests, server, startServer } from '../../../testing/server';
+import { GW, gatewayError, http } from '../__fixtures__/gateway';
 
-startGateway();
+startServer();
 const REPORT = `${GW}/MyHV_Web_Portfolio_Report_API/v1/portfolio-report`;
 const set = () => v2(http());
 
@@ -23,14 +24,14 @@ describe('portfolio-report client', () => {
     await expect(new Service(undefined, http()).generatePortfolioReport(0)).resolves.toEqual({ response, error: null });
     expect(lastUrl().pathname.endsWith('/generation/0')).toBe(true);
     expect(body).toBe('');
-    expect(seen[0].headers.get('accept')).toBe('application/json');
+    expect(requests[0].headers.get('accept')).toBe('application/json');
   });
 
   it('refuses a missing container at once, before any request', () => {
     const client = new Service(undefined, http());
     expect(() => client.generatePortfolioReport(undefined)).toThrow("The parameter 'containerId' must be defined.");
     expect(() => client.downloadPortfolioReport(null)).toThrow("The parameter 'containerId' must be defined.");
-    expect(seen).toHaveLength(0);
+    expect(requests).toHaveLength(0);
   });
 
   it('encodes the container id into the path', async () => {
@@ -56,7 +57,7 @@ describe('portfolio-report client', () => {
     expect(response?.fileName).toBe(fileName);
     expect(Array.from(response!.data as Uint8Array)).toEqual([1, 2]);
     expect(response?.headers).toMatchObject({ 'content-type': 'application/pdf' });
-    expect(seen[0].headers.get('accept')).toBe('*');
+    expect(requests[0].headers.get('accept')).toBe('*');
   });
 
   it('answers a failed download with its status and text', async () => {

@@ -1,6 +1,6 @@
-import { setupServer } from 'msw/node';
 import { http as rest, HttpResponse } from 'msw';
 
+import { server, startServer } from '../../../testing/server';
 import type { Http } from '../../../core/types';
 import { config as backendConfig } from '../../config';
 import { CONTENT_TYPE_KEYS } from '../../contentTypes';
@@ -11,10 +11,7 @@ const API = 'https://api.example.lu';
 const CDN = 'https://cdn.example/nl';
 const INDEX = `${API}/services/rest/content/content-type/assetContent/traslationsMobileMyhv`;
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+startServer();
 
 // As the translation loader reads the index: absolute URLs, the language header alone.
 const loaderHttp = (lang: string): Http => ({

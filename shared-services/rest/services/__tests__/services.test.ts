@@ -1,7 +1,7 @@
 import { http as mswHttp, HttpResponse as MswResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import type { Http, HttpResponse, RequestOptions } from '../../../core/types';
+import type { Http } from '../../../core/types';
+import { fakeHttp, startServer } from '../../../testing/server';
 import {
   AccountsService,
   Action,
@@ -24,22 +24,6 @@ import {
   SecurityService,
   SettingsService,
 } from '../..';
-
-interface Sent {
-  url: string;
-  options: RequestOptions;
-}
-
-function fakeHttp(answer: () => Response = () => new Response('', { status: 200 })) {
-  const sent: Sent[] = [];
-  const http: Http = {
-    fetch: async (url, options) => {
-      sent.push({ url, options: options ?? {} });
-      return answer() as unknown as HttpResponse;
-    },
-  };
-  return { http, sent };
-}
 
 const answering = (body: string | null, status = 200) => fakeHttp(() => new Response(body, { status }));
 
@@ -223,14 +207,12 @@ describe('records of the main client', () => {
 });
 
 describe('with the platform fetch', () => {
-  const server = setupServer(
+  startServer(
     mswHttp.get('http://api.test/services/rest/portfolios/:id/geographicalAllocation', () =>
       MswResponse.json({ currency: 'EUR', geographicalAllocations: [{ geographicalZoneId: 'EUROLAND', percentage: 60 }] }),
     ),
     mswHttp.get('http://api.test/services/rest/portfolios/:id/positions', () => new MswResponse(null, { status: 404 })),
   );
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
 
   it('reads an answer and a 404 default through the global fetch', async () => {
     const { response } = await new GeographicalAllocationService('http://api.test').geographicalAllocation('P 1');
