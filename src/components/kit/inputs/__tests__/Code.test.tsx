@@ -1,4 +1,6 @@
 import { useState } from 'react';
+// The tests spy on the platform field's focus, which the kit's fields reach through.
+// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -17,6 +19,8 @@ beforeEach(() => {
   jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: Field) {
     if (focusedField === this) return;
     focusedField?.props.onBlur?.({});
+    // The instance is what tells one field from another.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     focusedField = this;
     this.props.onFocus?.({});
   });

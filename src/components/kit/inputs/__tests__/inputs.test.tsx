@@ -1,4 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// The tests spy on the platform field's focus, which the kit's fields reach through.
+// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -48,7 +50,7 @@ describe('Secret', () => {
 });
 
 describe('CheckBox', () => {
-  const tick = () => screen.getByText(String.fromCodePoint(MaterialIcons.glyphMap.done));
+  const tick = () => screen.getByText(String.fromCodePoint(Number(MaterialIcons.glyphMap.done)));
 
   it('checked and disabled: a grey filled box, a white tick, the title at half opacity, presses ignored', async () => {
     const onPress = jest.fn();
