@@ -205,8 +205,8 @@ export interface ValidationEmailPayload {
 
 /**
  * The operations that the sagas call, in thirteen groups. Every operation but `clearCache`
- * resolves a `ServiceResult` and never rejects (the version-1 portfolio-report operations are the
- * exception: nothing calls them).
+ * resolves a `ServiceResult` and never rejects: `makeGetServices` puts each built set behind one
+ * guard (`neverRejects`).
  */
 export interface ServiceSet {
   // Accounts and cash transfer

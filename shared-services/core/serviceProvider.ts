@@ -31,7 +31,7 @@ export const thrownError = (thrown: unknown): ServiceError =>
  * Runs one call so that it always resolves: a client that refuses an argument throws, and a request
  * that gets no answer rejects; both end as a failure value.
  */
-export async function settle<T>(run: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
+export async function resultOf<T>(run: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
   try {
     return await run();
   } catch (thrown) {
@@ -43,7 +43,7 @@ const guarded = new WeakSet<object>();
 
 /**
  * Makes every operation of a freshly built set resolve, whatever it meets: one that throws or
- * rejects answers the failure of what it threw (`settle`). Works in place, so the set keeps its
+ * rejects answers the failure of what it threw (`resultOf`). Works in place, so the set keeps its
  * identity; `clearCache` is no operation and stays as it is.
  */
 export function neverRejects<S extends object>(set: S): S {
@@ -52,7 +52,7 @@ export function neverRejects<S extends object>(set: S): S {
     if (name === 'clearCache' || typeof member !== 'function' || guarded.has(member)) continue;
     const operation = member as (...args: unknown[]) => Promise<ServiceResult<unknown>>;
     const safe = function (this: unknown, ...args: unknown[]) {
-      return settle(() => operation.apply(this, args));
+      return resultOf(() => operation.apply(this, args));
     };
     guarded.add(safe);
     members[name] = safe;

@@ -37,7 +37,7 @@ import {
   getUnavailableServiceResponse,
   isFailedRequest,
   makeServiceProvider,
-  settle,
+  resultOf,
 } from '../../core/serviceProvider';
 import type { Http } from '../../core/types';
 import type * as R from '../../records';
@@ -111,7 +111,7 @@ const BENEFICIARY_JSON = { 'Content-Type': 'application/json', Accept: 'applicat
 /** The version-1 backend: the REST services under `/services/rest`, through the HTTP wrapper. */
 export function v1(http: Http, baseUrl?: string): ServiceSet {
   const service = makeServiceProvider(baseUrl, http);
-  const getService = <C, T>(Class: ClientClass<C>, run: (client: C) => Pending<T>): Pending<T> =>
+  const withClient = <C, T>(Class: ClientClass<C>, run: (client: C) => Pending<T>): Pending<T> =>
     run(new Class(baseUrl, http));
   const adapted = async <T, U>(pending: Pending<T>, map: (response: T) => U): Pending<U> =>
     adapter(await pending, map);
@@ -125,23 +125,23 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     sort,
     body,
   }: Partial<Parameters<ServiceSet['getOldAccountOperations']>[0]>) =>
-    getService(AccountsService, (accounts) =>
+    withClient(AccountsService, (accounts) =>
       accounts.operationsPost(accountCurrencyRef, direction, limit, offset, sort, body),
     );
 
   const portfolioEvolutions = (portfolioId: string | number | null | undefined) =>
     adapted(
-      getService(PortfolioPerformanceService, (performance) => performance.performance(portfolioId)),
+      withClient(PortfolioPerformanceService, (performance) => performance.performance(portfolioId)),
       getPortfolioLegacyEvolutionAdapter,
     );
 
   const getActions: ServiceSet['getActions'] = async () => {
-    const list = await getService(ActionListService, (actions) => actions.actions());
+    const list = await withClient(ActionListService, (actions) => actions.actions());
     if (!list.response) return failure(list.error ?? FETCH_ERROR);
     const entries = Array.isArray(list.response) ? list.response : [];
     // Each detail is a result of its own: the first lost one, in the list's order, fails the list.
     const details = await Promise.all(
-      entries.map((entry) => settle(() => getService(ActionsService, (actions) => actions.action(entry.id)))),
+      entries.map((entry) => resultOf(() => withClient(ActionsService, (actions) => actions.action(entry.id)))),
     );
     // A lost detail would hide an action that waits for the client, so it fails the list.
     const failed = details.find((detail) => detail.error);
@@ -155,22 +155,22 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
       failure({ code: 400, text: 'This service is not available for non-avaloq users' }),
     getOldAccounts: () =>
       readAs(recordWith({ cashAccounts: isList }))(
-        getService(AccountsService, (accounts) => accounts.accountCurrencies()),
+        withClient(AccountsService, (accounts) => accounts.accountCurrencies()),
       ) as Pending<R.AccountCurrencies>,
     getIsCashTransferAllowed: unavailableServiceResponse,
     signCashTransferMobile: unavailableServiceResponse,
     getOldAccountOperations: (payload) =>
       readAs(recordWith({ cashOperations: isList }))(accountOperations(payload)) as Pending<R.Operations>,
     getAccounts: () =>
-      adapted(getService(AccountsService, (accounts) => accounts.accountCurrencies()), getAccountsAdapter),
+      adapted(withClient(AccountsService, (accounts) => accounts.accountCurrencies()), getAccountsAdapter),
     getAccountOperations: (payload) =>
       adapted(accountOperations(payload), getAccountOperationsAdapter),
     getAccountOperationDocumentData: async () => ({ response: null, error: null }),
     getAccountTransactionDetails: ({ transactionId }) =>
-      readAs(isFilledRecord)(getService(AccountsService, (accounts) => accounts.operationsGet(transactionId))),
+      readAs(isFilledRecord)(withClient(AccountsService, (accounts) => accounts.operationsGet(transactionId))),
     getAccountStatementsReportPDF: ({ cashAccountCurrencyRef, maxDate, minDate }) =>
       readAs(isFile)(
-        getService(download.AccountsService, (files) => files.merge(cashAccountCurrencyRef, maxDate, minDate)),
+        withClient(download.AccountsService, (files) => files.merge(cashAccountCurrencyRef, maxDate, minDate)),
       ),
     getOldestDocumentDateByAccountPositionId: unavailableServiceResponse,
 
@@ -181,7 +181,7 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     updateActionStatus: unavailableServiceResponse,
     getActions,
     getActionsGroup: ({ groupId }) =>
-      readAs(recordWith({ actions: isList }))(getService(ActionsService, (actions) => actions.actionGroup(groupId))),
+      readAs(recordWith({ actions: isList }))(withClient(ActionsService, (actions) => actions.actionGroup(groupId))),
 
     // ---- Beneficiaries
     getBeneficiariesRootAccounts: async ({ crmId, listPortfolios }) => {
@@ -231,9 +231,9 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
       transformCustomerInfo(readAs(isCustomerInfo)(service({ url: '/services/rest/customer/info' }))),
     getProfile: async ({ backendId, firstname, lastname }) => {
       const [profile, firstLogin] = await Promise.all([
-        settle(() => getService(SettingsService, (settings) => settings.profile(backendId, firstname, lastname))),
+        resultOf(() => withClient(SettingsService, (settings) => settings.profile(backendId, firstname, lastname))),
         // A lost first-login flag leaves the profile as it is.
-        settle(() => getService(SettingsService, (settings) => settings.isFirstTermsandconditions())),
+        resultOf(() => withClient(SettingsService, (settings) => settings.isFirstTermsandconditions())),
       ]);
       if (profile.response) {
         return adapter({ response: { profile: profile.response, firstLogin: firstLogin.response }, error: null }, getProfileAdapter);
@@ -244,11 +244,11 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
       return failure(profile.error ?? FETCH_ERROR);
     },
     isFirstTermsAndConditions: async () => {
-      const result = await getService(SettingsService, (settings) => settings.isFirstTermsandconditions());
+      const result = await withClient(SettingsService, (settings) => settings.isFirstTermsandconditions());
       return result.response ? ok(true as const) : failure(result.error!);
     },
     updateDeliveryType: async ({ personCommunicationType }) =>
-      doneFlag(await getService(SettingsService, (settings) => settings.paperless(personCommunicationType))),
+      doneFlag(await withClient(SettingsService, (settings) => settings.paperless(personCommunicationType))),
     isCustomerInCampaign: async () => ok(false),
 
     // ---- Documents
@@ -256,25 +256,25 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     getAccountDocumentPdf: unavailableServiceResponse,
     getPersonalDocuments: ({ direction, limit, offset, sort }) =>
       adapted(
-        getService(DocumentService, (documents) =>
+        withClient(DocumentService, (documents) =>
           documents.bankDocumentsPost(direction, limit, offset, sort, { documentsFor: 'person' }),
         ),
         getDocumentsAdapter,
       ),
     getPortfoliosDocuments: ({ direction, limit, offset, sort, portfolioRefList }) =>
       adapted(
-        getService(DocumentService, (documents) =>
+        withClient(DocumentService, (documents) =>
           documents.bankDocumentsPost2(direction, limit, offset, sort, { documentsFor: 'portfolio', portfolioRefList }),
         ),
         getPortfoliosDocumentsAdapter,
       ),
     getDocumentPdf: ({ bankDocumentRef }) =>
-      readAs(isFile)(getService(download.DocumentService, (files) =>
+      readAs(isFile)(withClient(download.DocumentService, (files) =>
         files.content(bankDocumentRef === null || bankDocumentRef === undefined ? bankDocumentRef : String(bankDocumentRef)),
       )),
     getDocumentPdfByOperationId: unavailableServiceResponse,
     updateDocumentReadStatus: async ({ bankDocumentRef, read }) =>
-      doneFlag(await getService(DocumentService, (documents) => documents.readStatusUpdate(bankDocumentRef, read))),
+      doneFlag(await withClient(DocumentService, (documents) => documents.readStatusUpdate(bankDocumentRef, read))),
     getDocumentsStatus: unavailableServiceResponse,
     getAccountStatements: unavailableServiceResponse,
     downloadDocumentsAsZip: unavailableServiceResponse,
@@ -283,7 +283,7 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     ...getMessageServices(baseUrl, http),
     getHasPendingMessages: async () => {
       const result = await readAs(recordWith({ activity: orNull(isText) }))(
-        getService(ActivitiesService, (activities) => activities.pendingActivities()),
+        withClient(ActivitiesService, (activities) => activities.pendingActivities()),
       );
       if (result.error) return failure(result.error);
       return ok(result.response?.activity === 'message');
@@ -298,22 +298,22 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     getPortfolioPositionFundsSplit: unavailableServiceResponse,
     getPortfolios: async () => {
       const selection = await adapted(
-        getService(DashboardService, (dashboard) => dashboard.portfoliosSelection()),
+        withClient(DashboardService, (dashboard) => dashboard.portfoliosSelection()),
         getPortfoliosListAdapter,
       );
       if (selection.error || !selection.response) return failure(selection.error ?? FETCH_ERROR);
       const portfolios = selection.response;
       const evolutions = await Promise.all(
         // A portfolio whose evolutions are lost is listed without its year-to-date figures.
-        portfolios.map(async ({ portfolioId }) => (await settle(() => portfolioEvolutions(portfolioId))).response),
+        portfolios.map(async ({ portfolioId }) => (await resultOf(() => portfolioEvolutions(portfolioId))).response),
       );
       return ok(getPortfoliosWithNetReturn({ portfolios, evolutions }) as R.PortfolioListItem[]);
     },
     getPortfolioStructures: async ({ portfolioId }) => {
       const [assetAllocations, geographicalAllocations] = await Promise.all([
-        settle(() => getService(AssetAllocationService, (allocations) => allocations.assetAllocation(portfolioId))),
-        settle(() =>
-          getService(GeographicalAllocationService, (allocations) => allocations.geographicalAllocation(portfolioId)),
+        resultOf(() => withClient(AssetAllocationService, (allocations) => allocations.assetAllocation(portfolioId))),
+        resultOf(() =>
+          withClient(GeographicalAllocationService, (allocations) => allocations.geographicalAllocation(portfolioId)),
         ),
       ]);
       // Both lost is a failure, not an empty portfolio (404s already came back as empty lists).
@@ -335,23 +335,23 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
         transformResponse: getPortfolioPositionsAdapter,
       }),
     getPortfolioDailyPDFReport: ({ portfolioId }) =>
-      readAs(isFile)(getService(download.DocumentService, (files) => files.dailycontent(portfolioId))),
+      readAs(isFile)(withClient(download.DocumentService, (files) => files.dailycontent(portfolioId))),
     getPortfolioLegacyEvolutions: ({ portfolioId }) => portfolioEvolutions(portfolioId),
     getPortfolioOperations: ({ portfolioId, instrumentCode, direction, limit, offset, sort }) =>
       adapted(
-        getService(OperationHistoryService, (history) =>
+        withClient(OperationHistoryService, (history) =>
           history.movements(portfolioId, instrumentCode, direction, limit, offset, sort),
         ),
         getPortfolioOperationsAdapter,
       ),
     getPortfolioXlsxReport: ({ portfolioId }) =>
-      readAs(isFile)(getService(download.PortfoliosService, (files) => files.reportExcel(portfolioId))),
+      readAs(isFile)(withClient(download.PortfoliosService, (files) => files.reportExcel(portfolioId))),
     getPortfolioDelayedStatus: () =>
       readAs(recordWith({ delay: isBoolean }))(
-        getService(PortfoliosService, (portfolios) => portfolios.delayed()),
+        withClient(PortfoliosService, (portfolios) => portfolios.delayed()),
       ) as Pending<R.PortfoliosDelayedStatus>,
     getPortfolioPreference: ({ portfolioId }) =>
-      readAs(isFilledRecord)(getService(PortfoliosService, (portfolios) => portfolios.preferences(portfolioId))),
+      readAs(isFilledRecord)(withClient(PortfoliosService, (portfolios) => portfolios.preferences(portfolioId))),
     // A 401 here would sign the user out: this is only a service that version 1 lacks.
     getPortfolioEvolutions: () =>
       getUnavailableServiceResponse({ errorMessage: 'This service can only be called withing the v2 context' }),
@@ -364,7 +364,7 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
 
     // ---- Security
     getIsDevicePaired: async ({ deviceId, username }) => {
-      const result = await getService(security.SecurityService, (client) =>
+      const result = await withClient(security.SecurityService, (client) =>
         client.getIsDeviceLocked(new security.DeviceInfoParams({ deviceId, username })),
       );
       if (result.error) return failure(result.error);
@@ -382,9 +382,9 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
       return ok(passwordScreen === 'true');
     },
     unpairDevice: async ({ deviceId }) =>
-      doneFlag(await getService(security.SecurityService, (client) => client.unpairDevice(deviceId))),
+      doneFlag(await withClient(security.SecurityService, (client) => client.unpairDevice(deviceId))),
     getLogin: ({ userName, deviceId, channel, password, authMode, state, nonce }) =>
-      readAs(isFilledRecord)(getService(security.SecurityService, (client) =>
+      readAs(isFilledRecord)(withClient(security.SecurityService, (client) =>
         client.login(
           new security.Body({
             j_username: userName,
@@ -398,15 +398,15 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
         ),
       )) as unknown as Pending<R.LoginAnswer>,
     getChallenges: () =>
-      readAs(isFilledRecord)(getService(security.SecurityService, (client) => client.getLoginSignatureChallenges())),
+      readAs(isFilledRecord)(withClient(security.SecurityService, (client) => client.getLoginSignatureChallenges())),
     getMinimalVersion: () =>
-      readAs(isFilledRecord)(getService(versioning.Service, (client) => client.getMinimalAppVersion())),
+      readAs(isFilledRecord)(withClient(versioning.Service, (client) => client.getMinimalAppVersion())),
     getUaId: () => readAs(recordWith({ uaId: isText }))(service<{ uaId: string }>({ url: '/services/rest/security/ua-id' })),
     getGaId: () => readAs(recordWith({ gaId: isText }))(service<{ gaId: string }>({ url: '/services/rest/security/ga-id' })),
-    ping: async () => doneFlag(await getService(security.SecurityService, (client) => client.ping())),
+    ping: async () => doneFlag(await withClient(security.SecurityService, (client) => client.ping())),
     setPassword: async ({ authCode, validationType, challenge, digicode, deviceId, deviceName, type, password, profileName }) =>
       doneFlag(
-        await getService(security.SecurityService, (client) =>
+        await withClient(security.SecurityService, (client) =>
           client.setPasswordRequest(
             authCode,
             validationType,
@@ -423,7 +423,7 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     setOcfDigitalConfirmation: unavailableServiceResponse,
     getTermsAndConditionsDocument: async () => {
       const result = await readAs(recordWith({ documentToSignList: isList }))(
-        getService(setup.RequestSetupService, (client) => client.requestSetup(Date.now())),
+        withClient(setup.RequestSetupService, (client) => client.requestSetup(Date.now())),
       );
       if (result.error) return failure(result.error);
       const terms = result.response!.documentToSignList!.find((entry) => entry?.reference === 'TERMS_COND');
@@ -431,18 +431,18 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     },
     postSignedDocument: async ({ document }) =>
       doneFlag(
-        await getService(setup.RequestSetupService, (client) =>
+        await withClient(setup.RequestSetupService, (client) =>
           client.checkedDocumentRequest(document as Record<string, unknown>),
         ),
       ),
 
     // ---- Validations
     sendSMSActivationCode: async () =>
-      doneFlag(await getService(validations.ValidationsService, (client) => client.sendActivationCode())),
+      doneFlag(await withClient(validations.ValidationsService, (client) => client.sendActivationCode())),
     sendValidationEmail: async ({ timeStamp, code, contact }) =>
-      doneFlag(await getService(validations.ValidationsService, (client) => client.crm(timeStamp, contact, code))),
+      doneFlag(await withClient(validations.ValidationsService, (client) => client.crm(timeStamp, contact, code))),
     activateDigipass: async ({ code }) =>
-      doneFlag(await getService(validations.ValidationsService, (client) => client.activateDigipass({ code }))),
+      doneFlag(await withClient(validations.ValidationsService, (client) => client.activateDigipass({ code }))),
 
     // ---- Cache
     // The caches hold one client's data: a logout empties every backend's, not only this one's.

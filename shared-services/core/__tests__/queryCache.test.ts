@@ -1,7 +1,6 @@
 import type { ServiceResult } from '../../types';
 import { FIVE_MINUTES_TTL, clearAllQueryCaches, makeQueryResponseCache } from '../queryCache';
-
-const ok = (n: number): ServiceResult<number> => ({ response: n, error: null });
+import { ok } from '../result';
 
 const setup = () => {
   let now = 1_000_000;
