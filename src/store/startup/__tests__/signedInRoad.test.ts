@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+
+import { requests, startServer } from 'shared-services/testing/server';
 
 import { recorded } from '@/platform/crashReporter/fake';
 import { SecureKeys, setSecure } from '@/utils/storage';
@@ -104,17 +105,7 @@ const handlers = [
   ),
 ];
 
-const server = setupServer(...handlers);
-const seen: Request[] = [];
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  seen.length = 0;
-  server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+startServer(...handlers);
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -199,7 +190,7 @@ describe('signed-in road, API version 2', () => {
 
   it('asks each resource once, for the signed-in person and the loaded profile', async () => {
     await signedInRoad();
-    const asked = seen.map((request) => {
+    const asked = requests.map((request) => {
       const url = new URL(request.url);
       return url.pathname.replace('/api/BHVDEV/', '') + url.search;
     });
@@ -227,8 +218,8 @@ describe('signed-in road, API version 2', () => {
     if (stored) await setSecure(SecureKeys.language, stored);
     await signedInRoad();
 
-    expect(seen).toHaveLength(10);
-    for (const request of seen) {
+    expect(requests).toHaveLength(10);
+    for (const request of requests) {
       const where = new URL(request.url).pathname;
       const sent = Object.fromEntries(
         ['Authorization', 'personId', 'id_token', 'refreshToken', 'Content-Type', 'Accept-Language'].map(

@@ -1,21 +1,13 @@
 import { getLocales } from 'expo-localization';
-import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
+
+import { requests, startServer } from 'shared-services/testing/server';
 
 import { initialLanguageOf } from '../languages';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-const requests: Request[] = [];
-const server = setupServer(
-  http.all('*', ({ request }) => {
-    requests.push(request);
-    return new HttpResponse(null, { status: 503 });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => void (requests.length = 0));
-afterAll(() => server.close());
+startServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
 
 /** A fresh app start: the module builds its instance from the device locale. */
 async function startWithDevice(languageTag: string | undefined) {

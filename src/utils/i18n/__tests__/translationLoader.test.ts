@@ -1,8 +1,8 @@
-import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 
 import { recorded } from '@/platform/crashReporter/fake';
 import { config as gatewayMap } from 'shared-services/content/translations/gatewayConfig';
+import { server, startServer } from 'shared-services/testing/server';
 import { config as restMap } from 'shared-services/content/translations/restConfig';
 import { config, countryCodeOf } from '@/config';
 
@@ -18,10 +18,7 @@ const INDEX = `${API}/services/rest/content/content-type/assetContent/traslation
 const LANGS = ['en', 'fr', 'nl'] as const;
 type Lang = (typeof LANGS)[number];
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+startServer();
 
 // Small CMS files in the form the CMS writes them (old plural suffix included).
 const cmsFiles: Record<string, Record<string, unknown>> = {
