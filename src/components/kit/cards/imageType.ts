@@ -1,0 +1,24 @@
+import { isHttpsAddress } from '@/utils/httpsAddress';
+
+/** "svg" or "png" once known; null when the server named neither, or the probe failed. */
+export type ImageType = 'svg' | 'png' | null;
+
+const typeOf = (contentType: string | null): ImageType => {
+  if (contentType?.includes('svg')) return 'svg';
+  if (contentType?.includes('png')) return 'png';
+  return null;
+};
+
+/**
+ * Asks the server what a picture is. A bare GET on purpose: the pictures are public CMS files, so
+ * neither the app's token headers nor its base address go with it. Only https addresses are asked.
+ */
+export async function probeImageType(uri: string, signal?: AbortSignal): Promise<ImageType> {
+  if (!isHttpsAddress(uri)) return null;
+  try {
+    const answer = await globalThis.fetch(uri, { method: 'GET', signal });
+    return typeOf(answer.headers.get('content-type'));
+  } catch {
+    return null;
+  }
+}
