@@ -1,0 +1,6 @@
+export { CardSelection } from './CardSelection';
+export type { CardSelectionOption, CardSelectionProps } from './CardSelection';
+export { SwitchSelector, SwitchSelectorPositions } from './SwitchSelector';
+export type { SwitchSelectorOption, SwitchSelectorProps } from './SwitchSelector';
+export { SelectButtons } from './SelectButtons';
+export type { SelectButtonsOption, SelectButtonsProps } from './SelectButtons';
