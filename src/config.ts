@@ -28,6 +28,7 @@ const env = {
   AIRSHIP_PROD_APP_KEY: process.env.EXPO_PUBLIC_AIRSHIP_PROD_APP_KEY,
   AIRSHIP_PROD_SECRET_KEY: process.env.EXPO_PUBLIC_AIRSHIP_PROD_SECRET_KEY,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  CREDENTIALS_PBKDF2_ITERATIONS: process.env.EXPO_PUBLIC_CREDENTIALS_PBKDF2_ITERATIONS,
 };
 
 const text = (value: string | undefined, fallback: string): string =>
@@ -36,6 +37,12 @@ const text = (value: string | undefined, fallback: string): string =>
 const whole = (value: string | undefined, fallback: number): number => {
   const n = Number(value);
   return value !== undefined && value !== '' && Number.isFinite(n) ? n : fallback;
+};
+
+/** A base-10 whole number above zero; anything else (missing, not a number, 0) takes the default. */
+const positive = (value: string | undefined, fallback: number): number => {
+  const n = Number.parseInt(value ?? '', 10);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
 };
 
 export type ApiVersion = '1' | '2' | '3' | 'demo' | 'demo-lu';
@@ -56,8 +63,9 @@ export const config = {
   UNPAIRING_URL: text(env.UNPAIRING_URL, 'http://127.0.0.1:8080/unpairing'),
   APP_STORE_URL: text(env.APP_STORE_URL, 'https://apps.example.invalid/myhv-ios'),
   PLAY_STORE_URL: text(env.PLAY_STORE_URL, 'https://apps.example.invalid/myhv-android'),
-  KEEP_ALIVE_MS_INTERVAL: whole(env.KEEP_ALIVE_MS_INTERVAL, 60000),
-  INACTIVITY_TIMEOUT_MS_MAX: whole(env.INACTIVITY_TIMEOUT_MS_MAX, 120000),
+  // A period of 0 would tick without pause, a limit of 0 would sign out at once: both take the default.
+  KEEP_ALIVE_MS_INTERVAL: positive(env.KEEP_ALIVE_MS_INTERVAL, 60000),
+  INACTIVITY_TIMEOUT_MS_MAX: positive(env.INACTIVITY_TIMEOUT_MS_MAX, 120000),
   MESSAGES_PAGE_ITEMS_AMOUNT: whole(env.MESSAGES_PAGE_ITEMS_AMOUNT, 10),
   EXPERT_VIEW_POSITIONS_LIMIT: whole(env.EXPERT_VIEW_POSITIONS_LIMIT, 20),
   SWITCH_VIEW_POSITIONS_LIMIT: whole(env.SWITCH_VIEW_POSITIONS_LIMIT, 5),
@@ -70,6 +78,8 @@ export const config = {
   AIRSHIP_PROD_APP_KEY: text(env.AIRSHIP_PROD_APP_KEY, ''),
   AIRSHIP_PROD_SECRET_KEY: text(env.AIRSHIP_PROD_SECRET_KEY, ''),
   REQUEST_TIMEOUT_MS: whole(env.REQUEST_TIMEOUT_MS, 30000),
+  /** Rounds of PBKDF2-SHA-256 that turn the secret code into the key of the stored password. */
+  CREDENTIALS_PBKDF2_ITERATIONS: positive(env.CREDENTIALS_PBKDF2_ITERATIONS, 600000),
 } as const;
 
 export type Config = typeof config;
