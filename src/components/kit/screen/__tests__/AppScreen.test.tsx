@@ -49,23 +49,18 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AppScreen', () => {
-  it('with trigger 65 turns "full" above 65 and "basic" at 65', async () => {
-    await draw({ headerTransitionTrigger: 65 });
+  it.each([
+    ['65', 65],
+    ['absent (9999)', undefined],
+  ])('with the trigger %s: "full" just above it, "basic" at it', async (_, trigger) => {
+    const at = trigger ?? 9999;
+    await draw({ headerTransitionTrigger: trigger });
     expect(mode()).toBe('basic');
-    await scrollTo(66);
+    await scrollTo(at + 1);
     expect(mode()).toBe('full');
     await pass(50);
-    await scrollTo(65);
+    await scrollTo(at);
     expect(mode()).toBe('basic');
-  });
-
-  it('keeps "basic" up to the default trigger of 9999', async () => {
-    await draw();
-    await scrollTo(9999);
-    expect(mode()).toBe('basic');
-    await pass(50);
-    await scrollTo(10_000);
-    expect(mode()).toBe('full');
   });
 
   it('with the header hidden draws no header and changes no mode', async () => {
