@@ -24,6 +24,7 @@ const platformOf = {
   '@react-native-async-storage/async-storage': 'keyValueStore',
   'react-native-keychain': 'keychain',
   'expo-local-authentication': 'biometrics',
+  'react-native-quick-crypto': 'crypto',
   '@react-native-cookies/cookies': 'cookies',
   'react-native-ssl-public-key-pinning': 'pinning',
   '@ua/react-native-airship': 'push',

@@ -1,4 +1,5 @@
 import { resetFake as resetAnalytics } from '@/platform/analytics/fake';
+import { resetFake as resetBiometrics } from '@/platform/biometrics/fake';
 import { resetFake as resetCookies } from '@/platform/cookies/fake';
 import { resetFake as resetCrashReporter } from '@/platform/crashReporter/fake';
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -11,6 +12,7 @@ import { resetFake as resetSecureStore } from '@/platform/secureStore/fake';
 // Fakes keep what they recorded between calls: every test starts from empty ones.
 beforeEach(() => {
   resetAnalytics();
+  resetBiometrics();
   resetCookies();
   resetCrashReporter();
   resetDeviceInfo();

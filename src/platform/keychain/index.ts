@@ -1,11 +1,24 @@
 import {
+  ACCESS_CONTROL,
+  ERROR_CODE,
+  SECURITY_LEVEL,
+  STORAGE_TYPE,
   getAllGenericPasswordServices,
   getGenericPassword,
+  getSupportedBiometryType,
   resetGenericPassword,
   setGenericPassword,
 } from 'react-native-keychain';
 
-import type { Keychain } from './types';
+import { BIOMETRY_TYPE, PromptCancelledError, type BiometryType, type Keychain } from './types';
+
+const biometryTypes: readonly string[] = Object.values(BIOMETRY_TYPE);
+
+const CANCELLED_MESSAGE = 'User canceled the operation';
+
+const isCancel = (error: unknown) =>
+  (error as { code?: unknown } | null)?.code === ERROR_CODE.AUTH_CANCELED ||
+  (error instanceof Error && error.message.includes(CANCELLED_MESSAGE));
 
 export const keychain = {
   setCredentials: async (username, password, options?) => {
@@ -21,4 +34,30 @@ export const keychain = {
   },
   // Entries behind biometrics are listed without asking the user to authenticate.
   services: () => getAllGenericPasswordServices({ skipUIAuth: true }),
+  getSupportedBiometryType: async () => {
+    const type = await getSupportedBiometryType();
+    return type !== null && biometryTypes.includes(type) ? (type as BiometryType) : null;
+  },
+  setBiometricCredentials: async (username, password, { service, title }) => {
+    const stored = await setGenericPassword(username, password, {
+      service,
+      accessControl: ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
+      securityLevel: SECURITY_LEVEL.SECURE_HARDWARE,
+      storage: STORAGE_TYPE.RSA,
+      authenticationPrompt: { title },
+    });
+    if (stored === false) throw new Error('Biometric keychain entry not stored');
+  },
+  getBiometricCredentials: async ({ service, title }) => {
+    try {
+      const found = await getGenericPassword({
+        service,
+        accessControl: ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
+        authenticationPrompt: { title },
+      });
+      return found ? { username: found.username, password: found.password } : null;
+    } catch (error) {
+      throw isCancel(error) ? new PromptCancelledError() : error;
+    }
+  },
 } satisfies Keychain;

@@ -87,3 +87,13 @@ const sha256 = (message: Uint8Array): Uint8Array => {
 /** Standard Base64, with its padding, of the SHA-256 digest of the text's UTF-8 bytes. */
 export const getB64Hash = (text: string): string =>
   btoa(String.fromCharCode(...sha256(new TextEncoder().encode(text))));
+
+/** Standard Base64, with its padding, of raw bytes. */
+export const bytesToB64 = (bytes: Uint8Array): string => {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+};
+
+/** The bytes of a standard Base64 text (throws on a text that is not Base64). */
+export const b64ToBytes = (b64: string): Uint8Array => Uint8Array.from(atob(b64), (char) => char.charCodeAt(0));

@@ -1,0 +1,42 @@
+import type { Config } from '../config';
+
+const loadWith = (env: Record<string, string | undefined>): Config => {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  for (const [name, value] of Object.entries(env)) if (value === undefined) delete process.env[name];
+  let loaded: Config | undefined;
+  jest.isolateModules(() => {
+    loaded = (jest.requireActual('../config') as { config: Config }).config;
+  });
+  process.env = saved;
+  return loaded!;
+};
+
+describe('the session guards and the credential store settings', () => {
+  it.each([
+    ['missing', undefined],
+    ['not a number', 'soon'],
+    ['0', '0'],
+    ['negative', '-5'],
+  ])('%s gives the defaults: keep-alive 60 000, idle limit 120 000, 600 000 rounds', (_, value) => {
+    const config = loadWith({
+      EXPO_PUBLIC_KEEP_ALIVE_MS_INTERVAL: value,
+      EXPO_PUBLIC_INACTIVITY_TIMEOUT_MS_MAX: value,
+      EXPO_PUBLIC_CREDENTIALS_PBKDF2_ITERATIONS: value,
+    });
+    expect(config.KEEP_ALIVE_MS_INTERVAL).toBe(60000);
+    expect(config.INACTIVITY_TIMEOUT_MS_MAX).toBe(120000);
+    expect(config.CREDENTIALS_PBKDF2_ITERATIONS).toBe(600000);
+  });
+
+  it('reads given values as base-10 whole numbers', () => {
+    const config = loadWith({
+      EXPO_PUBLIC_KEEP_ALIVE_MS_INTERVAL: '300000',
+      EXPO_PUBLIC_INACTIVITY_TIMEOUT_MS_MAX: '030000',
+      EXPO_PUBLIC_CREDENTIALS_PBKDF2_ITERATIONS: '1000',
+    });
+    expect(config.KEEP_ALIVE_MS_INTERVAL).toBe(300000);
+    expect(config.INACTIVITY_TIMEOUT_MS_MAX).toBe(30000);
+    expect(config.CREDENTIALS_PBKDF2_ITERATIONS).toBe(1000);
+  });
+});

@@ -1,0 +1,251 @@
+import { createDecipheriv, pbkdf2Sync } from 'node:crypto';
+
+import { config } from '@/config';
+import { device as biometricDevice, prompts as biometricPrompts } from '@/platform/biometrics/fake';
+import { recorded } from '@/platform/crashReporter/fake';
+import { biometricServices, device as keychainDevice, entries, prompts as keychainPrompts } from '@/platform/keychain/fake';
+import { PromptCancelledError } from '@/platform/keychain/types';
+import { items as plainItems } from '@/platform/keyValueStore/fake';
+import { failing, items } from '@/platform/secureStore/fake';
+
+import { CredentialsServices, MAX_SECRET_CODE_ATTEMPTS, getCredentials, setCredentials } from '../credentials';
+
+const BUNDLE_ID = 'be.halvern.myhv';
+const pair = { username: 'client@example.test', password: 'pässwörd €1' };
+
+const store = (secretCode: string | undefined = '123456', platform = 'android') =>
+  setCredentials({ ...pair, platform, secretCode });
+const readWith = (secretCode?: string, platform = 'android') =>
+  getCredentials({ service: CredentialsServices.PASSWORD, platform, secretCode });
+const readBiometric = (platform: string, title?: string) =>
+  getCredentials({ service: CredentialsServices.BIOMETRIC, platform, title, promptMessage: 'Log in', cancelLabel: 'Cancel' });
+
+const storedRecord = () => JSON.parse(items.get('token')!) as Record<string, unknown>;
+const bytes = (b64: unknown) => Buffer.from(b64 as string, 'base64');
+
+beforeEach(() => {
+  // The key derivation is real; fewer rounds keep the suite quick (one test runs the build's count).
+  jest.replaceProperty(config, 'CREDENTIALS_PBKDF2_ITERATIONS', 1000);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('storing', () => {
+  it('keeps one versioned record, the user name and a biometric copy, and removes the old salt', async () => {
+    items.set('salt', 'left by an earlier version');
+    items.set('bioAuthLocked', 'true');
+    plainItems.set('secretCodeLoginAttempts', '3');
+    expect(await store()).toBe(true);
+
+    const sealed = storedRecord();
+    expect(Object.keys(sealed).sort()).toEqual(['cipher', 'iterations', 'iv', 'kdf', 'salt', 'v']);
+    expect(sealed).toMatchObject({ v: 1, kdf: 'PBKDF2-SHA256', iterations: 1000 });
+    expect(bytes(sealed.salt)).toHaveLength(16);
+    expect(bytes(sealed.iv)).toHaveLength(12);
+    // The password's UTF-8 bytes and the 16-byte tag.
+    expect(bytes(sealed.cipher)).toHaveLength(Buffer.byteLength(pair.password) + 16);
+    expect(items.get('token')).not.toContain(pair.password);
+    expect(items.has('salt')).toBe(false);
+    expect(items.get('userEmail')).toBe(pair.username);
+    expect(items.has('bioAuthLocked')).toBe(false);
+    expect(plainItems.has('secretCodeLoginAttempts')).toBe(false);
+    expect(entries.get(BUNDLE_ID)).toEqual(pair);
+    expect(biometricServices.has(BUNDLE_ID)).toBe(true);
+  });
+
+  it.each([undefined, '', null])('without a secret code (%p) answers false and writes nothing', async (secretCode) => {
+    items.set('userEmail', 'before');
+    expect(await setCredentials({ ...pair, platform: 'android', secretCode })).toBe(false);
+    expect([...items]).toEqual([['userEmail', 'before']]);
+    expect(entries.size).toBe(0);
+    expect(recorded.errors).toHaveLength(0);
+  });
+
+  it('without biometry writes "bioAuthLocked" and no keychain copy', async () => {
+    keychainDevice.biometryType = null;
+    expect(await store()).toBe(true);
+    expect(items.get('bioAuthLocked')).toBe('true');
+    expect(entries.size).toBe(0);
+  });
+
+  it('a failed biometric copy locks biometrics, is recorded, and the store still succeeds', async () => {
+    keychainDevice.writeFailure = new Error('keystore unavailable');
+    expect(await store('123456', 'ios')).toBe(true);
+    expect(items.get('bioAuthLocked')).toBe('true');
+    expect(recorded.logs).toEqual(["Set user's app credentials with biometry"]);
+    expect(await readWith('123456', 'ios')).toEqual(pair);
+  });
+
+  it('a failed write answers false, without throwing', async () => {
+    failing.add('token');
+    expect(await store()).toBe(false);
+    expect(recorded.logs).toEqual(["Set user's app credentials with secret code"]);
+    expect(items.has('userEmail')).toBe(false);
+  });
+
+  it('a second store with another code makes the first code useless: salt, IV and cipher all new', async () => {
+    await store('111111');
+    const first = storedRecord();
+    await store('222222');
+    const second = storedRecord();
+    for (const field of ['salt', 'iv', 'cipher']) expect(second[field]).not.toBe(first[field]);
+    expect(await readWith('111111')).toBe(false);
+    expect(await readWith('222222')).toEqual(pair);
+  });
+
+  it('is PBKDF2-SHA-256 and AES-256-GCM as an independent implementation reads them', async () => {
+    await store('123456');
+    const sealed = storedRecord();
+    const key = pbkdf2Sync('123456', bytes(sealed.salt), 1000, 32, 'sha256');
+    const sealedBytes = bytes(sealed.cipher);
+    const decipher = createDecipheriv('aes-256-gcm', key, bytes(sealed.iv));
+    decipher.setAuthTag(sealedBytes.subarray(-16));
+    const plain = Buffer.concat([decipher.update(sealedBytes.subarray(0, -16)), decipher.final()]);
+    expect(plain.toString('utf8')).toBe(pair.password);
+  });
+
+  it('a store with the same code still draws a new salt and IV', async () => {
+    await store();
+    const first = storedRecord();
+    await store();
+    expect(storedRecord().salt).not.toBe(first.salt);
+    expect(storedRecord().iv).not.toBe(first.iv);
+  });
+});
+
+describe('reading by secret code', () => {
+  it.each(['android', 'ios', 'web'])('the right code answers the pair on %s', async (platform) => {
+    await store('123456', platform);
+    expect(await readWith('123456', platform)).toEqual(pair);
+  });
+
+  it('a wrong code answers false and leaves a crash record', async () => {
+    await store();
+    expect(await readWith('654321')).toBe(false);
+    expect(recorded.logs).toEqual(["Get user's app credentials with password"]);
+    expect(recorded.errors).toHaveLength(1);
+    expect(plainItems.get('secretCodeLoginAttempts')).toBe('1');
+  });
+
+  it.each([
+    ['no code', () => readWith(undefined)],
+    ['no store yet', () => readWith('123456')],
+  ])('%s answers false with no crash record', async (_, read) => {
+    expect(await read()).toBe(false);
+    expect(recorded.logs).toHaveLength(0);
+    expect(plainItems.has('secretCodeLoginAttempts')).toBe(false);
+  });
+
+  it('an altered cipher text fails the tag check: false, never a garbage password', async () => {
+    await store();
+    const sealed = storedRecord();
+    const cipher = bytes(sealed.cipher);
+    cipher[0] ^= 1;
+    items.set('token', JSON.stringify({ ...sealed, cipher: cipher.toString('base64') }));
+    expect(await readWith('123456')).toBe(false);
+  });
+
+  it.each([
+    ['not JSON', 'cipher-and-iv'],
+    ['the earlier form without version', JSON.stringify({ cipher: 'abc', iv: 'def' })],
+    ['an absurd iteration count', JSON.stringify({ v: 1, kdf: 'PBKDF2-SHA256', iterations: 1e12, salt: '', iv: '', cipher: '' })],
+  ])('a record that is %s answers false and is recorded, without counting a wrong code', async (_, text) => {
+    items.set('token', text);
+    expect(await readWith('123456')).toBe(false);
+    expect(recorded.logs).toEqual(["Get user's app credentials with password"]);
+    expect(plainItems.has('secretCodeLoginAttempts')).toBe(false);
+  });
+
+  it('opens a record written with the build count of 600 000 rounds', async () => {
+    jest.replaceProperty(config, 'CREDENTIALS_PBKDF2_ITERATIONS', 600000);
+    await store();
+    expect(storedRecord().iterations).toBe(600000);
+    // A record keeps the count it was written with, whatever the build now says.
+    jest.replaceProperty(config, 'CREDENTIALS_PBKDF2_ITERATIONS', 1000);
+    expect(await readWith('123456')).toEqual(pair);
+  }, 30_000);
+});
+
+describe('the wrong-code counter', () => {
+  it('a right code resets it', async () => {
+    await store();
+    await readWith('000000');
+    await readWith('000001');
+    expect(plainItems.get('secretCodeLoginAttempts')).toBe('2');
+    await readWith('123456');
+    expect(plainItems.has('secretCodeLoginAttempts')).toBe(false);
+  });
+
+  it('the fifth wrong code in a row removes the password, its biometric copy, and locks biometrics', async () => {
+    await store();
+    for (let attempt = 1; attempt < MAX_SECRET_CODE_ATTEMPTS; attempt += 1) await readWith(`00000${attempt}`);
+    expect(items.has('token')).toBe(true);
+    expect(entries.has(BUNDLE_ID)).toBe(true);
+
+    await readWith('000009');
+    expect(items.has('token')).toBe(false);
+    expect(entries.has(BUNDLE_ID)).toBe(false);
+    expect(items.get('bioAuthLocked')).toBe('true');
+    // Even the right code opens nothing now.
+    expect(await readWith('123456')).toBe(false);
+  });
+
+  it('counts codes typed at the same time one by one', async () => {
+    await store();
+    await Promise.all(['1', '2', '3'].map((digit) => readWith(digit.repeat(6))));
+    expect(plainItems.get('secretCodeLoginAttempts')).toBe('3');
+  });
+});
+
+describe('reading by biometrics', () => {
+  it('Android: the platform prompt without passcode fallback, then the keychain entry', async () => {
+    await store();
+    expect(await readBiometric('android', 'Log in with Face ID')).toEqual(pair);
+    expect(biometricPrompts).toEqual([{ promptMessage: 'Log in', cancelLabel: 'Cancel', disableDeviceFallback: true }]);
+    expect(keychainPrompts).toEqual(['Log in with Face ID']);
+  });
+
+  it('Android: a refused prompt answers false without reading the keychain', async () => {
+    await store();
+    biometricDevice.answer = { success: false, error: 'user_cancel' };
+    expect(await readBiometric('android')).toBe(false);
+    expect(keychainPrompts).toHaveLength(0);
+  });
+
+  it('iOS: reads the "biometric" entry with the prompt title, "Authenticate" by default', async () => {
+    await store('123456', 'ios');
+    expect(entries.get('biometric')).toEqual(pair);
+    expect(await readBiometric('ios')).toEqual(pair);
+    expect(keychainPrompts).toEqual(['Authenticate']);
+  });
+
+  it('iOS: no entry locks biometrics', async () => {
+    expect(await readBiometric('ios')).toBe(false);
+    expect(items.get('bioAuthLocked')).toBe('true');
+  });
+
+  it.each([
+    ['cancelled by the user', new PromptCancelledError(), 0],
+    ['failed', new Error('keychain broken'), 1],
+  ])('iOS: a read %s answers false', async (_, failure, records) => {
+    await store('123456', 'ios');
+    keychainDevice.readFailure = failure;
+    expect(await readBiometric('ios')).toBe(false);
+    expect(recorded.errors).toHaveLength(records);
+  });
+
+  it('the browser has none, and an unknown service answers false', async () => {
+    await store('123456', 'web');
+    expect(await readBiometric('web')).toBe(false);
+    expect(await getCredentials({ service: 'other', platform: 'android', secretCode: '123456' })).toBe(false);
+  });
+});
+
+describe('secrets stay out of the logs', () => {
+  it('nothing recorded carries the code, the password or the key material', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await store('123456');
+    for (let attempt = 0; attempt < MAX_SECRET_CODE_ATTEMPTS; attempt += 1) await readWith('654321');
+    const everything = JSON.stringify([recorded, logged.mock.calls, recorded.errors.map((e) => `${e.message} ${e.stack}`)]);
+    for (const secret of ['123456', '654321', pair.password]) expect(everything).not.toContain(secret);
+  });
+});

@@ -1,0 +1,177 @@
+import { http, HttpResponse } from 'msw';
+
+import { config } from '@/config';
+import { requests, server, startServer } from 'shared-services/testing/server';
+
+import {
+  getExpirationTime,
+  getIsFirstLogin,
+  getUserId,
+  makeGetAsyncOptions,
+  renewTokens,
+  timeToExpiry,
+  type TokenSet,
+} from '../tokens';
+
+const b64Url = (text: string) => btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const idTokenWith = (payload: string) => `${b64Url('{"alg":"none"}')}.${b64Url(payload)}.signature`;
+
+const grantAnswers = (...answers: (() => Response)[]) => {
+  let call = 0;
+  server.use(
+    http.post(config.TOKEN_SERVER_URL, () => {
+      const answer = answers[Math.min(call, answers.length - 1)];
+      call += 1;
+      return answer();
+    }),
+  );
+};
+const grant = (body: object, status = 200) => () => HttpResponse.json(body, { status });
+
+const tokens = (overrides: Partial<TokenSet> = {}): TokenSet => ({
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  expirationTime: getExpirationTime(3600),
+  userId: '12345',
+  idToken: 'id-1',
+  ...overrides,
+});
+
+startServer();
+
+describe('ID-token claims', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['BE', '12345'],
+    ['LU', null],
+  ] as const)('reads the person id of the %s variant', (variant, expected) => {
+    jest.replaceProperty(config, 'VARIANT', variant);
+    expect(getUserId({ idToken: idTokenWith('{"sub":"x","avaloqPersonID":"12345"}') })).toBe(expected);
+  });
+
+  it('reads backendID in the Luxembourg variant', () => {
+    jest.replaceProperty(config, 'VARIANT', 'LU');
+    expect(getUserId({ idToken: idTokenWith('{"backendID":"LU-77","avaloqPersonID":"12345"}') })).toBe('LU-77');
+  });
+
+  it.each([
+    ['the text "true"', '{"firstTermsAndConditions":"true"}', true],
+    ['the boolean true', '{"firstTermsAndConditions":true}', false],
+    ['spaces around the colon', '{"firstTermsAndConditions" : "true"}', false],
+    ['the text "false"', '{"firstTermsAndConditions":"false"}', false],
+  ])('first-login flag given as %s', (_, payload, expected) => {
+    expect(getIsFirstLogin(idTokenWith(payload))).toBe(expected);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['no second segment', 'header-only'],
+    ['a payload that is not base64url', 'a.@@@@@.c'],
+    ['a payload of the wrong length', 'a.abcde.c'],
+  ])('%s gives null and false', (_, idToken) => {
+    expect(getUserId({ idToken })).toBeNull();
+    expect(getIsFirstLogin(idToken)).toBe(false);
+  });
+
+  it('takes the value verbatim up to the next quote, in a payload with multi-byte characters', () => {
+    const payload = JSON.stringify({ name: 'Zoë', avaloqPersonID: 'A\\B' });
+    const idToken = `h.${Buffer.from(payload, 'utf8').toString('base64url')}.s`;
+    expect(getUserId({ idToken })).toBe('A\\\\B');
+  });
+});
+
+describe('getExpirationTime', () => {
+  it.each([
+    ['one hour', 3600, 3590_000],
+    ['no lifetime', undefined, 189_000],
+    ['a lifetime in text', '120', 110_000],
+    ['a lifetime that is not a number', 'soon', 189_000],
+    ['10 s', 10, 0],
+    ['less than 10 s', 4, -6000],
+  ])('%s', (_, lifetime, offset) => {
+    expect(getExpirationTime(lifetime, 1_000_000)).toBe(1_000_000 + offset);
+  });
+});
+
+describe('the header provider', () => {
+  it('never reaches the token server before expiry and answers the same headers', async () => {
+    const provider = makeGetAsyncOptions(tokens());
+    const first = await provider();
+    expect(await provider()).toEqual(first);
+    expect(first.headers).toEqual({
+      Authorization: 'Bearer access-1',
+      personId: '12345',
+      id_token: 'id-1',
+      refreshToken: 'refresh-1',
+    });
+    expect(Object.keys(first.headers)).toEqual(['Authorization', 'personId', 'id_token', 'refreshToken']);
+    expect(requests).toHaveLength(0);
+  });
+
+  it('renews an expired token before it answers: new access and refresh tokens, same person and ID token', async () => {
+    grantAnswers(grant({ access_token: 'access-2', refresh_token: 'refresh-2', expires_in: 300, id_token: 'id-2' }));
+    const provider = makeGetAsyncOptions(tokens({ expirationTime: getExpirationTime(10) }));
+    expect((await provider()).headers).toEqual({
+      Authorization: 'Bearer access-2',
+      personId: '12345',
+      id_token: 'id-1',
+      refreshToken: 'refresh-2',
+    });
+    expect(requests).toHaveLength(1);
+    expect(timeToExpiry(provider)).toBeGreaterThan(289_000);
+    // Renewed for 300 s: the next call needs no grant.
+    await provider();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('sends exactly the form-encoded refresh grant', async () => {
+    grantAnswers(grant({ access_token: 'access-2', refresh_token: 'r&2' }));
+    await makeGetAsyncOptions(tokens({ refreshToken: 'r+1/=&x', expirationTime: 0 }))();
+    const [sent] = requests;
+    expect(sent.method).toBe('POST');
+    expect(sent.headers.get('accept')).toBe('application/json');
+    expect(sent.headers.get('content-type')).toBe('application/x-www-form-urlencoded;charset=UTF-8');
+    expect(await sent.text()).toBe('client_id=myhv-mobile&grant_type=refresh_token&refresh_token=r%2B1%2F%3D%26x');
+  });
+
+  it('takes an error status with an access token as a renewal', async () => {
+    grantAnswers(grant({ access_token: 'access-2', refresh_token: 'refresh-2' }, 400));
+    const provider = makeGetAsyncOptions(tokens({ expirationTime: 0 }));
+    expect((await provider()).headers.Authorization).toBe('Bearer access-2');
+  });
+
+  it('keeps its tokens on an answer without access token, and retries at the next call', async () => {
+    grantAnswers(grant({ error: 'invalid_grant' }, 400), grant({ access_token: '' }), grant({ access_token: 'access-3' }));
+    const provider = makeGetAsyncOptions(tokens({ expirationTime: 0 }));
+    expect((await provider()).headers.Authorization).toBe('Bearer access-1');
+    expect((await provider()).headers.Authorization).toBe('Bearer access-1');
+    const renewed = await provider();
+    expect(renewed.headers.Authorization).toBe('Bearer access-3');
+    // No refresh token in the answer: the held one stays.
+    expect(renewed.headers.refreshToken).toBe('refresh-1');
+    expect(requests).toHaveLength(3);
+  });
+
+  it('fails with the request when the answer is not JSON', async () => {
+    grantAnswers(() => new HttpResponse('<html></html>', { status: 502 }));
+    await expect(makeGetAsyncOptions(tokens({ expirationTime: 0 }))()).rejects.toThrow();
+  });
+
+  it('sends one grant for requests and a timer that ask at the same time', async () => {
+    grantAnswers(grant({ access_token: 'access-2', refresh_token: 'refresh-2' }));
+    const provider = makeGetAsyncOptions(tokens({ expirationTime: 0 }));
+    const [a, b, renewed] = await Promise.all([provider(), provider(), renewTokens(provider)]);
+    expect(requests).toHaveLength(1);
+    expect(a.headers.Authorization).toBe('Bearer access-2');
+    expect(b.headers.Authorization).toBe('Bearer access-2');
+    // The provider made after the renewal shares the token set with the first.
+    expect(renewed).not.toBe(provider);
+    expect((await renewed!()).headers).toEqual(a.headers);
+  });
+
+  it('renews nothing for a provider it did not make', async () => {
+    expect(await renewTokens(async () => ({ headers: tokens() as never }))).toBeNull();
+    expect(requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,30 @@
+export {
+  CredentialsServices,
+  MAX_SECRET_CODE_ATTEMPTS,
+  getCredentials,
+  getRandomPassword,
+  setCredentials,
+  type CredentialsPlatform,
+  type CredentialsService,
+  type StoredCredentials,
+} from './credentials';
+export {
+  RENEWAL_PERIOD_MS,
+  getExpirationTime,
+  getIsFirstLogin,
+  getNextAccessToken,
+  getUserId,
+  isRenewable,
+  makeGetAsyncOptions,
+  renewTokens,
+  timeToExpiry,
+  type HeaderProvider,
+  type TokenHeaders,
+  type TokenSet,
+} from './tokens';
+export {
+  BIOMETRY_TYPE,
+  useBiometricAuthentication,
+  type BiometricAuthentication,
+  type BiometricChannel,
+} from './useBiometricAuthentication';
