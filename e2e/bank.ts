@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { answerPictures } from './pictures';
+
 // The build's default bank address (src/config.ts); a build made for another one names it here.
 const bankOrigin = new URL(process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8080').origin;
 
@@ -13,6 +15,8 @@ export type BankRequests = { method: string; url: string }[];
  */
 export async function answerBank(page: Page): Promise<BankRequests> {
   const seen: BankRequests = [];
+  // The gallery's sample pictures live on a test host of their own.
+  await answerPictures(page);
   await page.route(
     (url) => url.origin === bankOrigin,
     (route) => {

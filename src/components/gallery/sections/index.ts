@@ -1,10 +1,13 @@
 import { blocksSection } from './blocks';
 import { buttonsSection } from './buttons';
+import { cardsSection } from './cards';
 import { dialogSection } from './dialog';
 import { errorsSection } from './errors';
 import { iconsSection } from './icons';
+import { listsSection } from './lists';
 import { loadingSection } from './loading';
 import { modalSection } from './modal';
+import { selectionSection } from './selection';
 import { toastsSection } from './toasts';
 import { tokensSection } from './tokens';
 import { typographySection } from './typography';
@@ -24,4 +27,7 @@ export const gallerySections: readonly GallerySection[] = [
   modalSection,
   toastsSection,
   dialogSection,
+  cardsSection,
+  listsSection,
+  selectionSection,
 ];
