@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Modal } from '@/components/kit/modal';
+import { config } from '@/config';
+import { useAppDispatch } from '@/store';
+import { logOut } from '@/store/logout';
+import i18n from '@/utils/i18n';
+import { useInterval } from '@/utils/useInterval';
+
+const TICK_MS = 1000;
+export const COUNTDOWN_START = 60;
+
+/** Whole minutes of the idle limit, never "0 minutes" for a limit under one. */
+export const idleMinutes = (limitMs: number): number => Math.max(1, Math.floor(limitMs / 60000));
+
+/**
+ * Signs out after the idle limit without a touch, following a 60-second countdown in a dialog that
+ * lets the user stay. Only touches inside this view, the dialog's button and its backdrop count.
+ */
+export function InactivityHandler({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation('common', { i18n });
+  const lastActivity = useRef(0);
+  const [isShown, setShown] = useState(false);
+  const [countdown, setCountdown] = useState(COUNTDOWN_START);
+  const limit = config.INACTIVITY_TIMEOUT_MS_MAX;
+
+  const restartIdleTime = useCallback(() => {
+    lastActivity.current = Date.now();
+  }, []);
+  useEffect(restartIdleTime, [restartIdleTime]);
+
+  useInterval(() => {
+    // All three tests read the state as it was before this tick.
+    if (lastActivity.current + limit <= Date.now() && !isShown) {
+      setShown(true);
+      setCountdown(COUNTDOWN_START);
+    }
+    if (countdown > 1 && isShown) setCountdown(countdown - 1);
+    if (countdown === 1 && isShown) dispatch(logOut());
+  }, TICK_MS);
+
+  const keepAlive = () => {
+    restartIdleTime();
+    setShown(false);
+  };
+
+  // The capture phase sees every touch start below, and answering false leaves the touch to its target.
+  const observeTouch = () => {
+    restartIdleTime();
+    return false;
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} onStartShouldSetResponderCapture={observeTouch} testID="inactivity-handler">
+      {children}
+      <Modal type="alert" isVisible={isShown} close={keepAlive} testID="inactivity-handler-modal">
+        <Modal.Content type="alert">
+          <Modal.Title type="alert" title={t('idle.title', { count: idleMinutes(limit) })} />
+          <Modal.Description type="alert" description={t('idle.description', { count: countdown })} />
+        </Modal.Content>
+        <Modal.Button type="alert" label={t('idle.keepAlive')} onPress={keepAlive} testID="inactivity-keep-alive" />
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setGetAsyncFetchOptions } from '@/store/application/applicationSlice';
+import { RENEWAL_PERIOD_MS, isRenewable, renewTokens, timeToExpiry, type HeaderProvider } from '@/utils/auth';
+
+/**
+ * Keeps the access token fresh: renews it at the earlier of the renewal period and its expiry, and
+ * installs the provider over the renewed tokens. A failed grant changes nothing; the next period
+ * tries again. Never in demo mode, which has no tokens.
+ */
+export function RefreshToken({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const provider = useAppSelector((state) => state.application.servicesOptions.getAsyncFetchOptions);
+  const isDemo = useAppSelector((state) => String(state.application.servicesOptions.apiVersion).includes('demo'));
+  // The provider whose last renewal failed, and how often: each failure waits a whole period.
+  const [failed, setFailed] = useState<{ provider: unknown; count: number }>({ provider: null, count: 0 });
+
+  useEffect(() => {
+    if (isDemo || !isRenewable(provider)) return undefined;
+    const current: HeaderProvider = provider;
+    const delay = failed.provider === current ? RENEWAL_PERIOD_MS : Math.min(RENEWAL_PERIOD_MS, timeToExpiry(current));
+    let live = true;
+    const timer = setTimeout(async () => {
+      const renewed = await renewTokens(current).catch(() => null);
+      if (!live) return;
+      if (renewed) dispatch(setGetAsyncFetchOptions(renewed));
+      else setFailed((previous) => ({ provider: current, count: previous.count + 1 }));
+    }, delay);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [dispatch, failed, isDemo, provider]);
+
+  return <>{children}</>;
+}

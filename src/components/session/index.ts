@@ -1,0 +1,2 @@
+export { InactivityHandler } from './InactivityHandler';
+export { RefreshToken } from './RefreshToken';
