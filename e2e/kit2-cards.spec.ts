@@ -26,9 +26,9 @@ test.describe('cards, lists and selection controls in the gallery', () => {
     await selection.scrollIntoViewIfNeeded();
 
     // initial 1: the second option carries the knob.
-    await expect(page.getByTestId('gallery-switch-chosen')).toHaveText('Chosen: performance');
+    await expect(page.getByTestId('gallery-switch-selector-chosen')).toHaveText('Chosen: performance');
     const knobX = () =>
-      page.getByTestId('gallery-switch').evaluate((root) => {
+      page.getByTestId('gallery-switch-selector').evaluate((root) => {
         const slider = [...root.querySelectorAll('div')].find(
           (node) => getComputedStyle(node).position === 'absolute' && getComputedStyle(node).backgroundColor === 'rgb(255, 255, 255)',
         );
@@ -37,8 +37,8 @@ test.describe('cards, lists and selection controls in the gallery', () => {
     await expect.poll(knobX).toBeGreaterThan(100);
     await page.screenshot({ path: 'test-results/kit2-cards-before.png', clip: (await selection.boundingBox())! });
 
-    await page.getByTestId('gallery-switch-value').click();
-    await expect(page.getByTestId('gallery-switch-chosen')).toHaveText('Chosen: value');
+    await page.getByTestId('gallery-switch-selector-value').click();
+    await expect(page.getByTestId('gallery-switch-selector-chosen')).toHaveText('Chosen: value');
     await expect.poll(knobX).toBeLessThan(10);
 
     const chooser = page.getByTestId('gallery-card-selection');

@@ -50,15 +50,15 @@ function Selection() {
         <Specimen label="SwitchSelector initial={1}">
           <View style={{ width: 300 }}>
             <SwitchSelector
-              testID="gallery-switch"
+              testID="gallery-switch-selector"
               initial={1}
               options={[
-                { label: t('kitGallery.cards.value'), value: 'value', testID: 'gallery-switch-value' },
-                { label: t('kitGallery.cards.performance'), value: 'performance', testID: 'gallery-switch-performance' },
+                { label: t('kitGallery.cards.value'), value: 'value', testID: 'gallery-switch-selector-value' },
+                { label: t('kitGallery.cards.performance'), value: 'performance', testID: 'gallery-switch-selector-performance' },
               ]}
               onPress={setGraph}
             />
-            <AppText size="xs" testID="gallery-switch-chosen">
+            <AppText size="xs" testID="gallery-switch-selector-chosen">
               {t('kitGallery.cards.chosen', { value: graph })}
             </AppText>
           </View>
@@ -66,7 +66,7 @@ function Selection() {
         <Specimen label="SwitchSelectorPositions">
           <View style={{ width: 300, backgroundColor: colors.darkHvColor, padding: 8 }}>
             <SwitchSelectorPositions
-              testID="gallery-switch-positions"
+              testID="gallery-switch-selector-positions"
               initial={0}
               options={[
                 { label: t('kitGallery.cards.assetClass'), value: 'assetClass' },
