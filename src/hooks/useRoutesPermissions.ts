@@ -1,0 +1,87 @@
+import { useCallback, useMemo } from 'react';
+
+import { useAppSelector } from '@/store';
+import { useContent } from '@/store/content/useContent';
+import { isLUVariant } from '@/store/startup/actionTypes';
+
+export const TAB_NAMES = ['Investments', 'Accounts', 'Products', 'Activity', 'More'] as const;
+export type TabName = (typeof TAB_NAMES)[number];
+
+export type MainScreen = 'PortfolioSelector' | 'dashboard';
+
+/** The flags of the CMS content "activeServiceMobile" (the first one is spelled so by the CMS). */
+export interface ActiveServices {
+  invesmentIsVisible?: unknown;
+  accountsIsVisible?: unknown;
+  productsIsVisible?: unknown;
+  activityIsVisible?: unknown;
+}
+
+export interface PermissionInputs {
+  isCoreBanking: boolean;
+  isDemo: boolean;
+  isLU: boolean;
+  content?: ActiveServices | null;
+  hasError: boolean;
+}
+
+export interface RoutePermissions {
+  ready: boolean;
+  defaultMainScreen: MainScreen;
+  defaultTab: TabName;
+  availableTabs: TabName[];
+  getIsTabVisible: (options: { tabName: string }) => boolean;
+}
+
+const hiddenByFlag: Partial<Record<TabName, keyof ActiveServices>> = {
+  Investments: 'invesmentIsVisible',
+  Products: 'productsIsVisible',
+  Activity: 'activityIsVisible',
+};
+
+/** Whether a tab shows; the first rule that decides wins, and only an explicit false flag hides. */
+export function isTabVisible(tab: TabName, { isCoreBanking, isDemo, isLU, content, hasError }: PermissionInputs) {
+  if (tab === 'Accounts' && !isLU && isDemo) return true;
+  if (tab === 'Accounts' && !isCoreBanking) return false;
+  if (tab === 'Products' && isLU) return false;
+  if (hasError || !content) return true;
+  const flag = hiddenByFlag[tab];
+  return !(flag && content[flag] === false);
+}
+
+export function defaultMainScreenOf({ content, hasError }: Pick<PermissionInputs, 'content' | 'hasError'>): MainScreen {
+  if (hasError) return 'PortfolioSelector';
+  return content && content.invesmentIsVisible === true ? 'PortfolioSelector' : 'dashboard';
+}
+
+const asRecord = (value: unknown): ActiveServices | null =>
+  value != null && typeof value === 'object' ? (value as ActiveServices) : null;
+
+/** Which tabs the signed-in app shows and which screen it opens on. */
+export function useRoutesPermissions(): RoutePermissions {
+  const apiVersion = useAppSelector((state) => state.application.servicesOptions.apiVersion);
+  const { content, isLoading, error } = useContent({ contentType: 'activeServiceMobile', lang: 'en' });
+  const isCoreBanking = apiVersion === '2';
+  const isDemo = apiVersion === 'demo';
+  const hasError = error != null;
+  const record = asRecord(content);
+
+  const availableTabs = useMemo(
+    () =>
+      TAB_NAMES.filter((tab) => isTabVisible(tab, { isCoreBanking, isDemo, isLU: isLUVariant, content: record, hasError })),
+    [isCoreBanking, isDemo, record, hasError],
+  );
+  const getIsTabVisible = useCallback(
+    ({ tabName }: { tabName: string }) => (availableTabs as string[]).includes(tabName),
+    [availableTabs],
+  );
+
+  return {
+    ready: !isLoading,
+    defaultMainScreen: defaultMainScreenOf({ content: record, hasError }),
+    // More is always there, so the list is never empty.
+    defaultTab: availableTabs[0] ?? 'More',
+    availableTabs,
+    getIsTabVisible,
+  };
+}

@@ -1,0 +1,137 @@
+import { getFocusedRouteNameFromRoute, useNavigationState, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppIcon } from '@/components/icons/AppIcon';
+import { iconButton } from '@/components/icons/iconButton';
+import { AppText } from '@/components/kit/typography';
+import { config } from '@/config';
+import { useRoutesPermissions } from '@/hooks/useRoutesPermissions';
+import { useSignedInStack } from '@/hooks/useSignedInStack';
+import { base } from '@/styles';
+import i18n from '@/utils/i18n';
+import { SecureKeys, setCookie, setSecure } from '@/utils/storage';
+import { useFocusedEffect } from '@/utils/tracking';
+
+import { openInAppStack } from './appStack';
+import { getActiveRoute } from './navigationState';
+import { MinifiedHeader } from './placeholders';
+import * as Screens from './placeholders';
+import { getTransparentScreenOptions, transparentModalOptions } from './screenOptions';
+import { TabsNavigator } from './TabsNavigator';
+import { stackDefaults, STACK_NAMESPACES, useNavigatorScreens, type ScreenOptionsArgs } from './useNavigatorScreens';
+
+const Stack = createStackNavigator();
+
+const isLU = config.VARIANT === 'LU';
+
+const tabTitleKeys: Record<string, string> = {
+  More: 'common:bottomMenu.more',
+  Activity: 'common:bottomMenu.activity',
+  Investments: 'common:bottomMenu.investments',
+  Accounts: 'common:bottomMenu.accounts',
+  Products: 'common:bottomMenu.products',
+};
+
+const EmptyView = () => <View />;
+
+const noBreak = () => undefined;
+
+/** The signed-in app: onboarding first, then the portfolio selector, the tabs and the stacked screens. */
+export default function AppNavigator({ navigation }: StackScreenProps<ParamListBase>) {
+  const { selectedPortfolio, lang, isAvaloqUser, isDemoUser, personId, activeDeepLink, select, logOut, getAccounts } =
+    useSignedInStack();
+  const { t, i18n: texts } = useTranslation(STACK_NAMESPACES, { i18n });
+  const { defaultMainScreen } = useRoutesPermissions();
+  const { screens } = useNavigatorScreens({ navigation, defaultMainScreen });
+  const minified = useNavigationState((state) => getActiveRoute(state)?.params as { minified?: unknown } | undefined)
+    ?.minified;
+  const language = texts.language;
+
+  useFocusedEffect(() => {
+    if ((isAvaloqUser || isDemoUser) && personId != null) getAccounts(personId);
+  }, [isAvaloqUser, isDemoUser, personId, getAccounts]);
+
+  useEffect(() => {
+    if (!activeDeepLink?.isActive) return;
+    openInAppStack(navigation, activeDeepLink.targetScreen, { ...activeDeepLink.params, fromDeepLink: true });
+  }, [activeDeepLink, navigation]);
+
+  useFocusedEffect(() => {
+    setCookie({ name: 'locale', value: language }).catch(noBreak);
+  }, [language]);
+
+  useFocusedEffect(() => {
+    if (lang || !language) return;
+    select({ selectedLanguage: language as never });
+    setSecure(SecureKeys.language, language).catch(noBreak);
+  }, [lang, language, select]);
+
+  const dashboardOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions => {
+    const focusedTab = getFocusedRouteNameFromRoute(route);
+    const titleKey = (focusedTab && tabTitleKeys[focusedTab]) || tabTitleKeys.Investments;
+    const label = (
+      <AppText size="l" weight="medium">
+        {t(titleKey)}
+      </AppText>
+    );
+    return {
+      gestureEnabled: false,
+      headerShown: isLU || (focusedTab !== undefined && focusedTab !== 'Investments'),
+      headerLeft: () => (
+        <TouchableOpacity onPress={logOut} style={styles.logout} testID="header-logout" accessibilityRole="button">
+          <AppIcon name="logout" />
+        </TouchableOpacity>
+      ),
+      headerRight: () => null,
+      headerTitleAlign: 'center',
+      headerTitle: () =>
+        focusedTab === 'Investments' ? <MinifiedHeader minified={minified === true}>{label}</MinifiedHeader> : label,
+    };
+  };
+
+  return (
+    <Stack.Navigator initialRouteName="Init">
+      <Stack.Screen
+        name="PortfolioSelector"
+        component={Screens.PortfolioSelector}
+        options={getTransparentScreenOptions({
+          gestureEnabled: false,
+          animation: 'none',
+          headerLeft: EmptyView,
+          headerRight: () =>
+            selectedPortfolio ? (
+              <View testID="portfolio-selector">
+                {iconButton({
+                  icon: 'close',
+                  size: 16,
+                  right: true,
+                  onPress: () => openInAppStack(navigation, 'dashboard'),
+                })}
+              </View>
+            ) : (
+              <View />
+            ),
+        })}
+      />
+      <Stack.Screen
+        name="PortfolioSelectorModal"
+        component={Screens.PortfolioSelectorModal}
+        options={{ gestureEnabled: false, ...transparentModalOptions() }}
+      />
+      <Stack.Screen name="dashboard" component={TabsNavigator} options={dashboardOptions} />
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={(args) => ({ ...stackDefaults(args as ScreenOptionsArgs), ...options?.(args as ScreenOptionsArgs) })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ logout: { padding: base.sizes.s, marginLeft: base.sizes.s } });

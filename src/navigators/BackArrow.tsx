@@ -1,0 +1,15 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AppIcon } from '@/components/icons/AppIcon';
+import { base } from '@/styles';
+
+/** The stack's own back arrow. */
+export function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.area} testID="header-back" accessibilityRole="button">
+      <AppIcon name="arrow-left" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ area: { padding: base.sizes.s, marginLeft: base.sizes.s } });

@@ -1,0 +1,125 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { MainError } from '@/components/kit/errors/MainError';
+import { LoadingOverlay } from '@/components/shell/LoadingOverlay';
+import { LoadingRoute } from '@/components/shell/LoadingRoute';
+import { followLanguage } from '@/hooks/useFollowSelectedLanguage';
+import { useRootNavigationState } from '@/hooks/useRootNavigationState';
+import { useRoutesPermissions } from '@/hooks/useRoutesPermissions';
+import { useTracking } from '@/hooks/useTracking';
+import { dialog } from '@/platform/dialog';
+import i18n from '@/utils/i18n';
+import { setCookie } from '@/utils/storage';
+import { useThrowAsyncError } from '@/utils/useThrowAsyncError';
+
+import { GestureRoot } from './GestureRoot';
+import { loadAppNavigator } from './loadAppNavigator';
+import { getActiveRouteName } from './navigationState';
+import { AuthNavigator } from './placeholders';
+
+type AppNavigatorModule = Awaited<ReturnType<typeof loadAppNavigator>>;
+// Kept for the app's life: the next sign-in finds it at hand.
+let loadedAppNavigator: AppNavigatorModule | undefined;
+
+const ProfileError = () => <MainError type="profileError" />;
+
+const RootStack = createStackNavigator<ParamListBase>();
+
+const rootScreens = { Error: ProfileError, Loading: LoadingRoute, auth: AuthNavigator };
+
+const noBreak = () => undefined;
+
+/** The root of the navigation: which app the user sees, the loading overlay, screen views, language. */
+export function Navigation() {
+  const { route, isAppReady, profileStatus, selectedLanguage, isLoading, hasActiveDeepLink, endLoading } =
+    useRootNavigationState();
+  const { t, i18n: texts, ready } = useTranslation('common', { i18n });
+  const { logScreenView } = useTracking();
+  // Asked for now, before sign-in, so that the signed-in stack finds the tab permissions in the store.
+  useRoutesPermissions();
+  const throwAsyncError = useThrowAsyncError();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const lastScreen = useRef('Unknown');
+  const [appNavigator, setAppNavigator] = useState(loadedAppNavigator);
+
+  // The signed-in app is fetched once access is granted, and "Loading" stays until it is in: mounted
+  // late inside a drawn route, its stack would lose the first move its screens make.
+  const wantsApp = route === 'Loading' || route === 'app';
+  useEffect(() => {
+    if (!wantsApp || appNavigator) return;
+    loadAppNavigator()
+      .then((module) => {
+        loadedAppNavigator = module;
+        setAppNavigator(module);
+      })
+      .catch(throwAsyncError);
+  }, [wantsApp, appNavigator, throwAsyncError]);
+  const shown = route === 'app' && !appNavigator ? 'Loading' : route;
+  const component = shown === 'app' ? appNavigator?.default : rootScreens[shown as keyof typeof rootScreens];
+
+  useEffect(() => {
+    if (profileStatus === 'error') throwAsyncError(new Error('Profile error'));
+  }, [profileStatus, throwAsyncError]);
+
+  useEffect(() => {
+    if (isAppReady) endLoading();
+  }, [isAppReady, endLoading]);
+
+  const translationLanguage = texts.language;
+  useEffect(() => {
+    if (!selectedLanguage) return;
+    setCookie({ name: 'locale', value: selectedLanguage }).catch(noBreak);
+    followLanguage(texts, selectedLanguage);
+  }, [selectedLanguage, translationLanguage, ready, texts]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigationRef.isReady()) return true;
+      if (hasActiveDeepLink) navigationRef.navigate('PortfolioSelector');
+      else if (navigationRef.canGoBack()) navigationRef.goBack();
+      else
+        dialog.alert(t('exitPopUp.action'), t('exitPopUp.confirmation'), [
+          { text: t('exitPopUp.cancel'), style: 'cancel' },
+          { text: t('exitPopUp.continue'), onPress: () => BackHandler.exitApp() },
+        ]);
+      // The platform's own back never runs: it would close the app under the user.
+      return true;
+    });
+    return () => subscription.remove();
+  }, [hasActiveDeepLink, t, navigationRef]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const name = getActiveRouteName(state);
+      if (name === lastScreen.current) return;
+      logScreenView({ currentRouteName: name })
+        .then(() => {
+          lastScreen.current = name;
+        })
+        .catch(noBreak);
+    },
+    [logScreenView],
+  );
+
+  return (
+    <GestureRoot>
+      <LoadingOverlay visible={isLoading}>
+        <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+          <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <RootStack.Screen name={shown} component={component as never} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </LoadingOverlay>
+    </GestureRoot>
+  );
+}

@@ -1,0 +1,121 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import type { UnknownAction } from 'redux';
+import { take } from 'redux-saga/effects';
+
+import { items as secureItems } from '@/platform/secureStore/fake';
+import { accountsSagas } from '@/store/accounts/accountsSagas';
+import { setApiVersion, setLoading, setSelected } from '@/store/application/applicationSlice';
+import { updateState } from '@/store/customer/customerSlice';
+import { setActiveDeepLink } from '@/store/deepLinking/deepLinkingSlice';
+import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
+import i18n from '@/utils/i18n';
+
+import { Navigation } from '../Navigation';
+
+jest.mock('../loadAppNavigator', () => ({
+  loadAppNavigator: () => Promise.resolve(jest.requireActual('../AppNavigator')),
+}));
+
+const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+/** A signed-in store that records every action dispatched. */
+function signedIn({ apiVersion = 'demo', portfolio = 'p1' as string | null } = {}) {
+  const seen: UnknownAction[] = [];
+  const store = makeTestStore({
+    saga: function* record() {
+      for (;;) seen.push(yield take('*'));
+    },
+  });
+  store.dispatch(setApiVersion(apiVersion));
+  store.dispatch(setSelected({ selectedPortfolioId: portfolio }));
+  store.dispatch(setLoading(false));
+  store.dispatch(updateState({ hasAppDashboardAccess: true, customerProfile: { status: 'loaded', profile: { personId: '7' } } }));
+  return { store, seen };
+}
+
+const typesOf = (seen: UnknownAction[]) => seen.map((action) => action.type);
+
+describe('signed-in stack', () => {
+  it('opens a waiting order link with fromDeepLink, whose back arrow puts the portfolio selector in its place', async () => {
+    const { store } = signedIn();
+    store.dispatch(setActiveDeepLink({ target: 'action', params: '31' }));
+    await renderWithStore(<Navigation />, { store });
+
+    expect(await screen.findByTestId('placeholder-ActionOrder')).toBeTruthy();
+    expect(screen.getByText('actionId: "31"')).toBeTruthy();
+    expect(screen.getByText('fromDeepLink: true')).toBeTruthy();
+    expect(screen.getByText('Confirm your order')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId('placeholder-PortfolioSelector')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-ActionOrder')).toBeNull();
+
+    // With a selected portfolio the selector can be closed, onto the tabs.
+    await fireEvent.press(screen.getByTestId('portfolio-selector').children[0] as never);
+    expect(await screen.findByTestId('placeholder-Investments')).toBeTruthy();
+  });
+
+  it('has no close button on the portfolio selector without a selected portfolio', async () => {
+    const { store } = signedIn({ portfolio: null });
+    store.dispatch(setActiveDeepLink({ target: 'action', params: '31' }));
+    await renderWithStore(<Navigation />, { store });
+    await fireEvent.press(await screen.findByTestId('header-back'));
+    await screen.findByTestId('placeholder-PortfolioSelector');
+    expect(screen.queryByTestId('portfolio-selector')).toBeNull();
+  });
+
+  it('titles a message opened from a push "Message"', async () => {
+    const { store } = signedIn();
+    store.dispatch(setActiveDeepLink({ target: 'activityMessage', params: '12' }));
+    await renderWithStore(<Navigation />, { store });
+    expect(await screen.findByTestId('placeholder-Message')).toBeTruthy();
+    expect(screen.getAllByText('Message').length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['1', false],
+    ['2', true],
+    ['3', true],
+    ['demo', true],
+  ])('with API version %p asks for the cash accounts: %p', async (apiVersion, asked) => {
+    const { store, seen } = signedIn({ apiVersion });
+    await renderWithStore(<Navigation />, { store });
+    await screen.findByTestId('placeholder-Investments');
+    await waitFor(() => expect(typesOf(seen)).toContain('applicationSlice/setSelected'));
+    const accounts = seen.filter((action) => action.type === accountsSagas.actions.getAccounts.type);
+    expect(accounts).toEqual(asked ? [expect.objectContaining({ payload: '7' })] : []);
+  });
+
+  it('stores a first language from the translations, in the store and in secure storage', async () => {
+    const { store } = signedIn();
+    await i18n.changeLanguage('nl');
+    await renderWithStore(<Navigation />, { store });
+    await waitFor(() => expect(store.getState().application.selectedLanguage).toBe('nl'));
+    await waitFor(() => expect(secureItems.get('language')).toBe('nl'));
+  });
+
+  it('hides the Belgian dashboard header on Investments and shows it, with logout, on another tab', async () => {
+    const { store, seen } = signedIn();
+    await renderWithStore(<Navigation />, { store });
+    expect(await screen.findByTestId('placeholder-Investments')).toBeTruthy();
+    // Investments draws its own header (the kit's) and the stack draws none.
+    expect(screen.queryByTestId('header-logout')).toBeNull();
+
+    await fireEvent.press(screen.getByText('More'));
+    expect(await screen.findByTestId('placeholder-More')).toBeTruthy();
+    // The tab's label, the stack header's title and the screen's own name.
+    expect(screen.getAllByText('More')).toHaveLength(3);
+    await fireEvent.press(screen.getByTestId('header-logout'));
+    expect(typesOf(seen)).toContain('ROOT_USER_LOGOUT');
+  });
+});

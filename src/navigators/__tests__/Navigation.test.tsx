@@ -1,0 +1,129 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Component, type ReactNode } from 'react';
+
+import { analytics, recorded } from '@/platform/analytics/fake';
+import { jar } from '@/platform/cookies/fake';
+import { setLoading, setSelected } from '@/store/application/applicationSlice';
+import { setTrackingDevice, updateState } from '@/store/customer/customerSlice';
+import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
+import i18n from '@/utils/i18n';
+
+import { Navigation } from '../Navigation';
+
+// Jest runs no dynamic import: the signed-in app comes at once.
+jest.mock('../loadAppNavigator', () => ({
+  loadAppNavigator: () => Promise.resolve(jest.requireActual('../AppNavigator')),
+}));
+
+// No CMS: the translation index fails and the built-in texts are used.
+const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+class Boundary extends Component<{ children: ReactNode; onError: (error: Error) => void }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: Error) {
+    this.props.onError(error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const profile = (status: 'loaded' | 'error' | null, hasAppDashboardAccess: boolean | null = true) =>
+  updateState({ hasAppDashboardAccess, customerProfile: { status, profile: { personId: '7' } } });
+
+const screenViews = () =>
+  recorded.sent.flatMap((sent) => (sent.kind === 'screenView' ? [sent.view.screen_name] : []));
+
+/** A store with tracking accepted, so that screen views can be read back. */
+const trackedStore = () => {
+  const store = makeTestStore();
+  store.dispatch(setTrackingDevice({ mobile: true }));
+  return store;
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(async () => {
+  await analytics.setCollectionEnabled(true);
+  recorded.sent.length = 0;
+  await i18n.changeLanguage('en');
+});
+
+describe('Navigation', () => {
+  it('opens on the signed-out stack, whose landing clears the overlay', async () => {
+    const { store } = await renderWithStore(<Navigation />);
+    expect(await screen.findByTestId('placeholder-Auth')).toBeTruthy();
+    await waitFor(() => expect(store.getState().application.isLoading).toBe(false));
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+  });
+
+  it('shows "Loading" while the granted access waits for its profile, then the signed-in app', async () => {
+    const store = trackedStore();
+    await renderWithStore(<Navigation />, { store });
+    await screen.findByTestId('placeholder-Auth');
+
+    await act(async () => void store.dispatch(profile(null)));
+    await waitFor(() => expect(screenViews()).toEqual(['Loading']));
+    expect(screen.getByTestId('containerLoading')).toBeTruthy();
+
+    // The overlay comes back (a screen waiting on the backend) and goes once the profile is in.
+    await act(async () => void store.dispatch(setLoading(true)));
+    await act(async () => void store.dispatch(profile('loaded')));
+    await waitFor(() => expect(store.getState().application.isLoading).toBe(false));
+
+    await waitFor(() => expect(screenViews()).toContain('Investments'));
+    // The signed-in stack opens on "Init", which goes on to the tabs.
+    expect(screenViews()[0]).toBe('Loading');
+  });
+
+  it.each([
+    ['with dashboard access', true],
+    ['without dashboard access', null],
+  ])('hands a failed profile to the error boundary as "Profile error", %s', async (_label, access) => {
+    const onError = jest.fn();
+    // React reports what the boundary caught.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = makeTestStore();
+    store.dispatch(profile('error', access));
+    await renderWithStore(
+      <Boundary onError={onError}>
+        <Navigation />
+      </Boundary>,
+      { store },
+    );
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(onError.mock.calls[0][0]).toEqual(new Error('Profile error'));
+  });
+
+  it('follows the language chosen in the store: cookie "locale" and the texts', async () => {
+    const store = makeTestStore();
+    await renderWithStore(<Navigation />, { store });
+    expect(await screen.findByText('Demo')).toBeTruthy();
+    expect(jar.size).toBe(0);
+
+    await act(async () => void store.dispatch(setSelected({ selectedLanguage: 'fr' })));
+    await waitFor(() => expect(i18n.language).toBe('fr'));
+    expect(jar.get('locale')).toBe('fr');
+    expect(await screen.findByText('Démo')).toBeTruthy();
+  });
+
+  it('reports a screen view only when the focused route changes', async () => {
+    const store = trackedStore();
+    await renderWithStore(<Navigation />, { store });
+    await screen.findByTestId('placeholder-Auth');
+    // The state it starts with is not reported.
+    expect(screenViews()).toEqual([]);
+    await act(async () => void store.dispatch(profile(null)));
+    await act(async () => void store.dispatch(updateState({ customerProfile: { status: null, profile: { personId: '8' } } })));
+    await waitFor(() => expect(screenViews()).toEqual(['Loading']));
+  });
+});

@@ -1,0 +1,86 @@
+import { renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Platform } from 'react-native';
+
+import i18n from '@/utils/i18n';
+
+import { useNavigatorScreens, type ScreenOptionsArgs } from '../useNavigatorScreens';
+
+const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const navigation = { navigate: jest.fn() };
+
+async function optionsOf(name: string, params?: object, own: Partial<ScreenOptionsArgs['navigation']> = {}) {
+  await i18n.changeLanguage('en');
+  const { result } = await renderHook(() => useNavigatorScreens({ navigation, defaultMainScreen: 'dashboard' }));
+  const entry = result.current.screens.find((screen) => screen.name === name);
+  return entry?.options?.({ route: { key: name, name, params }, navigation: own } as ScreenOptionsArgs) ?? {};
+}
+
+const pressLeft = (options: { headerLeft?: unknown }) =>
+  (options.headerLeft as () => { props: { onPress: () => void } })().props.onPress();
+
+afterEach(() => {
+  navigation.navigate.mockClear();
+  Platform.OS = 'ios';
+});
+
+describe('screen table', () => {
+  it('declares the 44 routes once each', async () => {
+    const { result } = await renderHook(() => useNavigatorScreens({ navigation, defaultMainScreen: 'dashboard' }));
+    const names = result.current.screens.map((screen) => screen.name);
+    expect(names).toHaveLength(44);
+    expect(new Set(names).size).toBe(44);
+  });
+
+  it.each([
+    ['Portfolio performance overview for 2024 and beyond', 'Portfolio performance...'],
+    ['A short title', 'A short title'],
+  ])('titles a message %p as %p', async (title, expected) => {
+    expect((await optionsOf('Message', { title })).title).toBe(expected);
+  });
+
+  it('leaves a message without title to its route name', async () => {
+    expect(await optionsOf('Message', { messageId: '12', fromDeepLink: true })).not.toHaveProperty('title');
+  });
+
+  it('keeps a video message from being swiped away on Android only', async () => {
+    expect((await optionsOf('Message', { video: true })).gestureEnabled).toBe(true);
+    Platform.OS = 'android';
+    expect((await optionsOf('Message', { video: true })).gestureEnabled).toBe(false);
+    expect((await optionsOf('Message', { video: false })).gestureEnabled).toBe(true);
+  });
+
+  it('sends the message back arrow to the default main screen, back down the stack', async () => {
+    pressLeft(await optionsOf('Message', { title: 'x' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('app', { screen: 'dashboard', params: undefined, pop: true });
+  });
+
+  it.each([
+    ['Contact', 'More'],
+    ['AccountCashTransfer', 'Accounts'],
+    ['AccountAddMoney', 'Accounts'],
+  ])('sends the %s back arrow to the tab %s', async (name, tab) => {
+    pressLeft(await optionsOf(name));
+    expect(navigation.navigate).toHaveBeenCalledWith('app', { screen: 'dashboard', params: { screen: tab }, pop: true });
+  });
+
+  it('replaces an order opened from a push by the portfolio selector, and keeps the stack arrow otherwise', async () => {
+    const replace = jest.fn();
+    const fromPush = await optionsOf('ActionOrder', { actionId: '31', fromDeepLink: true }, { replace });
+    expect(fromPush).toMatchObject({ title: 'Confirm your order', headerTitleAlign: 'center' });
+    pressLeft(fromPush);
+    expect(replace).toHaveBeenCalledWith('PortfolioSelector');
+
+    expect(await optionsOf('ActionOrder', { actionId: '31' })).not.toHaveProperty('headerLeft');
+  });
+
+  it.each(['Reset', 'Init', 'ContactModal', 'AuthTrackingConsent'])('has %s laid over as a transparent modal without back button', async (name) => {
+    const options = await optionsOf(name);
+    expect(options).toMatchObject({ presentation: 'transparentModal', headerTransparent: true, headerTitle: '' });
+    expect((options.headerLeft as () => unknown)()).toBeNull();
+  });
+});

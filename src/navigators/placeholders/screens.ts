@@ -1,0 +1,67 @@
+import { placeholder } from './PlaceholderScreen';
+
+// Screens of later work, one stand-in each under the name the navigators mount; each goes when its
+// real screen lands.
+
+// Investments
+export const PortfolioSelector = placeholder('PortfolioSelector');
+export const PortfolioSelectorModal = placeholder('PortfolioSelectorModal');
+export const Investments = placeholder('Investments');
+export const RefreshDisclaimer = placeholder('RefreshDisclaimer');
+export const AdditionalInformationModal = placeholder('AdditionalInformationModal');
+export const EstimatedValueInfosModal = placeholder('EstimatedValueInfosModal');
+export const Hvnxt = placeholder('Hvnxt');
+export const OperationDetails = placeholder('OperationDetails');
+export const OldOperationDetails = placeholder('OldOperationDetails');
+export const PositionDetails = placeholder('PositionDetails');
+
+// Accounts
+export const Accounts = placeholder('Accounts');
+export const AccountOperationDetails = placeholder('AccountOperationDetails');
+export const AccountCashTransfer = placeholder('AccountCashTransfer');
+export const AddMoney = placeholder('AddMoney');
+export const CashTransfer = placeholder('CashTransfer');
+export const AccountBeneficiarySelection = placeholder('AccountBeneficiarySelection');
+export const AccountCashTransferSuccess = placeholder('AccountCashTransferSuccess');
+export const AccountSelectorModal = placeholder('AccountSelectorModal');
+export const Operations = placeholder('Operations');
+export const CashTransferConfirmation = placeholder('CashTransferConfirmation');
+export const CashTransferValidation = placeholder('CashTransferValidation');
+
+// Activity
+export const Activity = placeholder('Activity');
+export const Message = placeholder('Message');
+export const Actions = placeholder('Actions');
+export const OrderAction = placeholder('OrderAction');
+export const OrderActionRejectionModal = placeholder('OrderActionRejectionModal');
+export const OrderActionSuccessModal = placeholder('OrderActionSuccessModal');
+export const OrderValidation = placeholder('OrderValidation');
+
+// More and products
+export const More = placeholder('More');
+export const Products = placeholder('Products');
+export const ProductDetails = placeholder('ProductDetails');
+export const Contact = placeholder('Contact');
+export const ContactModal = placeholder('ContactModal');
+export const Information = placeholder('Information');
+export const PersonalSettings = placeholder('PersonalSettings');
+export const AppSettings = placeholder('AppSettings');
+export const Language = placeholder('Language');
+export const PositionView = placeholder('PositionView');
+export const Communication = placeholder('Communication');
+export const Notifications = placeholder('Notifications');
+export const Documents = placeholder('Documents');
+export const DocumentViewer = placeholder('DocumentViewer');
+
+// Sign-in, onboarding and device reset
+export const Reset = placeholder('Reset');
+export const OAuth = placeholder('OAuth');
+export const WhatsNew = placeholder('WhatsNew');
+export const OcfOptin = placeholder('OcfOptin');
+export const TrackingConsent = placeholder('TrackingConsent');
+export const TrackingConsentPreferences = placeholder('TrackingConsentPreferences');
+export const OnboardingTrackingConsent = placeholder('OnboardingTrackingConsent');
+export const OnboardingTrackingConsentPreferences = placeholder('OnboardingTrackingConsentPreferences');
+
+/** The pending-orders overlay over the tabs: nothing to show until the activity screens land. */
+export const InAppNotification = () => null;

@@ -1,0 +1,202 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { iconButton } from '@/components/icons/iconButton';
+import type { MainScreen } from '@/hooks/useRoutesPermissions';
+import { truncateText } from '@/utils/formatting/textFormatting';
+import i18n from '@/utils/i18n';
+
+import { openInAppStack, type AppRouteNavigation } from './appStack';
+import { BackArrow } from './BackArrow';
+import * as Screens from './placeholders';
+import { getTransparentScreenOptions, transparentModalOptions } from './screenOptions';
+
+export const STACK_NAMESPACES = ['common', 'investments', 'products', 'auth', 'more', 'activity', 'accounts'];
+
+type Params = Record<string, unknown> | undefined;
+export type ScreenOptionsArgs = { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> };
+
+export interface StackedScreen {
+  name: string;
+  component: ComponentType<any>;
+  options?: (args: ScreenOptionsArgs) => StackNavigationOptions;
+}
+
+const TITLE_LENGTH = 30;
+
+/** Swipe-back, no back title, and the arrow that drops the top screen. */
+export const stackDefaults = ({ navigation }: ScreenOptionsArgs): StackNavigationOptions => ({
+  gestureEnabled: true,
+  headerBackButtonDisplayMode: 'minimal',
+  headerLeft: () => <BackArrow onPress={() => navigation.goBack()} />,
+});
+
+const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? undefined) as Params;
+
+const ownBack = (onPress: () => void) => () => iconButton({ icon: 'arrow-left', size: 20, onPress, testID: 'header-back' });
+
+const noHeader = () => ({ headerShown: false });
+
+/** The stacked screens of the signed-in app, the same list for every user. */
+export function useNavigatorScreens({
+  navigation,
+  defaultMainScreen,
+}: {
+  navigation: AppRouteNavigation;
+  defaultMainScreen: MainScreen;
+}): { screens: StackedScreen[] } {
+  const { t } = useTranslation(STACK_NAMESPACES, { i18n });
+
+  const screens = useMemo<StackedScreen[]>(() => {
+    const title = (key: string, centred = false) => () => ({
+      title: t(key),
+      ...(centred ? { headerTitleAlign: 'center' as const } : {}),
+    });
+    const noShadow = (key: string) => () => ({ title: t(key), headerShadowVisible: false });
+    const toTab = (tab: string) => () => openInAppStack(navigation, 'dashboard', { screen: tab });
+
+    return [
+      {
+        name: 'Message',
+        component: Screens.Message,
+        options: ({ route }) => {
+          const params = paramsOf(route);
+          return {
+            ...(params?.title !== undefined ? { title: truncateText(String(params.title), TITLE_LENGTH) } : {}),
+            gestureEnabled: !(Platform.OS === 'android' && params?.video === true),
+            headerLeft: ownBack(() => openInAppStack(navigation, defaultMainScreen)),
+          };
+        },
+      },
+      { name: 'Reset', component: Screens.Reset, options: transparentModalOptions },
+      { name: 'Init', component: Screens.Init, options: transparentModalOptions },
+      { name: 'OperationDetails', component: Screens.OperationDetails, options: noHeader },
+      {
+        name: 'OldOperationDetails',
+        component: Screens.OldOperationDetails,
+        options: noShadow('common:operationDetails.operationDetail'),
+      },
+      {
+        name: 'PositionDetails',
+        component: Screens.PositionDetails,
+        options: noShadow('investments:positionDetails.detailPosition'),
+      },
+      {
+        name: 'ProductDetails',
+        component: Screens.ProductDetails,
+        options: ({ route }) => {
+          const params = paramsOf(route);
+          return {
+            title: params?.title !== undefined ? String(params.title) : t('products:productDetails.productDetail'),
+          };
+        },
+      },
+      { name: 'Contact', component: Screens.Contact, options: () => ({ headerLeft: ownBack(toTab('More')) }) },
+      { name: 'Information', component: Screens.Information, options: title('auth:information.title') },
+      { name: 'PersonalSettings', component: Screens.PersonalSettings, options: title('more:personalSettings.title') },
+      {
+        name: 'TrackingConsent',
+        component: Screens.TrackingConsent,
+        options: title('more:personalSettings.cookies.title'),
+      },
+      {
+        name: 'TrackingConsentPreferences',
+        component: Screens.TrackingConsentPreferences,
+        options: title('more:personalSettings.cookies.title'),
+      },
+      { name: 'AppSettings', component: Screens.AppSettings, options: title('more:appSettings.title') },
+      { name: 'Actions', component: Screens.Actions, options: title('activity:actions.header.title', true) },
+      {
+        name: 'ActionOrder',
+        component: Screens.OrderAction,
+        options: ({ route, navigation: own }) => ({
+          ...title('activity:actions.orderAction.header.title', true)(),
+          ...(paramsOf(route)?.fromDeepLink === true
+            ? { headerLeft: ownBack(() => own.replace('PortfolioSelector')) }
+            : {}),
+        }),
+      },
+      { name: 'ContactModal', component: Screens.ContactModal, options: transparentModalOptions },
+      { name: 'RefreshDisclaimer', component: Screens.RefreshDisclaimer, options: transparentModalOptions },
+      {
+        name: 'AdditionalInformationModal',
+        component: Screens.AdditionalInformationModal,
+        options: transparentModalOptions,
+      },
+      {
+        name: 'ActionOrderRejectionModal',
+        component: Screens.OrderActionRejectionModal,
+        options: transparentModalOptions,
+      },
+      { name: 'ActionOrderSuccessModal', component: Screens.OrderActionSuccessModal, options: transparentModalOptions },
+      { name: 'ActionOrderValidation', component: Screens.OrderValidation, options: () => getTransparentScreenOptions() },
+      { name: 'Language', component: Screens.Language, options: title('more:appSettings.language.title') },
+      { name: 'PositionView', component: Screens.PositionView, options: title('more:appSettings.positionsViewMode.title') },
+      { name: 'WhatsNew', component: Screens.WhatsNew, options: title('more:whatsNew.title') },
+      { name: 'ocfOptin', component: Screens.OcfOptin, options: title('activity:ocf.optin.title') },
+      { name: 'ResetPassword', component: Screens.OAuth, options: transparentModalOptions },
+      { name: 'Communication', component: Screens.Communication },
+      { name: 'Notifications', component: Screens.Notifications },
+      {
+        name: 'AccountOperationDetails',
+        component: Screens.AccountOperationDetails,
+        options: title('accounts:accountOperationDetails.title'),
+      },
+      {
+        name: 'AccountCashTransfer',
+        component: Screens.AccountCashTransfer,
+        options: () => ({
+          title: t('accounts:accountManageCash.actionStep.transferCash.title'),
+          headerLeft: ownBack(toTab('Accounts')),
+        }),
+      },
+      {
+        name: 'AccountAddMoney',
+        component: Screens.AddMoney,
+        options: () => ({
+          title: truncateText(t('accounts:accountManageCash.addCash.title'), TITLE_LENGTH),
+          headerLeft: ownBack(toTab('Accounts')),
+        }),
+      },
+      { name: 'AccountActionModal', component: Screens.CashTransfer, options: transparentModalOptions },
+      {
+        name: 'AccountBeneficiarySelectionModal',
+        component: Screens.AccountBeneficiarySelection,
+        options: transparentModalOptions,
+      },
+      { name: 'EstimatedValueInfosModal', component: Screens.EstimatedValueInfosModal, options: transparentModalOptions },
+      {
+        name: 'AccountCashTransferSuccessModal',
+        component: Screens.AccountCashTransferSuccess,
+        options: transparentModalOptions,
+      },
+      { name: 'AccountSelectorModal', component: Screens.AccountSelectorModal, options: transparentModalOptions },
+      { name: 'AccountOperations', component: Screens.Operations, options: title('accounts:transactions.title') },
+      {
+        name: 'AccountCashTransferConfirmation',
+        component: Screens.CashTransferConfirmation,
+        options: () => getTransparentScreenOptions(),
+      },
+      {
+        name: 'AccountCashTransferValidation',
+        component: Screens.CashTransferValidation,
+        options: () => getTransparentScreenOptions(),
+      },
+      { name: 'AuthTrackingConsent', component: Screens.OnboardingTrackingConsent, options: transparentModalOptions },
+      {
+        name: 'AuthTrackingConsentPreferences',
+        component: Screens.OnboardingTrackingConsentPreferences,
+        options: transparentModalOptions,
+      },
+      { name: 'Hvnxt', component: Screens.Hvnxt, options: () => ({ title: '' }) },
+      { name: 'Documents', component: Screens.Documents, options: noHeader },
+      { name: 'DocumentViewer', component: Screens.DocumentViewer, options: noHeader },
+    ];
+  }, [t, navigation, defaultMainScreen]);
+
+  return { screens };
+}
