@@ -6,8 +6,11 @@ import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDialog } from '@/platform/dialog/fake';
 import { resetFake as resetKeychain } from '@/platform/keychain/fake';
 import { resetFake as resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetFake as resetOrientation } from '@/platform/orientation/fake';
+import { resetFake as resetPinning } from '@/platform/pinning/fake';
 import { resetFake as resetPush } from '@/platform/push/fake';
 import { resetFake as resetSecureStore } from '@/platform/secureStore/fake';
+import { resetFake as resetSplash } from '@/platform/splash/fake';
 
 // Fakes keep what they recorded between calls: every test starts from empty ones.
 beforeEach(() => {
@@ -19,6 +22,9 @@ beforeEach(() => {
   resetDialog();
   resetKeychain();
   resetKeyValueStore();
+  resetOrientation();
+  resetPinning();
   resetPush();
   resetSecureStore();
+  resetSplash();
 });
