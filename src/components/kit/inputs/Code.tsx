@@ -1,11 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  Platform,
   View,
   type TextInputBlurEvent,
   type TextInputFocusEvent,
   type TextInputInstance,
   type TextInputChangeEvent,
   type TextInputKeyPressEvent,
+  type TextStyle,
 } from 'react-native';
 
 import { themeTokens, tw } from '@/styles';
@@ -26,6 +28,9 @@ export type CodeProps = Omit<FramedTextInputProps, 'onFocus' | 'onBlur' | 'onCha
 
 const { code: styles } = themeTokens;
 const DIGIT = /^[0-9]$/;
+// The focused box shows by its border: the browser's focus ring would cover it. "none" is a
+// browser value that the platform's style types do not list; phones draw no ring.
+const ownFocusLook = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** One box per digit; the focus moves on with each digit and back with Backspace. */
 export function Code({ code, setCode, disableFocusOnMount, onChangeText, onFocus, onBlur, ...props }: CodeProps) {
@@ -40,6 +45,15 @@ export function Code({ code, setCode, disableFocusOnMount, onChangeText, onFocus
     next[index] = last;
     setCode(next);
     if (last !== '') boxes.current[index + 1]?.focus();
+  };
+
+  const moveBack = (index: number) => {
+    const previous = boxes.current[index - 1];
+    if (!previous) return;
+    // A browser applies the key's own deletion to whichever field has the focus once the key
+    // handler is done: moving at once would delete the digit of the box before instead.
+    if (Platform.OS === 'web') setTimeout(() => previous.focus(), 0);
+    else previous.focus();
   };
 
   // Before the frame shows: the first box is focused whenever the control opens or is emptied.
@@ -72,10 +86,10 @@ export function Code({ code, setCode, disableFocusOnMount, onChangeText, onFocus
           keyboardType="numeric"
           inputContainerStyle={[styles.inputContainer, focused === index && styles.focus]}
           containerStyle={[styles.container, { width }]}
-          inputStyle={styles.input}
+          inputStyle={[styles.input, ownFocusLook]}
           onChange={(event: TextInputChangeEvent) => change(index, event.nativeEvent.text)}
           onKeyPress={(event: TextInputKeyPressEvent) => {
-            if (event.nativeEvent.key === 'Backspace') boxes.current[index - 1]?.focus();
+            if (event.nativeEvent.key === 'Backspace') moveBack(index);
           }}
           onFocus={(event: TextInputFocusEvent) => {
             setFocused(index);

@@ -24,8 +24,10 @@ export function FramedTextInput({ containerStyle, inputContainerStyle, inputStyl
   );
 }
 
+// A browser's field is some twenty characters wide of itself: without minWidth 0 it would not
+// shrink into a narrow box.
 const styles = StyleSheet.create({
   container: { width: '100%' },
   inputContainer: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minHeight: 40, color: colors.fontGreyColor, fontFamily: fontFamilies.normal },
+  input: { flex: 1, minWidth: 0, minHeight: 40, color: colors.fontGreyColor, fontFamily: fontFamilies.normal },
 });

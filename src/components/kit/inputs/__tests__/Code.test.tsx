@@ -1,7 +1,7 @@
 import { useState } from 'react';
 // The tests spy on the platform field's focus, which the kit's fields reach through.
 // eslint-disable-next-line no-restricted-imports
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/styles';
@@ -103,6 +103,19 @@ describe('Code', () => {
     await press(boxes()[2], 'Backspace');
     expect(boxes().map((box) => box.props.value)).toEqual(['1', '2', '', '']);
     expect(focusedIndex()).toBe(1);
+  });
+
+  it('in the browser moves back only once the key\'s own deletion is done', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await render(<Harness boxes={3} />);
+    for (const [index, digit] of ['1', '2'].entries()) await press(boxes()[index], digit);
+    await fireEvent(boxes()[2], 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(focusedIndex()).toBe(2);
+    await act(async () => void jest.runAllTimers());
+    expect(focusedIndex()).toBe(1);
+    expect(boxes().map((box) => box.props.value)).toEqual(['1', '2', '']);
+    jest.useRealTimers();
   });
 
   it.each([
