@@ -5,17 +5,20 @@ import { Provider } from 'react-redux';
 import { ToastProvider } from '@/components/kit/toast';
 import { AppHeading } from '@/components/kit/typography';
 import { makeStore } from '@/store';
-import { setApiVersion } from '@/store/application/applicationSlice';
+import { setApiVersion, setSelected } from '@/store/application/applicationSlice';
 import { setContent } from '@/store/content/contentSlice';
+import { addPortfolios } from '@/store/portfolios/portfoliosSlice';
 import { colours, spacing } from '@/styles';
 
 import { Section } from './parts';
 import { gallerySections } from './sections';
+import { samplePortfolio } from './sections/samplePortfolio';
 import { useGalleryText } from './sections/useGalleryText';
 
 /**
- * A store of the gallery's own: the demo API version shows the demo banner, and a loaded banner
- * content without an address keeps the sign-in frames on the built-in picture, with no request.
+ * A store of the gallery's own: the demo API version shows the demo banner, a loaded banner
+ * content without an address keeps the sign-in frames on the built-in picture, with no request,
+ * and a selected sample portfolio fills the screen header's summary.
  */
 export function makeGalleryStore() {
   const store = makeStore();
@@ -25,6 +28,8 @@ export function makeGalleryStore() {
       commonImages: { en: { loading: false, error: null, lastUpdate: new Date().toISOString(), content: {} } },
     }),
   );
+  store.dispatch(addPortfolios([samplePortfolio]));
+  store.dispatch(setSelected({ selectedPortfolioId: samplePortfolio.portfolioId as string }));
   return store;
 }
 

@@ -15,9 +15,9 @@ const leaves = (tree: Tree, prefix = ''): string[] =>
 // would pass it; the fixed counts and a few screen-read paths pin the sets themselves.
 describe('investments and common sets', () => {
   it.each([
-    ['en', en, 159, 80],
-    ['fr', fr, 162, 80],
-    ['nl', nl, 159, 80],
+    ['en', en, 159, 95],
+    ['fr', fr, 162, 95],
+    ['nl', nl, 159, 95],
   ] as const)('%s holds the expected number of keys', (_lang, set, investments, common) => {
     expect(leaves(set.investments as Tree)).toHaveLength(investments);
     expect(leaves(set.common as Tree)).toHaveLength(common);

@@ -31,7 +31,8 @@ describe('KitGallery', () => {
     for (const { id } of gallerySections) expect(screen.getByTestId(`gallery-section-${id}`)).toBeTruthy();
     expect(await screen.findByText('Component kit')).toBeTruthy();
     expect(screen.queryByText(/kitGallery\./)).toBeNull();
-    // The gallery's own store holds the demo API version and the banner content.
-    expect(screen.getAllByText('You are viewing the app demo')).toHaveLength(2);
+    // The gallery's own store holds the demo API version and the banner content: the blocks' two
+    // strips and the one under the sample screen's header.
+    expect(screen.getAllByText('You are viewing the app demo')).toHaveLength(3);
   });
 });

@@ -2,11 +2,14 @@ import { blocksSection } from './blocks';
 import { buttonsSection } from './buttons';
 import { cardsSection } from './cards';
 import { dialogSection } from './dialog';
+import { discreetSection } from './discreet';
 import { errorsSection } from './errors';
 import { iconsSection } from './icons';
+import { inputsSection } from './inputs';
 import { listsSection } from './lists';
 import { loadingSection } from './loading';
 import { modalSection } from './modal';
+import { screenSection } from './screen';
 import { selectionSection } from './selection';
 import { toastsSection } from './toasts';
 import { tokensSection } from './tokens';
@@ -30,4 +33,7 @@ export const gallerySections: readonly GallerySection[] = [
   cardsSection,
   listsSection,
   selectionSection,
+  inputsSection,
+  screenSection,
+  discreetSection,
 ];
