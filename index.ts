@@ -1,6 +1,10 @@
 import './src/utils/intlPolyfills';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import Root from './src/Root';
+import { appRecord } from './src/appRecord';
 
-registerRootComponent(App);
+// Expo starts the component it registers itself; the app's own name is registered beside it.
+registerRootComponent(Root);
+AppRegistry.registerComponent(appRecord.name, () => Root);

@@ -1,55 +1,72 @@
-import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense } from 'react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Straight from their modules: the kit index would load the whole kit, translations included, at boot.
-import { DialogHost } from './components/dialog/DialogHost';
-import { isGalleryRequested } from './components/gallery/galleryRequested';
-import { FontGate } from './components/kit/FontGate';
-import { Text } from './components/kit/typography';
-import { store } from './store/store';
+import { DialogHost } from '@/components/dialog/DialogHost';
+import { FontGate } from '@/components/kit/FontGate';
+import { MainError } from '@/components/kit/errors/MainError';
+import { PortalProvider } from '@/components/kit/portal';
+import { ToastProvider } from '@/components/kit/toast';
+import { AppStateHandler } from '@/components/shell/AppStateHandler';
+import { AppVersionBoundary } from '@/components/shell/AppVersionBoundary';
+import { ErrorBoundary } from '@/components/shell/ErrorBoundary';
+import { Navigation } from '@/navigators';
+import { useAirship } from '@/hooks/useAirship';
+import { orientation } from '@/platform/orientation';
+import { pinning } from '@/platform/pinning';
+import { usePinningStatus } from '@/utils/sslPinning';
+import { SecureKeys, setSecure, useStorageCleaner } from '@/utils/storage';
 
-// The component gallery is a page of its own, fetched only when asked for.
-const KitGallery = lazy(() => import('./components/gallery/KitGallery'));
-const showGallery = isGalleryRequested();
+const drop = () => undefined;
 
-// The browser's safe-area layers read their insets from SafeAreaProvider; phones measure their own.
+const profileError = <MainError type="profileError" />;
 
+/** The app's tree: the privacy cover over everything, then the error boundary and the version gate. */
 export default function App() {
-  if (showGallery) {
-    return (
-      <SafeAreaProvider>
-        <FontGate>
-          <Suspense fallback={null}>
-            <KitGallery />
-          </Suspense>
-          <DialogHost />
-        </FontGate>
-      </SafeAreaProvider>
-    );
-  }
+  const { init } = useAirship();
+
+  useEffect(
+    () =>
+      pinning.onFailure(({ serverHostname, message }) =>
+        console.warn('SSL Pinning Error:', serverHostname, message),
+      ),
+    [],
+  );
+
+  useStorageCleaner();
+
+  useEffect(() => {
+    orientation.lockPortrait().catch(drop);
+    setSecure(SecureKeys.sessionTime, String(Date.now())).catch(drop);
+    init();
+  }, [init]);
+
+  // Pins that could not be put in place: nothing may be sent, so the app cannot run.
+  const pinned = usePinningStatus() !== 'failed';
+
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
+      <AppStateHandler>
         <FontGate>
-          <View style={styles.root} testID="rootScreen">
-            <Text style={styles.title} accessibilityRole="header">
-              MyHV
-            </Text>
-            <Text style={styles.subtitle}>Halvern Private Bank</Text>
-            <StatusBar style="dark" />
-          </View>
+          <ErrorBoundary fallback={profileError}>
+            <AppVersionBoundary>
+              <ToastProvider>
+                <ActionSheetProvider>
+                  <PortalProvider>
+                    <View style={styles.fill} testID="rootScreen">
+                      {pinned ? <Navigation /> : profileError}
+                    </View>
+                  </PortalProvider>
+                </ActionSheetProvider>
+              </ToastProvider>
+            </AppVersionBoundary>
+          </ErrorBoundary>
           <DialogHost />
         </FontGate>
-      </Provider>
+      </AppStateHandler>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#0b2545' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#4a5568' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

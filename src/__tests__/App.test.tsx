@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import '@/utils/i18n';
+import { calls as orientationCalls } from '@/platform/orientation/fake';
+import { listenerCount, refuseConnection } from '@/platform/pinning/fake';
+import { startedWith } from '@/platform/push/fake';
+import { items as keyValueItems } from '@/platform/keyValueStore/fake';
+import { items as secureItems } from '@/platform/secureStore/fake';
+import { contentSagas } from '@/store/content/contentSagas';
+import { answers, runSagas, success, waitForAnswers } from '@/store/testing';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import App from '../App';
+
+// The navigation is a tree of its own: here a stand-in that can fail while it is drawn.
+const navigation = { fails: false };
+jest.mock('@/navigators', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    Navigation: () => {
+      if (navigation.fails) throw new Error('Profile error');
+      return <View testID="navigation" />;
+    },
+  };
+});
+
+const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => void (navigation.fails = false));
+
+async function renderApp() {
+  const { store } = runSagas([contentSagas], {
+    getContent: answers(success({ minimumRequiredVersion: '25.0.0' })),
+  });
+  const view = await renderWithStore(<App />, { store });
+  await act(waitForAnswers);
+  return view;
+}
+
+describe('App', () => {
+  it('once at mount locks portrait, writes "sessionTime", starts push and wipes a first run', async () => {
+    const before = Date.now();
+    await renderApp();
+    expect(await screen.findByTestId('navigation')).toBeTruthy();
+    expect(orientationCalls.lockPortrait).toBe(1);
+    expect(Number(secureItems.get('sessionTime'))).toBeGreaterThanOrEqual(before);
+    expect(startedWith).toHaveLength(1);
+    expect(keyValueItems.get('installationTime')).toBeDefined();
+  });
+
+  it('logs every connection the pins refuse, until it unmounts', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { unmount } = await renderApp();
+    refuseConnection({ serverHostname: 'my.bank.example', message: 'Pin mismatch' });
+    expect(warn).toHaveBeenCalledWith('SSL Pinning Error:', 'my.bank.example', 'Pin mismatch');
+    await unmount();
+    expect(listenerCount()).toBe(0);
+  });
+
+  it('replaces what failed to draw by the profile error, under a privacy cover that still works', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let changeTo: (state: AppStateStatus) => void = () => undefined;
+    // The test setup's stand-in has a function here, not a state.
+    Object.assign(AppState, { currentState: 'active' });
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      changeTo = listener;
+      return { remove: jest.fn() } as never;
+    });
+    navigation.fails = true;
+    await renderApp();
+    expect(await screen.findByText('Sorry something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('navigation')).toBeNull();
+    await act(() => changeTo('background'));
+    expect(screen.getByTestId('privacyCover')).toBeTruthy();
+  });
+});

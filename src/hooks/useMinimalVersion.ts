@@ -1,0 +1,67 @@
+import { compare } from 'compare-versions';
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch } from '@/store';
+import { useContent } from '@/store/content/useContent';
+import { appVersionChecked } from '@/store/startup/actionTypes';
+import { APP_VERSION } from '@/utils/appVersion';
+
+/** Undefined until the first decision. */
+export type VersionGateStatus = 'ready' | 'invalid' | 'maintenance' | 'error' | undefined;
+
+type Decision = Exclude<VersionGateStatus, undefined>;
+
+const MAINTENANCE = 503;
+
+/** Throws on content that is no record, a missing minimum or a value that is no version. */
+const isAllowed = (content: unknown, appVersion: string): boolean => {
+  const minimum = (content as { minimumRequiredVersion?: unknown }).minimumRequiredVersion;
+  if (typeof minimum !== 'string') throw new TypeError('No minimum version in the version content');
+  return compare(appVersion, minimum, '>=');
+};
+
+/**
+ * The gate's answer for the version entry. An entry that has finished loading with neither
+ * content nor error (an empty answer) takes the error path: left undecided, the splash would stay.
+ */
+export function decideVersion(
+  entry: { content?: unknown; error?: { code: number } | null; settled: boolean },
+  appVersion: string = APP_VERSION,
+): Decision | undefined {
+  const { content, error, settled } = entry;
+  if (content != null) {
+    try {
+      return isAllowed(content, appVersion) ? 'ready' : 'invalid';
+    } catch {
+      return 'error';
+    }
+  }
+  if (error) return error.code === MAINTENANCE ? 'maintenance' : 'error';
+  return settled ? 'error' : undefined;
+}
+
+const lets = (decision: Decision) => decision === 'ready' || decision === 'error';
+
+/**
+ * The minimum-version gate. It is the one thing that lets the start-up steps run, and it decides
+ * again whenever the entry is asked for anew (after each sign-out).
+ */
+export function useMinimalVersion(): { status: VersionGateStatus } {
+  const dispatch = useAppDispatch();
+  const { content, error, isLoading } = useContent({ contentType: 'versionInfos', lang: 'en' });
+  // An entry is there once error is no longer undefined (null while loading or after a success).
+  const settled = error !== undefined && !isLoading;
+  const [status, setStatus] = useState<VersionGateStatus>(undefined);
+
+  useEffect(() => {
+    const decision = decideVersion({ content, error, settled });
+    if (!decision) return;
+    if (lets(decision)) dispatch(appVersionChecked());
+    // Set after the dispatch, in the effect: the start-up steps are under way before the app below
+    // the gate is first drawn, and the status holds while the entry is asked for again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setStatus(decision);
+  }, [content, error, settled, dispatch]);
+
+  return { status };
+}
