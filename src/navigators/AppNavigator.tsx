@@ -7,8 +7,10 @@ import { useTranslation } from 'react-i18next';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { iconButton } from '@/components/icons/iconButton';
 import { AppText } from '@/components/kit/typography';
+import { InactivityHandler, RefreshToken } from '@/components/session';
 import { config } from '@/config';
 import { useRoutesPermissions } from '@/hooks/useRoutesPermissions';
+import { useSessionTimeout } from '@/hooks/useSessionTimeout';
 import { useSignedInStack } from '@/hooks/useSignedInStack';
 import { base } from '@/styles';
 import i18n from '@/utils/i18n';
@@ -41,6 +43,7 @@ const noBreak = () => undefined;
 
 /** The signed-in app: onboarding first, then the portfolio selector, the tabs and the stacked screens. */
 export default function AppNavigator({ navigation }: StackScreenProps<ParamListBase>) {
+  useSessionTimeout();
   const { selectedPortfolio, lang, isAvaloqUser, isDemoUser, personId, activeDeepLink, select, logOut, getAccounts } =
     useSignedInStack();
   const { t, i18n: texts } = useTranslation(STACK_NAMESPACES, { i18n });
@@ -92,7 +95,7 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
     };
   };
 
-  return (
+  const stack = (
     <Stack.Navigator initialRouteName="Init">
       <Stack.Screen
         name="PortfolioSelector"
@@ -131,6 +134,13 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
         />
       ))}
     </Stack.Navigator>
+  );
+
+  // The inactivity guard outside, the token renewal inside it, around the stack.
+  return (
+    <InactivityHandler>
+      <RefreshToken>{stack}</RefreshToken>
+    </InactivityHandler>
   );
 }
 

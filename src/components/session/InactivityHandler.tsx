@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,25 @@ export const COUNTDOWN_START = 60;
 /** Whole minutes of the idle limit, never "0 minutes" for a limit under one. */
 export const idleMinutes = (limitMs: number): number => Math.max(1, Math.floor(limitMs / 60000));
 
+interface Countdown {
+  isShown: boolean;
+  count: number;
+  isOver: boolean;
+}
+
+type CountdownEvent = { type: 'tick'; idle: boolean } | { type: 'keepAlive' };
+
+// A reducer, so that every tick works on the state the one before left, drawn or not.
+const step = (state: Countdown, event: CountdownEvent): Countdown => {
+  if (event.type === 'keepAlive') return { ...state, isShown: false };
+  const next = { ...state };
+  // All three tests read the state as it was before this tick.
+  if (event.idle && !state.isShown) Object.assign(next, { isShown: true, count: COUNTDOWN_START });
+  if (state.count > 1 && state.isShown) next.count = state.count - 1;
+  if (state.count === 1 && state.isShown) next.isOver = true;
+  return next;
+};
+
 /**
  * Signs out after the idle limit without a touch, following a 60-second countdown in a dialog that
  * lets the user stay. Only touches inside this view, the dialog's button and its backdrop count.
@@ -23,8 +42,7 @@ export function InactivityHandler({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation('common', { i18n });
   const lastActivity = useRef(0);
-  const [isShown, setShown] = useState(false);
-  const [countdown, setCountdown] = useState(COUNTDOWN_START);
+  const [{ isShown, count, isOver }, send] = useReducer(step, { isShown: false, count: COUNTDOWN_START, isOver: false });
   const limit = config.INACTIVITY_TIMEOUT_MS_MAX;
 
   const restartIdleTime = useCallback(() => {
@@ -32,19 +50,15 @@ export function InactivityHandler({ children }: { children?: ReactNode }) {
   }, []);
   useEffect(restartIdleTime, [restartIdleTime]);
 
-  useInterval(() => {
-    // All three tests read the state as it was before this tick.
-    if (lastActivity.current + limit <= Date.now() && !isShown) {
-      setShown(true);
-      setCountdown(COUNTDOWN_START);
-    }
-    if (countdown > 1 && isShown) setCountdown(countdown - 1);
-    if (countdown === 1 && isShown) dispatch(logOut());
-  }, TICK_MS);
+  useInterval(() => send({ type: 'tick', idle: lastActivity.current + limit <= Date.now() }), TICK_MS);
+
+  useEffect(() => {
+    if (isOver) dispatch(logOut());
+  }, [dispatch, isOver]);
 
   const keepAlive = () => {
     restartIdleTime();
-    setShown(false);
+    send({ type: 'keepAlive' });
   };
 
   // The capture phase sees every touch start below, and answering false leaves the touch to its target.
@@ -59,7 +73,7 @@ export function InactivityHandler({ children }: { children?: ReactNode }) {
       <Modal type="alert" isVisible={isShown} close={keepAlive} testID="inactivity-handler-modal">
         <Modal.Content type="alert">
           <Modal.Title type="alert" title={t('idle.title', { count: idleMinutes(limit) })} />
-          <Modal.Description type="alert" description={t('idle.description', { count: countdown })} />
+          <Modal.Description type="alert" description={t('idle.description', { count })} />
         </Modal.Content>
         <Modal.Button type="alert" label={t('idle.keepAlive')} onPress={keepAlive} testID="inactivity-keep-alive" />
       </Modal>

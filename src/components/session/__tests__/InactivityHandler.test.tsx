@@ -57,6 +57,14 @@ describe('the countdown', () => {
     expect(dispatch).toHaveBeenCalledWith(LOGOUT);
   });
 
+  it('counts each tick from the state the last one left, even when no drawing comes between them', async () => {
+    const { dispatch } = await mount();
+    await act(async () => void jest.advanceTimersByTime(120_000 + 59_000));
+    expect(screen.getByText(countdownText(1))).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(dispatch).toHaveBeenCalledWith(LOGOUT);
+  });
+
   it.each([
     ['the button', () => fireEvent.press(screen.getByText('Keep my session active'))],
     ['a backdrop tap', () => fireEvent.press(screen.getByTestId('modalBackdrop'))],

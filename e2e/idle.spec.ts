@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { answerBank } from './bank';
+
+const IDLE_LIMIT_MS = 120_000;
+
+/** Opens demo mode from the signed-out landing, on a clock the test drives. */
+async function enterDemo(page: Page) {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await answerBank(page);
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByTestId('auth-demo').click();
+  await expect(page.getByTestId('inactivity-handler')).toBeVisible();
+  // From here the page's time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  return problems;
+}
+
+const dialog = (page: Page) => page.getByTestId('inactivity-handler-modal');
+
+/** Nothing touched for the whole idle limit: the laptop lid closed and opened again. */
+async function stayIdle(page: Page) {
+  await page.clock.fastForward(IDLE_LIMIT_MS);
+  await expect(page.getByText('You have been idle for 2 minutes.')).toBeVisible();
+  // The dialog's fade-in runs on the browser's own clock.
+  await page.waitForTimeout(500);
+}
+
+test('after 2 minutes without a touch the countdown runs; keeping the session stays, the end signs out', async ({
+  page,
+}) => {
+  const problems = await enterDemo(page);
+
+  await stayIdle(page);
+  await expect(page.getByText('You will be automatically disconnected from your account in 60 seconds.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/idle-dialog.png' });
+
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('You will be automatically disconnected from your account in 55 seconds.')).toBeVisible();
+  await expect(page.getByText('You have been idle for 2 minutes.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/idle-countdown.png' });
+
+  await page.getByText('Keep my session active').click();
+  await expect(page.getByText(/You have been idle/)).toBeHidden();
+  // Still signed in a while after: the idle time started again from the press.
+  await page.clock.runFor(60_000);
+  await expect(page.getByTestId('inactivity-handler')).toBeVisible();
+  await expect(page.getByText(/You have been idle/)).toBeHidden();
+  await page.screenshot({ path: 'test-results/idle-kept.png' });
+
+  await stayIdle(page);
+  await expect(page.getByText('You will be automatically disconnected from your account in 60 seconds.')).toBeVisible();
+  await page.clock.runFor(60_000);
+  await expect(page.getByTestId('auth-demo')).toBeVisible();
+  await expect(page.getByTestId('inactivity-handler')).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/idle-signed-out.png' });
+
+  expect(problems).toEqual([]);
+});
