@@ -40,6 +40,7 @@ function SecretSpecimen() {
       {open ? (
         <View>
           <Secret value={secret} onChangeText={setSecret} keyboardType="number-pad" testID="gallery-secret" />
+          <View style={{ height: 12 }} />
           <Button type="outline" title={t('kitGallery.inputs.clear')} onPress={() => setSecret('')} testID="gallery-secret-clear" />
         </View>
       ) : (
