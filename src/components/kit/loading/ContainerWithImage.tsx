@@ -84,7 +84,7 @@ export function ContainerWithImage({
     <View style={styles.background}>
       <Image
         source={remote ? { uri: banner } : authBackgroundImage}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="cover"
         onLoad={settle}
         onError={settle}
@@ -98,4 +98,6 @@ export function ContainerWithImage({
 const styles = StyleSheet.create({
   opaque: { backgroundColor: '#123269' },
   background: { flex: 1, justifyContent: 'center' },
+  // The browser sizes a built-in picture to its own pixels unless told the size: the whole frame.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
