@@ -1,6 +1,6 @@
 import { doneFlag, failure, ok } from '../../core/result';
 import { isFailedRequest } from '../../core/serviceProvider';
-import { expectShape, isBoolean, isList, readAs, recordWith } from '../../core/shapes';
+import { expectShape, isBoolean, isList, optional, orNull, readAs, recordWith } from '../../core/shapes';
 import { pathOf } from '../../gateway/apiClient';
 import * as action from '../../gateway/action';
 import * as order from '../../gateway/order';
@@ -72,8 +72,9 @@ export const actionOperations = ({ service, factory, wrap }: Tools): ActionOps =
       }),
     ),
 
+  // No answer yet is sent as null or left out: that is the record that asks for the opt-in.
   getOcfDigitalConfirmation: ({ avaloqId }) =>
-    readAs(recordWith({ digitalConfirmation: isBoolean }))(
+    readAs(recordWith({ personFound: isBoolean, digitalConfirmation: optional(orNull(isBoolean)) }))(
       service<R.OcfDigitalConfirmation>({ url: digitalConfirmationPath(avaloqId) }),
     ),
 

@@ -88,6 +88,17 @@ describe('order-confirmation opt-in', () => {
   });
 
   it.each([
+    [{ personFound: true, digitalConfirmation: null }, true],
+    [{ personFound: true }, true],
+    [{ digitalConfirmation: null }, false],
+    [{ personFound: true, digitalConfirmation: 'no' }, false],
+  ])('takes a person without answer yet as a record: %j', async (record, isRecord) => {
+    server.use(rest.get(`${FLOW}/digitalConfirmation/:id`, () => HttpResponse.json(record)));
+    const result = await set().getOcfDigitalConfirmation({ avaloqId: '7' });
+    expect(result.error === null).toBe(isRecord);
+  });
+
+  it.each([
     [() => new HttpResponse(null, { status: 204 }), { response: true, error: null }],
     [() => gatewayError(500), { response: null, error: 'cannot update ocfDigitalConfirmation' }],
     [() => gatewayError(401), { response: null, error: 'cannot update ocfDigitalConfirmation' }],
