@@ -4,6 +4,7 @@ import { resetFake as resetCookies } from '@/platform/cookies/fake';
 import { resetFake as resetCrashReporter } from '@/platform/crashReporter/fake';
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDialog } from '@/platform/dialog/fake';
+import { resetFake as resetHaptics } from '@/platform/haptics/fake';
 import { resetFake as resetKeychain } from '@/platform/keychain/fake';
 import { resetFake as resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetFake as resetOrientation } from '@/platform/orientation/fake';
@@ -11,6 +12,7 @@ import { resetFake as resetPinning } from '@/platform/pinning/fake';
 import { resetFake as resetPush } from '@/platform/push/fake';
 import { resetFake as resetSecureStore } from '@/platform/secureStore/fake';
 import { resetFake as resetSplash } from '@/platform/splash/fake';
+import { resetFake as resetWebView } from '@/platform/webView/fake';
 
 // Fakes keep what they recorded between calls: every test starts from empty ones.
 beforeEach(() => {
@@ -20,6 +22,7 @@ beforeEach(() => {
   resetCrashReporter();
   resetDeviceInfo();
   resetDialog();
+  resetHaptics();
   resetKeychain();
   resetKeyValueStore();
   resetOrientation();
@@ -27,4 +30,5 @@ beforeEach(() => {
   resetPush();
   resetSecureStore();
   resetSplash();
+  resetWebView();
 });

@@ -3,6 +3,7 @@ const handles = [
   ['__crashReport', '../crashReporter/index.web'],
   ['__analytics', '../analytics/index.web'],
   ['__tapNotification', '../push/index.web'],
+  ['__deviceOrientation', '../orientation/index.web'],
 ] as const;
 
 const page = window as unknown as Record<string, unknown>;

@@ -1,9 +1,22 @@
-import type { Orientation } from './types';
+import { exposeOnWindow } from '../windowHandle';
+
+import { onChangeOnly } from './gravity';
+import type { DeviceOrientationListener, DeviceOrientationName, Orientation } from './types';
 
 type LockableOrientation = { lock?: (orientation: string) => Promise<void> };
 
-// A browser locks the orientation only in full screen on a phone; elsewhere it refuses, which is fine.
+const listeners = new Set<DeviceOrientationListener>();
+
+const emit = (name: DeviceOrientationName) => {
+  for (const listener of [...listeners]) listener(name);
+};
+
+// A page cannot feel the phone turn; a window that becomes wider than high stands for it.
+const aspect = (): DeviceOrientationName =>
+  window.innerWidth > window.innerHeight ? 'LANDSCAPE-LEFT' : 'PORTRAIT';
+
 export const orientation = {
+  // A browser locks the orientation only in full screen on a phone; elsewhere it refuses, which is fine.
   lockPortrait: async () => {
     const current = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
       | LockableOrientation
@@ -14,4 +27,22 @@ export const orientation = {
       // not in full screen, or a desktop browser
     }
   },
+
+  addDeviceOrientationListener: (listener) => {
+    listeners.add(listener);
+    if (typeof window === 'undefined') return () => void listeners.delete(listener);
+    // Only a change of aspect reports: a desktop window is wide from the start.
+    const report = onChangeOnly(listener, aspect());
+    const onResize = () => report(aspect());
+    window.addEventListener('resize', onResize);
+    return () => {
+      listeners.delete(listener);
+      window.removeEventListener('resize', onResize);
+    };
+  },
 } satisfies Orientation;
+
+/** A turned phone, for the browser tests and a developer's console (window.__deviceOrientation). */
+export const reportDeviceOrientation = (name: DeviceOrientationName) => emit(name);
+
+exposeOnWindow('__deviceOrientation', reportDeviceOrientation);

@@ -1,4 +1,20 @@
+/** The phone's physical position, whatever the screen shows. */
+export type DeviceOrientationName =
+  | 'PORTRAIT'
+  | 'PORTRAIT-UPSIDEDOWN'
+  | 'LANDSCAPE-LEFT'
+  | 'LANDSCAPE-RIGHT'
+  | 'FACE-UP'
+  | 'FACE-DOWN';
+
+export type DeviceOrientationListener = (orientation: DeviceOrientationName) => void;
+
 export interface Orientation {
   /** Holds the screen upright. Resolves whether or not the platform could lock it. */
   lockPortrait(): Promise<void>;
+  /**
+   * Reports each change of the phone's position, also while the screen stays locked upright.
+   * Returns the function that stops the reports.
+   */
+  addDeviceOrientationListener(listener: DeviceOrientationListener): () => void;
 }
