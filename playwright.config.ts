@@ -1,8 +1,15 @@
 import { defineConfig } from '@playwright/test';
 
+import { hasLuxembourgBuild, LUXEMBOURG_BUILD, luxembourgPort, port } from './e2e/builds';
 import { chromiumPath } from './e2e/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 8099);
+const serve = (folder: string, at: number) => ({
+  command: `node scripts/serve.mjs ${folder}`,
+  env: { PORT: String(at) },
+  url: `http://127.0.0.1:${at}`,
+  reuseExistingServer: false,
+  timeout: 30_000,
+});
 
 export default defineConfig({
   testDir: './e2e',
@@ -25,11 +32,6 @@ export default defineConfig({
     },
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `node scripts/serve.mjs dist`,
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  // The Luxembourg build is served beside the Belgian one when it has been made.
+  webServer: [serve('dist', port), ...(hasLuxembourgBuild() ? [serve(LUXEMBOURG_BUILD, luxembourgPort)] : [])],
 });

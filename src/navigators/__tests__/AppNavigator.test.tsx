@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { UnknownAction } from 'redux';
@@ -9,6 +9,7 @@ import { take } from 'redux-saga/effects';
 import { items as secureItems } from '@/platform/secureStore/fake';
 import { accountsSagas } from '@/store/accounts/accountsSagas';
 import { setApiVersion, setLoading, setSelected } from '@/store/application/applicationSlice';
+import { setContent } from '@/store/content/contentSlice';
 import { updateState } from '@/store/customer/customerSlice';
 import { setActiveDeepLink } from '@/store/deepLinking/deepLinkingSlice';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
@@ -58,6 +59,11 @@ describe('signed-in stack', () => {
 
     await fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByTestId('placeholder-PortfolioSelector')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-ActionOrder')).toBeNull();
+
+    // The tab permissions loading again (demo entry, a new language) do not open the order again.
+    await act(async () => void store.dispatch(setContent({ activeServiceMobile: { en: { loading: true, error: null } } })));
+    await act(async () => void store.dispatch(setContent({ activeServiceMobile: { en: { loading: false, error: null } } })));
     expect(screen.queryByTestId('placeholder-ActionOrder')).toBeNull();
 
     // With a selected portfolio the selector can be closed, onto the tabs.

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useEndLoading } from '@/hooks/useRootNavigationState';
 import { useRoutesPermissions } from '@/hooks/useRoutesPermissions';
@@ -17,16 +17,20 @@ export function Init({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { ready, defaultMainScreen } = useRoutesPermissions();
   const { activeDeepLink } = useSignedInStack();
 
+  const hasMoved = useRef(false);
+
   useEffect(() => endLoading(), [endLoading]);
 
+  // Once, when the permissions are first known: they load again (demo entry, a new language), and a
+  // second move would open the target again over wherever the user has gone since.
   useEffect(() => {
-    if (!ready) return;
+    if (!ready || hasMoved.current) return;
+    hasMoved.current = true;
     if (activeDeepLink?.isActive) {
       navigation.navigate(activeDeepLink.targetScreen, { ...activeDeepLink.params, fromDeepLink: true });
     } else {
       navigation.navigate(defaultMainScreen);
     }
-    // Once, when the permissions are known: the stack itself follows later deep links.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
 

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { answerBank } from './bank';
+import { hasLuxembourgBuild, luxembourgPort } from './builds';
+
+/** Opens the app with the bank answered, and collects every console error and page error. */
+async function openApp(page: Page, baseURL?: string) {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  await answerBank(page);
+  await page.goto(baseURL ?? '/');
+  await expect(page.getByTestId('placeholder-Auth')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  return problems;
+}
+
+/** The portfolio selector's close button, shown with a selected portfolio: it opens the tabs. */
+const closeSelector = (page: Page) =>
+  page.getByTestId('portfolio-selector').locator('[role="button"], div[tabindex]').first().click();
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shell-${name}.png` });
+
+test.describe('navigation, Belgian build', () => {
+  test('from the landing through the demo, a waiting order link, the selector and the tabs, and out', async ({
+    page,
+  }) => {
+    const problems = await openApp(page);
+    await shot(page, 'auth');
+
+    // A notification tapped while signed out waits for the signed-in app.
+    await page.evaluate(() => (window as unknown as { __tapNotification: (link: string) => void }).__tapNotification('myhv://action/31'));
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+    await expect(page.getByTestId('placeholder-ActionOrder')).toHaveCount(0);
+
+    await page.getByTestId('auth-demo').click();
+    const order = page.getByTestId('placeholder-ActionOrder');
+    await expect(order).toBeVisible();
+    await expect(order.getByText('actionId: "31"')).toBeVisible();
+    await expect(order.getByText('fromDeepLink: true')).toBeVisible();
+    await expect(page.getByText('Confirm your order')).toBeVisible();
+    // The stack went through Init, which stays under the order.
+    await expect(page.getByTestId('placeholder-Init')).toBeAttached();
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+    await shot(page, 'order');
+
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('placeholder-PortfolioSelector')).toBeVisible();
+    await expect(order).toHaveCount(0);
+    await shot(page, 'portfolio-selector');
+
+    await closeSelector(page);
+    // Investments draws the kit's own header; the stack draws none over it.
+    await expect(page.getByTestId('placeholder-Investments')).toBeVisible();
+    await expect(page.getByTestId('header_title')).toHaveText('Investments');
+    await expect(page.getByTestId('header-logout')).toHaveCount(0);
+    await shot(page, 'tab-investments');
+
+    // The demo has products content: all five tabs.
+    for (const tab of ['Accounts', 'Products', 'Activity', 'More']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+      await expect(page.getByTestId('header-logout')).toBeVisible();
+      await shot(page, `tab-${tab.toLowerCase()}`);
+    }
+
+    await page.getByTestId('header-logout').click();
+    await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+    await shot(page, 'after-logout');
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('navigation, Luxembourg build', () => {
+  test.skip(!hasLuxembourgBuild(), 'no Luxembourg build: "npm run test:e2e" makes one in dist-lu');
+
+  test('the demo shows Investments, Activity and More, each with the stack header', async ({ page }) => {
+    const problems = await openApp(page, `http://127.0.0.1:${luxembourgPort}/`);
+    await page.getByTestId('auth-demo').click();
+    // The demo's content shows Investments: the app opens on the portfolio selector.
+    await expect(page.getByTestId('placeholder-PortfolioSelector')).toBeVisible();
+    await closeSelector(page);
+    await expect(page.getByTestId('Investments-tab')).toBeVisible();
+    await expect(page.getByTestId('Accounts-tab')).toHaveCount(0);
+    await expect(page.getByTestId('Products-tab')).toHaveCount(0);
+    await shot(page, 'lu-tab-investments');
+
+    for (const tab of ['Investments', 'Activity', 'More']) {
+      await page.getByTestId(`${tab}-tab`).click();
+      await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+      await expect(page.getByTestId(`${tab}-icon`)).toBeVisible();
+      await expect(page.getByTestId('header-logout')).toBeVisible();
+      await shot(page, `lu-tab-${tab.toLowerCase()}`);
+    }
+    await page.getByTestId('header-logout').click();
+    await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+});
