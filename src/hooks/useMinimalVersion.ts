@@ -2,7 +2,7 @@ import { compare } from 'compare-versions';
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/store';
-import { useContent } from '@/store/content/useContent';
+import { useContent } from '@/hooks/useContent';
 import { appVersionChecked } from '@/store/startup/actionTypes';
 import { APP_VERSION } from '@/utils/appVersion';
 

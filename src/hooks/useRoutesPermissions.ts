@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAppSelector } from '@/store';
-import { useContent } from '@/store/content/useContent';
+import { useContent } from '@/hooks/useContent';
 import { isLUVariant } from '@/store/startup/actionTypes';
 
 export const TAB_NAMES = ['Investments', 'Accounts', 'Products', 'Activity', 'More'] as const;

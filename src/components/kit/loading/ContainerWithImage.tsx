@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { authBackgroundImage } from '@/assets/images';
 import { Container } from '@/components/kit/blocks/Container';
-import { useContent } from '@/store/content/useContent';
+import { useContent } from '@/hooks/useContent';
 
 import { bannerOf, isVideoBanner, MEDIA_WAIT_MS } from './banner';
 import type { BannerVideoProps } from './BannerVideo';

@@ -2,10 +2,9 @@ import { useEffect, useRef } from 'react';
 
 import type { ContentTypeKey } from 'shared-services/content/contentTypes';
 
-import { useAppDispatch, useAppSelector } from '../index';
-
-import { contentSagas } from './contentSagas';
-import { selectContent, type ContentEntry } from './contentSlice';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { contentSagas } from '@/store/content/contentSagas';
+import { selectContent, type ContentEntry } from '@/store/content/contentSlice';
 
 export interface UseContentOptions {
   contentType: ContentTypeKey;

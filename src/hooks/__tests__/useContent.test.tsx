@@ -1,9 +1,9 @@
 import { renderHookWithStore } from '@/testing/renderWithStore';
 
-import type { RootState } from '../../rootReducer';
-import { answers, failed, runSagas, success, waitForAnswers, type FakeSet } from '../../testing';
-import { contentSagas } from '../contentSagas';
-import { content as contentReducer, setContent, type ContentEntry } from '../contentSlice';
+import type { RootState } from '@/store/rootReducer';
+import { answers, failed, runSagas, success, waitForAnswers, type FakeSet } from '@/store/testing';
+import { contentSagas } from '@/store/content/contentSagas';
+import { content as contentReducer, setContent, type ContentEntry } from '@/store/content/contentSlice';
 import { useContent, type UseContentOptions } from '../useContent';
 
 const REQUEST = contentSagas.actions.getContent.type;
