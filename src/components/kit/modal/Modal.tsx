@@ -29,7 +29,7 @@ export interface ModalProps {
   testID?: string;
 }
 
-/** A small centred dialog; the caller owns its visibility and hides it in `close` and its buttons. */
+/** A small centred dialog, or the layer of a bottom sheet (type "sheet"); the caller owns its visibility and hides it in `close` and its buttons. */
 export function Modal({ isVisible, close, type, children, withoutNativeModalBehavior, testID }: ModalProps) {
   const entry = entryFor(type);
   const card = <View style={entry.container as ViewStyle}>{children}</View>;
@@ -45,8 +45,8 @@ export function Modal({ isVisible, close, type, children, withoutNativeModalBeha
   }
 
   return (
-    <NativeModal visible={isVisible} transparent animationType="fade" testID={testID}>
-      <View style={styles.centred}>
+    <NativeModal visible={isVisible} transparent animationType="fade" testID={testID} onRequestClose={close}>
+      <View style={entry.modal.centred ? styles.centred : styles.bottom}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${entry.modal.backdropOpacity})` }]}
           onPress={close}
@@ -111,4 +111,5 @@ Modal.Button = ModalButton;
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -1,0 +1,100 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Modal } from '@/components/kit/modal';
+import { colours } from '@/styles';
+
+import { closesOnRelease, isDownwardSwipe } from './swipe';
+
+export interface SheetProps {
+  isVisible: boolean;
+  /** A press on the backdrop, a swipe down (with `swipeToClose`) or the Android back button. */
+  onClose: () => void;
+  /** A downward drag on the panel (or only on `header`, when given) closes the sheet. */
+  swipeToClose?: boolean;
+  /** Drawn at the top of the panel; with `swipeToClose` it is the one place a drag starts. */
+  header?: ReactNode;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const SLIDE_MS = 250;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The app's bottom sheet: a panel that slides up from the bottom edge over the modal layer's
+ * backdrop, and slides down again when hidden, before the layer goes.
+ */
+export function Sheet({ isVisible, onClose, swipeToClose = false, header, children, style, testID }: SheetProps) {
+  const [isShown, setIsShown] = useState(isVisible);
+  // The layer comes back at once when the sheet is shown again; it goes only once the panel is down.
+  if (isVisible && !isShown) setIsShown(true);
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+
+  useEffect(() => {
+    const toValue = isVisible ? 0 : Dimensions.get('window').height;
+    Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver }).start(({ finished }) => {
+      if (finished && !isVisible) setIsShown(false);
+    });
+  }, [isVisible, offset]);
+
+  // Made anew only when the close changes: a route's close stays the same for its life.
+  const pan = useMemo(() => {
+    const settleBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => isDownwardSwipe(gesture),
+      onPanResponderMove: (_, { dy }) => offset.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_, gesture) => (closesOnRelease(gesture) ? onClose() : settleBack()),
+      onPanResponderTerminate: settleBack,
+    });
+  }, [offset, onClose]);
+  const dragOnPanel = swipeToClose && header === undefined;
+  const dragOnHeader = swipeToClose && header !== undefined;
+
+  return (
+    <Modal type="sheet" isVisible={isShown} close={onClose} testID={testID}>
+      <Animated.View
+        style={[styles.panel, style, { transform: [{ translateY: offset }] }]}
+        testID={testID && `${testID}-panel`}
+        {...(dragOnPanel ? pan.panHandlers : {})}
+      >
+        {header !== undefined && <View {...(dragOnHeader ? pan.panHandlers : {})}>{header}</View>}
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+/** The grey bar at the top of a sheet that can be swiped down. */
+export function SheetHandle() {
+  return <View style={styles.handle} testID="sheet-handle" />;
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    backgroundColor: colours.white100,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  handle: {
+    width: 48,
+    height: 4,
+    borderRadius: 2,
+    alignSelf: 'center',
+    marginTop: 8,
+    marginBottom: 8,
+    backgroundColor: colours.secondary300,
+  },
+});

@@ -1,0 +1,4 @@
+export { Sheet, SheetHandle } from './Sheet';
+export type { SheetProps } from './Sheet';
+export { RouteSheet } from './RouteSheet';
+export type { RouteSheetProps } from './RouteSheet';
