@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { dialog } from '@/platform/dialog';
 // The root binds the app's translation instance; the host takes its texts from it.
 import '@/utils/i18n';
 
+import { startUnavailableBank } from '@/testing/network';
+
 import { DialogHost } from '../DialogHost';
 
-// The translation instance asks the CMS for its index: unanswered, it falls back to the built-in texts.
-const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+startUnavailableBank();
 
 describe('DialogHost', () => {
   it('shows nothing until an alert is asked for', async () => {

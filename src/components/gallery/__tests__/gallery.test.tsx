@@ -1,15 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+
+import { startUnavailableBank } from '@/testing/network';
 
 import { isGalleryRequested } from '../galleryRequested';
 import KitGallery from '../KitGallery';
 import { gallerySections } from '../sections';
 
-// Nothing in the gallery may reach the bank; the translation index falls back to the built-in texts.
-const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+startUnavailableBank();
 
 describe('isGalleryRequested', () => {
   it.each([

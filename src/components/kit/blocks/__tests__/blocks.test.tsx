@@ -1,18 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { setApiVersion } from '@/store/application/applicationSlice';
+import { startUnavailableBank } from '@/testing/network';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 
 import { BaseText } from '../../typography/BaseText';
 import { AppContainer } from '../AppContainer';
 import { Banner, DemoBanner } from '../Banner';
 
-const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+startUnavailableBank();
 
 describe('DemoBanner', () => {
   const renderWithVersion = async (apiVersion: string) => {

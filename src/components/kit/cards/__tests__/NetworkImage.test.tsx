@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
+import { requests, startServer } from '@/testing/network';
 import { isHttpsAddress } from '@/utils/httpsAddress';
 
 import { NetworkImage } from '../NetworkImage';
@@ -21,8 +21,6 @@ const answers: Record<string, () => Response> = {
   'broken.png': () => HttpResponse.error(),
 };
 
-// Every request is recorded; one that no handler answers fails the test.
-const seen: Request[] = [];
 // While held, answers wait until the test lets them go.
 let held: Promise<void> | undefined;
 const holdAnswers = () => {
@@ -32,21 +30,18 @@ const holdAnswers = () => {
   });
   return () => act(async () => release());
 };
-const server = setupServer(
-  http.get('https://cms.test/:name', async ({ request, params }) => {
-    seen.push(request.clone());
+// Every request is recorded; one that no handler answers fails the test.
+startServer(
+  http.get('https://cms.test/:name', async ({ params }) => {
     await held;
     return answers[params.name as string]?.() ?? new HttpResponse(null, { status: 404 });
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  seen.length = 0;
   held = undefined;
 });
-afterAll(() => server.close());
 
-const probes = () => seen.map((request) => new URL(request.url).pathname.slice(1));
+const probes = () => requests.map((request) => new URL(request.url).pathname.slice(1));
 // Lets every pending answer and the renders it causes come in.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 type Node = { type: string; children: (Node | string)[] | null };
@@ -80,7 +75,7 @@ describe('NetworkImage', () => {
   it('sends a bare GET: no token header, nothing but the address', async () => {
     await render(<NetworkImage uri="https://cms.test/coin.png" width={32} height={24} />);
     await screen.findByTestId('networkImagePng');
-    const [probe] = seen;
+    const [probe] = requests;
     expect(probe.method).toBe('GET');
     expect(probe.headers.get('authorization')).toBeNull();
     expect(probe.url).toBe('https://cms.test/coin.png');
@@ -145,7 +140,7 @@ describe('NetworkImage', () => {
     async (uri) => {
       await render(<NetworkImage uri={uri} width={32} height={24} />);
       await settle();
-      expect(seen).toHaveLength(0);
+      expect(requests).toHaveLength(0);
       expect(placeholder()).toBeTruthy();
     },
   );

@@ -1,15 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { calls, resetFake } from '@/platform/restart/fake';
 
+import { startUnavailableBank } from '@/testing/network';
+
 import { MainError, NoData, Screen } from '..';
 
-// The translation instance asks the CMS for its index: unanswered, it falls back to the built-in texts.
-const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+startUnavailableBank();
 beforeEach(resetFake);
 
 describe('Screen', () => {
