@@ -1,0 +1,21 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { PortfolioCard } from '../PortfolioCard';
+
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, config: { ...actual.config, VARIANT: 'LU' } };
+});
+
+it('never shows the contact chip in the Luxembourg variant', async () => {
+  await renderWithStore(
+    <NavigationContainer>
+      <PortfolioCard portfolio={{ portfolioId: 'P1', clientName: 'Client' }} withContactButton />
+    </NavigationContainer>,
+  );
+  expect(screen.getByText('P1')).toBeTruthy();
+  expect(screen.queryByTestId('showContact')).toBeNull();
+});

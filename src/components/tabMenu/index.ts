@@ -1,0 +1,2 @@
+export { AppTabMenu } from './AppTabMenu';
+export type { AppTabMenuProps, TabMenuItem } from './AppTabMenu';
