@@ -9,6 +9,7 @@ import { iconButton } from '@/components/icons/iconButton';
 import { AppText } from '@/components/kit/typography';
 import { InactivityHandler, RefreshToken } from '@/components/session';
 import { config } from '@/config';
+import { useDeliveryMethod } from '@/hooks/useDeliveryMethod';
 import { useRoutesPermissions } from '@/hooks/useRoutesPermissions';
 import { useSessionTimeout } from '@/hooks/useSessionTimeout';
 import { useSignedInStack } from '@/hooks/useSignedInStack';
@@ -44,6 +45,7 @@ const noBreak = () => undefined;
 /** The signed-in app: onboarding first, then the portfolio selector, the tabs and the stacked screens. */
 export default function AppNavigator({ navigation }: StackScreenProps<ParamListBase>) {
   useSessionTimeout();
+  useDeliveryMethod();
   const { selectedPortfolio, lang, isAvaloqUser, isDemoUser, personId, activeDeepLink, select, logOut, getAccounts } =
     useSignedInStack();
   const { t, i18n: texts } = useTranslation(STACK_NAMESPACES, { i18n });

@@ -24,7 +24,7 @@ import { useThrowAsyncError } from '@/utils/useThrowAsyncError';
 import { GestureRoot } from './GestureRoot';
 import { loadAppNavigator } from './loadAppNavigator';
 import { getActiveRouteName } from './navigationState';
-import { AuthNavigator } from './placeholders';
+import { AuthNavigator } from './AuthNavigator';
 
 type AppNavigatorModule = Awaited<ReturnType<typeof loadAppNavigator>>;
 // Kept for the app's life: the next sign-in finds it at hand.

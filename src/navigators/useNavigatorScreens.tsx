@@ -8,6 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { iconButton } from '@/components/icons/iconButton';
 import type { MainScreen } from '@/hooks/useRoutesPermissions';
 import { truncateText } from '@/utils/formatting/textFormatting';
+import { OAuth } from '@/screens/auth/OAuth';
+import { Reset } from '@/screens/auth/Reset';
 import i18n from '@/utils/i18n';
 
 import { openInAppStack, type AppRouteNavigation } from './appStack';
@@ -72,7 +74,7 @@ export function useNavigatorScreens({
           };
         },
       },
-      { name: 'Reset', component: Screens.Reset, options: transparentModalOptions },
+      { name: 'Reset', component: Reset, options: transparentModalOptions },
       { name: 'Init', component: Screens.Init, options: transparentModalOptions },
       { name: 'OperationDetails', component: Screens.OperationDetails, options: noHeader },
       {
@@ -138,7 +140,7 @@ export function useNavigatorScreens({
       { name: 'PositionView', component: Screens.PositionView, options: title('more:appSettings.positionsViewMode.title') },
       { name: 'WhatsNew', component: Screens.WhatsNew, options: title('more:whatsNew.title') },
       { name: 'ocfOptin', component: Screens.OcfOptin, options: title('activity:ocf.optin.title') },
-      { name: 'ResetPassword', component: Screens.OAuth, options: transparentModalOptions },
+      { name: 'ResetPassword', component: OAuth, options: transparentModalOptions },
       { name: 'Communication', component: Screens.Communication },
       { name: 'Notifications', component: Screens.Notifications },
       {

@@ -7,6 +7,7 @@ import { Component, type ReactNode } from 'react';
 
 import { analytics, recorded } from '@/platform/analytics/fake';
 import { jar } from '@/platform/cookies/fake';
+import { lastView } from '@/platform/webView/fake';
 import { setLoading, setSelected } from '@/store/application/applicationSlice';
 import { setTrackingDevice, updateState } from '@/store/customer/customerSlice';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
@@ -59,9 +60,10 @@ beforeEach(async () => {
 });
 
 describe('Navigation', () => {
-  it('opens on the signed-out stack, whose landing clears the overlay', async () => {
+  it('opens on the signed-out stack, whose sign-in page clears the overlay', async () => {
     const { store } = await renderWithStore(<Navigation />);
-    expect(await screen.findByTestId('placeholder-Auth')).toBeTruthy();
+    expect(await screen.findByTestId('signInPage', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => lastView().props.onMessage?.(JSON.stringify({ type: 'is_loading', payload: false })));
     await waitFor(() => expect(store.getState().application.isLoading).toBe(false));
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   });
@@ -69,7 +71,7 @@ describe('Navigation', () => {
   it('shows "Loading" while the granted access waits for its profile, then the signed-in app', async () => {
     const store = trackedStore();
     await renderWithStore(<Navigation />, { store });
-    await screen.findByTestId('placeholder-Auth');
+    await screen.findByTestId('signInPage', { includeHiddenElements: true });
 
     await act(async () => void store.dispatch(profile(null)));
     await waitFor(() => expect(screenViews()).toEqual(['Loading']));
@@ -107,19 +109,26 @@ describe('Navigation', () => {
   it('follows the language chosen in the store: cookie "locale" and the texts', async () => {
     const store = makeTestStore();
     await renderWithStore(<Navigation />, { store });
-    expect(await screen.findByText('Demo')).toBeTruthy();
+    await screen.findByTestId('signInPage', { includeHiddenElements: true });
     expect(jar.size).toBe(0);
 
     await act(async () => void store.dispatch(setSelected({ selectedLanguage: 'fr' })));
     await waitFor(() => expect(i18n.language).toBe('fr'));
     expect(jar.get('locale')).toBe('fr');
-    expect(await screen.findByText('Démo')).toBeTruthy();
+    // The sign-in page is told the language the texts now follow.
+    await act(async () => lastView().props.onMessage?.(JSON.stringify({ type: 'request_state' })));
+    await waitFor(() =>
+      expect(lastView().posted).toContainEqual({
+        type: 'RN/updateAppState',
+        payload: expect.objectContaining({ language: 'fr' }),
+      }),
+    );
   });
 
   it('reports a screen view only when the focused route changes', async () => {
     const store = trackedStore();
     await renderWithStore(<Navigation />, { store });
-    await screen.findByTestId('placeholder-Auth');
+    await screen.findByTestId('signInPage', { includeHiddenElements: true });
     // The state it starts with is not reported.
     expect(screenViews()).toEqual([]);
     await act(async () => void store.dispatch(profile(null)));

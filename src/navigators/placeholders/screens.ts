@@ -54,8 +54,6 @@ export const Documents = placeholder('Documents');
 export const DocumentViewer = placeholder('DocumentViewer');
 
 // Sign-in, onboarding and device reset
-export const Reset = placeholder('Reset');
-export const OAuth = placeholder('OAuth');
 export const WhatsNew = placeholder('WhatsNew');
 export const OcfOptin = placeholder('OcfOptin');
 export const TrackingConsent = placeholder('TrackingConsent');

@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { dialog } from '@/platform/dialog';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { updateDeliveryType } from '@/store/customer/customerSagas';
+import { isLUVariant } from '@/store/startup/actionTypes';
+import i18n from '@/utils/i18n';
+
+export const PAPERLESS_FULL = 'PAPERLESS_FULL';
+
+/**
+ * At a client's first sign-in (Belgian variant, outside demo mode), offers paperless delivery once
+ * per signed-in session. The prompt counts as answered as soon as it opens: a profile update while it
+ * is open must not open a second one.
+ */
+export function useDeliveryMethod({ isLU = isLUVariant }: { isLU?: boolean } = {}) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.customer.customerProfile.profile);
+  const isDemo = useAppSelector((state) => String(state.application.servicesOptions.apiVersion).includes('demo'));
+  const { t } = useTranslation('common', { i18n });
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (!profile || profile.isFirstLogin !== true || profile.communicationType === PAPERLESS_FULL) return;
+    if (asked.current || isLU || isDemo) return;
+    asked.current = true;
+    const { personId } = profile;
+    dialog.alert(t('deliveryMethod.title'), t('deliveryMethod.description'), [
+      {
+        text: t('deliveryMethod.digitalOptin'),
+        style: 'cancel',
+        onPress: () => {
+          dispatch(updateDeliveryType({ personId, personCommunicationType: PAPERLESS_FULL }));
+        },
+      },
+      { text: t('deliveryMethod.cancel') },
+    ]);
+  }, [profile, isLU, isDemo, t, dispatch]);
+}

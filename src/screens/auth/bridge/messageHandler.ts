@@ -1,0 +1,118 @@
+import type { BridgeDeps, BridgeMessage, StatusBarTheme } from './types';
+
+type Deps = () => BridgeDeps;
+type Payload = unknown;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value ?? null));
+const field = (value: unknown, name: string): unknown =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
+
+const hasPassword = (found: unknown): found is { password: string } =>
+  typeof field(found, 'password') === 'string' && field(found, 'password') !== '';
+
+const wrongSecret = (attemptsAmount: number): BridgeMessage => ({
+  type: 'RN/set_error',
+  payload: { code: 'WRONG_SECRET', data: { attemptsAmount } },
+});
+const pairingFailed: BridgeMessage = { type: 'RN/set_error', payload: { code: 'PAIRING_FAILED' } };
+
+/**
+ * The app's side of the sign-in page's messages. Each screen makes its own (the secret-code attempts
+ * start again at zero); `deps` is read at each message, so the handler always sees the latest drawing.
+ */
+export function createMessageHandler(deps: Deps) {
+  let attempts = 0;
+
+  // Operations the handler only starts: they answer the page when done, and never sign out.
+  const started: Record<string, (payload: Payload, d: BridgeDeps) => Promise<unknown>> = {
+    open_link: (url, d) => d.openLink(text(url)),
+    set_itsme_redirect_uri: (url, d) => d.authentify(text(url)),
+    bio_optin: (_payload, d) => d.enrollBiometrics(),
+    request_state: async (_payload, d) => d.post({ type: 'RN/updateAppState', payload: await d.appState() }),
+    bio_login: async (_payload, d) => {
+      const prompt = d.biometricPrompt();
+      const found = await d.getCredentials({
+        service: 'biometric',
+        platform: d.platform,
+        ...(d.platform === 'ios'
+          ? { title: prompt.title }
+          : { promptMessage: prompt.promptMessage, cancelLabel: prompt.cancelLabel }),
+      });
+      d.post(
+        hasPassword(found)
+          ? { type: 'updatePassword', payload: found.password }
+          : { type: 'RN/updateAppState', payload: { bioHasOptinInForLogin: false } },
+      );
+    },
+    get_password: async (secretCode, d) => {
+      // Counted on arrival, so that two requests in flight never report the same count.
+      const before = attempts;
+      attempts += 1;
+      const found = await d
+        .getCredentials({ service: 'password', platform: d.platform, secretCode: text(secretCode) })
+        .catch(() => false as const);
+      d.post(hasPassword(found) ? { type: 'updatePassword', payload: found.password } : wrongSecret(before));
+    },
+    set_secret_code: async (payload, d) => {
+      // A store that fails answers as one that refuses: the page must never wait for nothing.
+      const stored = await d
+        .setCredentials({
+          username: text(field(payload, 'username')),
+          password: text(field(payload, 'password')),
+          secretCode: text(field(payload, 'secretCode')),
+          platform: d.platform === 'android' ? 'android' : 'ios',
+        })
+        .catch(() => false);
+      d.post(stored === true ? { type: 'updateStatus', payload: 'success' } : pairingFailed);
+    },
+  };
+
+  // Steps the handler performs itself: a failure of any of them signs out.
+  const performed: Record<string, (payload: Payload, d: BridgeDeps, message: Record<string, unknown>) => unknown> = {
+    SHUTDOWN: (_payload, d) => d.restartApp(),
+    CRASH_ERROR: (_payload, d, message) => d.reportCrash({ error: message.error, errorInfo: message.errorInfo }),
+    resetApp: async (_payload, d) => {
+      await d.resetApp();
+      await d.initBiometrics();
+    },
+    start_demo: (_payload, d) => d.startDemo(),
+    show_more_menu: (_payload, d) => d.openMoreMenu(),
+    // Development builds only: the page's lines could carry what a production log must never hold.
+    print_logs: (payload, d) => {
+      if (d.isDevelopmentBuild) d.printLog(text(payload));
+    },
+    is_loading: (payload, d) => d.setPageBusy(payload === true),
+    error_message: (payload, d) => d.showError(text(payload)),
+    set_device_id: async (payload, d) => {
+      await d.storeDeviceId(text(payload));
+      if (d.isResetRoute) d.goBack();
+    },
+    set_tokens: (payload, d) => d.installTokens(payload),
+    send_ga_data: (payload, d) =>
+      d.logEvent({
+        eventName: text(field(payload, 'event')),
+        ...Object.fromEntries(
+          ['flow', 'action', 'user_lg', 'country', 'method'].map((name) => [name, text(field(payload, name))]),
+        ),
+      }),
+    toggle_theme: (payload, d) => d.setTheme((payload === 'dark' ? 'dark' : 'light') as StatusBarTheme),
+  };
+
+  return async function handleMessage(data: string): Promise<void> {
+    const d = deps();
+    try {
+      const message = JSON.parse(data) as Record<string, unknown>;
+      // A JSON null has no type: it fails here like a text that is not JSON.
+      const type = message.type;
+      if (typeof type === 'string' && Object.hasOwn(started, type)) {
+        void started[type](message.payload, d).catch(() => undefined);
+      } else if (typeof type === 'string' && Object.hasOwn(performed, type)) {
+        await performed[type](message.payload, d, message);
+      }
+    } catch {
+      d.logOut();
+    } finally {
+      d.pageHasSpoken();
+    }
+  };
+}
