@@ -29,6 +29,8 @@ const esmPackages = [
   '@react-native-firebase',
 ];
 const [nodeModules, ...otherIgnores] = preset.transformIgnorePatterns;
+const SCRIPT_FILES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SCRIPT_FILES];
 
 module.exports = {
   preset: 'jest-expo',
@@ -36,6 +38,14 @@ module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
   roots: ['<rootDir>/src', '<rootDir>/shared-services', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: {
+    ...preset.transform,
+    // Split chunks (`import()`) load through Jest's registry, as they do through Metro in the app.
+    [SCRIPT_FILES]: [
+      babelJest,
+      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jestDynamicImport.js')] },
+    ],
+  },
   transformIgnorePatterns: [
     nodeModules.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
     ...otherIgnores,
@@ -45,6 +55,8 @@ module.exports = {
     // Tests run against the in-memory fakes of the native capabilities.
     '^@/platform/(\\w+)$': '<rootDir>/src/platform/$1/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // d3 ships ESM as .mjs, which the script transform does not read: its UMD builds serve.
+    '^(d3-[a-z]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
     '^shared-services$': '<rootDir>/shared-services/index.ts',
     '^shared-services/(.*)$': '<rootDir>/shared-services/$1',
   },

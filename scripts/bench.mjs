@@ -9,6 +9,8 @@ import { chromium } from 'playwright-core';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const PORT = Number(process.env.BENCH_PORT ?? 8098);
+// Its own folder by default, so that a bench run never replaces the build the browser tests serve.
+const OUT = process.env.BENCH_DIR ?? 'dist-bench';
 
 const filesUnder = (dir) =>
   readdirSync(dir).flatMap((name) => {
@@ -31,13 +33,17 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
   stdio: 'ignore',
 });
-const scripts = filesUnder('dist').filter((file) => file.endsWith('.js'));
-const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+const scripts = filesUnder(OUT).filter((file) => file.endsWith('.js'));
+const gzipOf = (file) => gzipSync(readFileSync(file)).length;
+const gzipped = scripts.reduce((sum, file) => sum + gzipOf(file), 0);
+// The script index.html loads: what is parsed before anything draws (the rest are split chunks).
+const bootName = readFileSync(join(OUT, 'index.html'), 'utf8').match(/<script[^>]+src="\/([^"]+\.js)"/)?.[1];
+const boot = bootName ? gzipOf(join(OUT, bootName)) : NaN;
 
-const server = spawn('node', ['scripts/serve.mjs', 'dist'], {
+const server = spawn('node', ['scripts/serve.mjs', OUT], {
   env: { ...process.env, PORT: String(PORT) },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
@@ -63,5 +69,5 @@ try {
   server.kill();
 }
 
-console.log(`web bundle (gzip): ${(gzipped / 1024).toFixed(1)} KiB in ${scripts.length} file(s)`);
+console.log(`web bundle (gzip): ${(gzipped / 1024).toFixed(1)} KiB in ${scripts.length} file(s), boot script ${(boot / 1024).toFixed(1)} KiB`);
 console.log(`root screen drawn: median ${median(times).toFixed(0)} ms over ${LOADS} loads`);

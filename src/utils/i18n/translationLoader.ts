@@ -149,7 +149,7 @@ export function makeTranslationLoader({
     const hit = cached(translationFile, lang);
     if (hit !== undefined && hit !== null) return hit;
     const entry = index.get(lang);
-    if (entry === FALLEN_BACK) return builtInNamespace(lang, translationFile) ?? null;
+    if (entry === FALLEN_BACK) return (await builtInNamespace(lang, translationFile)) ?? null;
     const url = urlIn(entry, translationFile);
     if (!url) return null;
     const where = urlForLogs(url);
@@ -171,10 +171,16 @@ export function makeTranslationLoader({
     return content;
   }
 
-  const fallBack = (lang: string, namespace: string, error: unknown): TranslationAnswer => {
+  const fallBack = async (lang: string, namespace: string, error: unknown): Promise<TranslationAnswer> => {
     crashReporter.recordError(error);
     index.set(lang, FALLEN_BACK);
-    const tree: NamespaceTree | undefined = builtInNamespace(lang, namespace);
+    let tree: NamespaceTree | undefined;
+    try {
+      tree = await builtInNamespace(lang, namespace);
+    } catch (missing) {
+      // The set's chunk did not arrive (the page went offline): the namespace stays empty.
+      crashReporter.recordError(missing);
+    }
     return tree ? { status: 200, data: JSON.stringify(tree) } : { status: 200 };
   };
 
@@ -199,7 +205,7 @@ export function makeTranslationLoader({
       }
       answer = { status: 200, data: JSON.stringify(content ?? null) };
     } catch (error) {
-      answer = fallBack(lang, namespace, error);
+      answer = await fallBack(lang, namespace, error);
     }
     callback(null, answer);
   };

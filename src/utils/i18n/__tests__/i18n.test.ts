@@ -68,4 +68,15 @@ describe('the app instance at start', () => {
     ]);
     expect(requests).toHaveLength(3);
   });
+
+  it('shows the French built-in texts as soon as French is selected, with no key in between', async () => {
+    const { i18n } = await startWithDevice('en-GB');
+    await i18n.loadNamespaces(['common', 'auth']);
+    expect(i18n.t('common:cancel')).toBe('Cancel');
+    const seen: string[] = [];
+    i18n.on('languageChanged', () => seen.push(i18n.t('common:cancel')));
+    await i18n.changeLanguage('fr');
+    expect(seen).toEqual(['Annuler']);
+    expect(i18n.t('common:cancel')).toBe('Annuler');
+  });
 });

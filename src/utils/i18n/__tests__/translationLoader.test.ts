@@ -199,7 +199,7 @@ describe('loading namespaces from the CMS index', () => {
     else expect(recorded.errors[0]).toBeInstanceOf(message);
     expect(i18n.t('investments:positions.a-z')).toBe('A-Z');
     await expect(loader.selectContent({ translationFile: 'investments', lang: 'fr' })).resolves.toEqual(
-      builtInNamespace('fr', 'investments'),
+      await builtInNamespace('fr', 'investments'),
     );
     if (!url.startsWith(CDN)) expect(cms.fileRequests.filter((f) => f.startsWith('fr/'))).toEqual([]);
   });
