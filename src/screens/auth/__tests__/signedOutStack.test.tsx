@@ -1,0 +1,155 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { analytics, recorded } from '@/platform/analytics/fake';
+import { lastView } from '@/platform/webView/fake';
+import { AuthNavigator } from '@/navigators/AuthNavigator';
+import { setTrackingDevice } from '@/store/customer/customerSlice';
+import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
+import i18n from '@/utils/i18n';
+
+// The sheet as the app asks for it: the test picks an option by its index.
+const sheet: { options?: { options: string[] }; choose?: (index?: number) => void } = {};
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (options: { options: string[] }, choose: (index?: number) => void) => {
+      sheet.options = options;
+      sheet.choose = choose;
+    },
+  }),
+}));
+
+const hidden = { includeHiddenElements: true };
+
+async function openSignedOut() {
+  const store = makeTestStore();
+  store.dispatch(setTrackingDevice({ mobile: true }));
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    dispatched.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  await renderWithStore(
+    <NavigationContainer>
+      <AuthNavigator />
+    </NavigationContainer>,
+    { store },
+  );
+  await screen.findByTestId('signInPage', hidden);
+  const page = lastView();
+  return {
+    store,
+    dispatched,
+    page,
+    load: () => act(async () => page.props.onLoadProgress?.(1)),
+    say: (text: string) => act(async () => page.props.onMessage?.(text)),
+    wait: (ms: number) => act(async () => void jest.advanceTimersByTime(ms)),
+  };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await analytics.setCollectionEnabled(true);
+  recorded.sent.length = 0;
+  await i18n.changeLanguage('en');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the sign-in page watchdog', () => {
+  it('a page silent after its load leads to Fallback at 5000 ms, and the loader goes 1000 ms later', async () => {
+    const { store, load, wait } = await openSignedOut();
+    expect(store.getState().application.isLoading).toBe(true);
+    await load();
+    await wait(4999);
+    expect(screen.queryByTestId('containerLoading', hidden)).toBeNull();
+    await wait(1);
+    // The fallback screen is there, its background still coming.
+    expect(screen.getByTestId('containerLoading', hidden)).toBeTruthy();
+    await wait(999);
+    expect(store.getState().application.isLoading).toBe(true);
+    await wait(1);
+    expect(store.getState().application.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a text that is not JSON, after the load', 'after', '}{'],
+    ['a message before the load', 'before', '{"type":"is_loading","payload":true}'],
+  ])('%s: the watchdog never fires', async (_case, when, text) => {
+    const { load, say, wait } = await openSignedOut();
+    if (when === 'before') await say(text);
+    await load();
+    if (when === 'after') {
+      await wait(2000);
+      await say(text);
+    }
+    await wait(20000);
+    expect(screen.queryByText(i18n.t('auth:fallback.button'), hidden)).toBeNull();
+  });
+});
+
+describe('the fallback screen', () => {
+  async function atFallback() {
+    const opened = await openSignedOut();
+    await opened.load();
+    await opened.wait(5000);
+    // The background picture never loads here: the screen shows once its wait is over.
+    await opened.wait(10_000);
+    await screen.findByText(i18n.t('auth:fallback.button'), hidden);
+    return opened;
+  }
+
+  it('More, then Demo, starts demo mode without the page, after its analytics event', async () => {
+    const { dispatched, page } = await atFallback();
+    await fireEvent.press(screen.getByTestId('fallback-more'));
+    expect(sheet.options?.options).toEqual(['Contact & Help', 'Legal documents', 'Demo', 'Cancel']);
+    await act(async () => sheet.choose?.(2));
+    expect(dispatched).toContain('applicationSaga/demoMode');
+    expect(page.posted).toEqual([]);
+    expect(recorded.sent).toContainEqual(
+      expect.objectContaining({
+        kind: 'event',
+        name: 'myhv_login',
+        params: { user_lg: 'EN', country: 'BE', flow: 'Login >  Request More', action: 'Select', interaction_item: 'Demo' },
+      }),
+    );
+  });
+
+  it('the main button puts the loader on and a new "auth" route in place', async () => {
+    const { store, dispatched } = await atFallback();
+    expect(store.getState().application.isLoading).toBe(false);
+    // The stack under test has no "auth" route of its own: the reset goes to the root navigation.
+    const reset = jest.fn();
+    const { CommonActions } = jest.requireActual('@react-navigation/native');
+    jest.spyOn(CommonActions, 'reset').mockImplementation((state) => {
+      reset(state);
+      return { type: 'NOOP' };
+    });
+    await fireEvent.press(screen.getByTestId('fallback-retry'));
+    expect(store.getState().application.isLoading).toBe(true);
+    expect(dispatched.at(-1)).toBe('applicationSlice/setLoading');
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'auth' }] });
+  });
+});
+
+describe('the page\'s More sheet', () => {
+  it('choices send "myhv_login" with the English item in every language; Demo only tells the page', async () => {
+    await i18n.changeLanguage('fr');
+    const { page, say, dispatched } = await openSignedOut();
+    await say('{"type":"show_more_menu"}');
+    expect(sheet.options?.options[0]).toBe('Contact & aide');
+    await act(async () => sheet.choose?.(2));
+    await act(async () => sheet.choose?.(3));
+    expect(page.posted).toEqual([{ type: 'RN/more_menu', payload: 'demo' }]);
+    expect(dispatched).not.toContain('applicationSaga/demoMode');
+    const items = recorded.sent.flatMap((sent) =>
+      sent.kind === 'event' && sent.name === 'myhv_login' ? [[sent.params.user_lg, sent.params.interaction_item]] : [],
+    );
+    expect(items).toEqual([
+      ['FR', 'Demo'],
+      ['FR', 'Cancel'],
+    ]);
+  });
+});
