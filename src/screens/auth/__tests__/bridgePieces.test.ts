@@ -41,7 +41,7 @@ describe('set_tokens', () => {
 
   it('installs a provider that sends the four token headers', async () => {
     const [install] = signInActions(tokens({ avaloqPersonID: '4521' }), { isLU: false });
-    const provider = (install as { payload: () => Promise<{ headers: unknown }> }).payload;
+    const provider = (install as unknown as { payload: () => Promise<{ headers: unknown }> }).payload;
     await expect(provider()).resolves.toEqual({
       headers: {
         Authorization: 'Bearer access-1',

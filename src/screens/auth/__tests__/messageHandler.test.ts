@@ -166,7 +166,7 @@ describe('passwords', () => {
     expect(posted()).toEqual([{ type: 'updatePassword', payload: 'pw-2' }]);
   });
 
-  it.each([
+  it.each<[string, false | { username: string; password: string }]>([
     ['nothing stored', false],
     ['an empty password', { username: 'u', password: '' }],
   ])('bio_login with %s tells the page the opt-in is off', async (_case, found) => {
