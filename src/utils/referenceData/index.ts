@@ -13,6 +13,7 @@ export {
   getRegionalDistributionColor,
   getRegionalDistributionLabel,
   getRegionOfCountry,
+  invertRegionMapping,
   regionalDistributionColors,
   regionalDistributionLabels,
   regionalDistributionMapping,

@@ -45,13 +45,17 @@ export const getRegionalDistributionColor = (share: number): string => {
   return regionalDistributionColors[step];
 };
 
+/** Country code to region name; a code under two regions belongs to the later one. */
+export const invertRegionMapping = (
+  mapping: Readonly<Record<string, readonly string[]>>,
+): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(mapping).flatMap(([region, members]) => members.map((code) => [code, region] as const)),
+  );
+
 /** Country code to region name, the inverse of `regionalDistributionMapping`. */
 export const countryToRegion: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(
-    Object.entries(regionalDistributionMapping).flatMap(([region, members]) =>
-      members.map((code) => [code, region] as const),
-    ),
-  ),
+  invertRegionMapping(regionalDistributionMapping),
 );
 
 export const getRegionOfCountry = (code: string): string | undefined =>

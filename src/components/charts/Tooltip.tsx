@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppText } from '@/components/kit/typography';
+import { themeTokens } from '@/styles';
+
+export interface TooltipProps {
+  label: string;
+  /** The point the tick points at, in the enclosing view. */
+  left: number;
+  top: number;
+  tickHeight?: number;
+  testID?: string;
+}
+
+const FADE_MS = 250;
+const { tooltip } = themeTokens.chart;
+
+/** A chart label whose tick, under its bottom centre, points at (left, top). */
+export function Tooltip({ label, left, top, tickHeight = 10, testID = 'chartTooltip' }: TooltipProps) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!size) return;
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [size, opacity]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((last) => (last?.width === width && last.height === height ? last : { width, height }));
+  };
+
+  const width = size?.width ?? 0;
+  const height = size?.height ?? 0;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID={testID}
+      onLayout={onLayout}
+      style={[styles.frame, { left: left - width / 2, top: top - height, opacity }]}
+    >
+      <View style={tooltip.container}>
+        <AppText size="s" style={tooltip.label}>
+          {label}
+        </AppText>
+      </View>
+      <View style={[styles.tick, { borderTopWidth: tickHeight, borderLeftWidth: tickHeight / 2, borderRightWidth: tickHeight / 2 }]} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', alignItems: 'center' },
+  tick: {
+    width: 0,
+    height: 0,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: tooltip.tick.color,
+  },
+});

@@ -1,0 +1,4 @@
+export { ChartContainer } from './ChartContainer';
+export type { ChartContainerProps, ChartMeasure } from './ChartContainer';
+export { Tooltip } from './Tooltip';
+export type { TooltipProps } from './Tooltip';

@@ -1,0 +1,2 @@
+export { Structure } from './Structure';
+export type { StructureProps } from './Structure';
