@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { iconButton } from '@/components/icons/iconButton';
 import type { MainScreen } from '@/hooks/useRoutesPermissions';
+import * as Onboarding from '@/screens/onboarding';
 import { truncateText } from '@/utils/formatting/textFormatting';
 import { OAuth } from '@/screens/auth/OAuth';
 import { Reset } from '@/screens/auth/Reset';
@@ -75,7 +76,7 @@ export function useNavigatorScreens({
         },
       },
       { name: 'Reset', component: Reset, options: transparentModalOptions },
-      { name: 'Init', component: Screens.Init, options: transparentModalOptions },
+      { name: 'Init', component: Onboarding.Init, options: transparentModalOptions },
       { name: 'OperationDetails', component: Screens.OperationDetails, options: noHeader },
       {
         name: 'OldOperationDetails',
@@ -102,12 +103,12 @@ export function useNavigatorScreens({
       { name: 'PersonalSettings', component: Screens.PersonalSettings, options: title('more:personalSettings.title') },
       {
         name: 'TrackingConsent',
-        component: Screens.TrackingConsent,
+        component: Onboarding.TrackingConsentScreen,
         options: title('more:personalSettings.cookies.title'),
       },
       {
         name: 'TrackingConsentPreferences',
-        component: Screens.TrackingConsentPreferences,
+        component: Onboarding.TrackingConsentPreferencesScreen,
         options: title('more:personalSettings.cookies.title'),
       },
       { name: 'AppSettings', component: Screens.AppSettings, options: title('more:appSettings.title') },
@@ -138,8 +139,8 @@ export function useNavigatorScreens({
       { name: 'ActionOrderValidation', component: Screens.OrderValidation, options: () => getTransparentScreenOptions() },
       { name: 'Language', component: Screens.Language, options: title('more:appSettings.language.title') },
       { name: 'PositionView', component: Screens.PositionView, options: title('more:appSettings.positionsViewMode.title') },
-      { name: 'WhatsNew', component: Screens.WhatsNew, options: title('more:whatsNew.title') },
-      { name: 'ocfOptin', component: Screens.OcfOptin, options: title('activity:ocf.optin.title') },
+      { name: 'WhatsNew', component: Onboarding.WhatsNewScreen, options: title('more:whatsNew.title') },
+      { name: 'ocfOptin', component: Onboarding.OcfOptinScreen, options: title('activity:ocf.optin.title') },
       { name: 'ResetPassword', component: OAuth, options: transparentModalOptions },
       { name: 'Communication', component: Screens.Communication },
       { name: 'Notifications', component: Screens.Notifications },
@@ -188,10 +189,10 @@ export function useNavigatorScreens({
         component: Screens.CashTransferValidation,
         options: () => getTransparentScreenOptions(),
       },
-      { name: 'AuthTrackingConsent', component: Screens.OnboardingTrackingConsent, options: transparentModalOptions },
+      { name: 'AuthTrackingConsent', component: Onboarding.AuthTrackingConsentScreen, options: transparentModalOptions },
       {
         name: 'AuthTrackingConsentPreferences',
-        component: Screens.OnboardingTrackingConsentPreferences,
+        component: Onboarding.AuthTrackingConsentPreferencesScreen,
         options: transparentModalOptions,
       },
       { name: 'Hvnxt', component: Screens.Hvnxt, options: () => ({ title: '' }) },

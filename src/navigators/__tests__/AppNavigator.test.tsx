@@ -12,6 +12,7 @@ import { setApiVersion, setLoading, setSelected } from '@/store/application/appl
 import { setContent } from '@/store/content/contentSlice';
 import { updateState } from '@/store/customer/customerSlice';
 import { setActiveDeepLink } from '@/store/deepLinking/deepLinkingSlice';
+import { afterOnboarding, answerOptinCheck } from '@/testing/onboarding';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
@@ -34,9 +35,14 @@ function signedIn({ apiVersion = 'demo', portfolio = 'p1' as string | null } = {
   const seen: UnknownAction[] = [];
   const store = makeTestStore({
     saga: function* record() {
-      for (;;) seen.push(yield take('*'));
+      for (;;) {
+        const action: UnknownAction = yield take('*');
+        seen.push(action);
+        answerOptinCheck(action);
+      }
     },
   });
+  afterOnboarding(store);
   store.dispatch(setApiVersion(apiVersion));
   store.dispatch(setSelected({ selectedPortfolioId: portfolio }));
   store.dispatch(setLoading(false));

@@ -4,12 +4,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Component, type ReactNode } from 'react';
+import { takeEvery } from 'redux-saga/effects';
 
 import { analytics, recorded } from '@/platform/analytics/fake';
 import { jar } from '@/platform/cookies/fake';
 import { lastView } from '@/platform/webView/fake';
 import { setLoading, setSelected } from '@/store/application/applicationSlice';
 import { setTrackingDevice, updateState } from '@/store/customer/customerSlice';
+import { afterOnboarding, answerOptinCheck } from '@/testing/onboarding';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
@@ -46,8 +48,13 @@ const screenViews = () =>
 
 /** A store with tracking accepted, so that screen views can be read back. */
 const trackedStore = () => {
-  const store = makeTestStore();
+  const store = makeTestStore({
+    saga: function* answerOnboarding() {
+      yield takeEvery('*', answerOptinCheck);
+    },
+  });
   store.dispatch(setTrackingDevice({ mobile: true }));
+  afterOnboarding(store);
   return store;
 };
 

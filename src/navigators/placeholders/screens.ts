@@ -53,13 +53,5 @@ export const Notifications = placeholder('Notifications');
 export const Documents = placeholder('Documents');
 export const DocumentViewer = placeholder('DocumentViewer');
 
-// Sign-in, onboarding and device reset
-export const WhatsNew = placeholder('WhatsNew');
-export const OcfOptin = placeholder('OcfOptin');
-export const TrackingConsent = placeholder('TrackingConsent');
-export const TrackingConsentPreferences = placeholder('TrackingConsentPreferences');
-export const OnboardingTrackingConsent = placeholder('OnboardingTrackingConsent');
-export const OnboardingTrackingConsentPreferences = placeholder('OnboardingTrackingConsentPreferences');
-
 /** The pending-orders overlay over the tabs: nothing to show until the activity screens land. */
 export const InAppNotification = () => null;

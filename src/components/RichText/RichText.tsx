@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { BaseText } from '@/components/kit/typography/BaseText';
+import { Text } from '@/components/kit/typography/Text';
+import { colours, fontFamilies } from '@/styles';
+
+/** A node of the CMS rich-text document: a block, an inline node or a text run. */
+export interface RichTextNode {
+  nodeType?: unknown;
+  value?: unknown;
+  marks?: unknown;
+  data?: unknown;
+  content?: unknown;
+}
+
+export interface RichTextProps {
+  /** The CMS document (or a single block); anything else draws nothing. */
+  document: unknown;
+  /** The style of every paragraph's text. */
+  style?: StyleProp<TextStyle>;
+  /** Around the paragraphs. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Makes hyperlinks pressable; without it their text is drawn plain. The caller opens the address. */
+  onLinkPress?: (uri: string) => void;
+  testID?: string;
+}
+
+const INLINE_TYPES = new Set(['text', 'hyperlink']);
+
+const isNode = (value: unknown): value is RichTextNode => value != null && typeof value === 'object';
+
+const childrenOf = (node: RichTextNode): RichTextNode[] =>
+  Array.isArray(node.content) ? node.content.filter(isNode) : [];
+
+const hasMark = (node: RichTextNode, type: string) =>
+  Array.isArray(node.marks) && node.marks.some((mark) => isNode(mark) && (mark as { type?: unknown }).type === type);
+
+const uriOf = (node: RichTextNode): string | null => {
+  const uri = isNode(node.data) ? (node.data as { uri?: unknown }).uri : undefined;
+  return typeof uri === 'string' ? uri : null;
+};
+
+const isInline = (node: RichTextNode) =>
+  typeof node.nodeType === 'string' ? INLINE_TYPES.has(node.nodeType) : typeof node.value === 'string';
+
+// Runs are nested platform texts, which inherit the paragraph's style. Text is only ever drawn as text: no node can turn into markup, an address or a script.
+function inline(node: RichTextNode, key: string, onLinkPress?: (uri: string) => void): ReactNode {
+  if (node.nodeType === 'text' || (node.nodeType === undefined && typeof node.value === 'string')) {
+    const value = typeof node.value === 'string' ? node.value : '';
+    return hasMark(node, 'bold') ? (
+      <BaseText key={key} style={styles.bold}>
+        {value}
+      </BaseText>
+    ) : (
+      value
+    );
+  }
+  const runs = childrenOf(node).map((child, index) => inline(child, `${key}.${index}`, onLinkPress));
+  const uri = node.nodeType === 'hyperlink' ? uriOf(node) : null;
+  if (uri !== null && onLinkPress) {
+    return (
+      <BaseText key={key} style={styles.link} accessibilityRole="link" onPress={() => onLinkPress(uri)}>
+        {runs}
+      </BaseText>
+    );
+  }
+  // Unknown inline nodes keep their text and lose their markup.
+  return <BaseText key={key}>{runs}</BaseText>;
+}
+
+function blocks(node: RichTextNode, key: string, props: RichTextProps): ReactNode[] {
+  const children = childrenOf(node);
+  const isParagraph = node.nodeType === 'paragraph' || isInline(node) || (children.length > 0 && children.every(isInline));
+  if (isParagraph && node.nodeType !== 'document') {
+    const runs = isInline(node)
+      ? [inline(node, `${key}.0`, props.onLinkPress)]
+      : children.map((child, index) => inline(child, `${key}.${index}`, props.onLinkPress));
+    return [
+      <Text key={key} style={props.style}>
+        {runs}
+      </Text>,
+    ];
+  }
+  return children.flatMap((child, index) => blocks(child, `${key}.${index}`, props));
+}
+
+/** Draws a CMS rich-text document as texts: one paragraph per block, bold runs in the medium face. */
+export function RichText(props: RichTextProps) {
+  const { document, containerStyle, testID } = props;
+  if (!isNode(document)) return null;
+  return (
+    <View style={containerStyle} testID={testID}>
+      {blocks(document, 'n', props)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontFamily: fontFamilies.medium },
+  link: { color: colours.primary, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,2 @@
+export { RichText } from './RichText';
+export type { RichTextNode, RichTextProps } from './RichText';
