@@ -1,0 +1,147 @@
+import { useTranslation } from 'react-i18next';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppFilter, AppSwitch } from '@/components/graphControls';
+import { AppIcon } from '@/components/icons';
+import type { DeviceOrientationName } from '@/platform/orientation/types';
+import i18n from '@/utils/i18n';
+
+import type { GraphMode, GraphView } from '../PortfolioScreenContext';
+
+import { EvolutionHistory } from './EvolutionHistory';
+import type { GraphPoint } from './graph/geometry';
+import { LineGraph } from './graph/LineGraph';
+import { HvnextBanner } from './HvnextBanner';
+import { getRangeType, getSwitchIcon } from './ranges';
+import { RotationHint } from './RotationHint';
+import { Tooltip } from './Tooltip';
+import type { DatedEvolutionPoint, ExtendedEvolutionPoint } from './types';
+
+export interface EvolutionContentProps {
+  screen: { width: number; height: number };
+  points: GraphPoint<DatedEvolutionPoint>[];
+  chips: GraphMode[];
+  mode: GraphMode | null;
+  setMode: (mode: GraphMode) => void;
+  view: GraphView | null;
+  setView: (view: GraphView) => void;
+  onSwitch: () => void;
+  setScreenScroll: (scrollable: boolean) => void;
+  history: ExtendedEvolutionPoint[];
+  historyLoading: boolean;
+  hvnxt: boolean;
+  orientation: DeviceOrientationName;
+  closeLandscape: () => void;
+}
+
+type ControlsProps = Pick<EvolutionContentProps, 'chips' | 'mode' | 'setMode' | 'view' | 'setView' | 'onSwitch' | 'points'>;
+
+function Controls({ chips, mode, setMode, view, setView, onSwitch, points }: ControlsProps) {
+  return (
+    <View style={styles.controls}>
+      <AppFilter items={chips} selected={mode} setSelected={setMode} graphview={view ?? undefined} />
+      <AppSwitch<GraphView>
+        options={[
+          { id: 'performance', icon: 'percentage' },
+          { id: 'valuation', icon: getSwitchIcon(points[0]?.data.currency) },
+        ]}
+        selected={view}
+        setSelected={setView}
+        isSlidedIn={view === 'valuation'}
+        onSwitch={onSwitch}
+      />
+    </View>
+  );
+}
+
+const isLandscape = (orientation: DeviceOrientationName) =>
+  orientation === 'LANDSCAPE-LEFT' || orientation === 'LANDSCAPE-RIGHT';
+
+function LandscapeView(props: EvolutionContentProps) {
+  const { screen, orientation, closeLandscape, points, view, mode, setScreenScroll } = props;
+  const insets = useSafeAreaInsets();
+  const android = Platform.OS === 'android';
+  const right = orientation === 'LANDSCAPE-RIGHT';
+  const { width: W, height: H } = screen;
+  const shift = (H - W) / 2;
+  const frame = {
+    width: W - 30,
+    height: H - insets.top - insets.bottom - (android ? 90 : 0),
+    marginLeft: 15,
+    marginRight: 10,
+    marginTop: insets.top + (android ? (right ? 10 : 35) : 0),
+  };
+  const box = right
+    ? { left: -shift, bottom: -shift, transform: [{ rotate: '-90deg' }] }
+    : { top: shift, right: -shift, transform: [{ rotate: '90deg' }] };
+  const graphWidth = H - insets.top - insets.bottom - 15 - (android ? 135 : 15);
+  return (
+    <Modal
+      visible
+      animationType="slide"
+      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+      statusBarTranslucent
+      onRequestClose={closeLandscape}
+    >
+      <View style={frame} testID="evolutionLandscape">
+        <View style={[styles.box, { width: H, height: W }, box]}>
+          <Pressable style={styles.close} onPress={closeLandscape} testID="evolutionLandscape-close" hitSlop={8}>
+            <AppIcon name="close" />
+          </Pressable>
+          <Tooltip view={view} mode={mode} isLandscape>
+            {({ onGesture }) => (
+              <LineGraph
+                config={{ width: graphWidth, height: W - 255, rangeType: getRangeType(mode?.id) }}
+                points={points}
+                onGesture={onGesture}
+                setScreenScroll={setScreenScroll}
+                hideXAxis={view === 'valuation'}
+              />
+            )}
+          </Tooltip>
+          <View style={{ marginLeft: 10, marginRight: insets.top + insets.bottom + (android ? 165 : 20) }}>
+            <Controls {...props} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The loaded sub-tab: header, graph, chips and switch, banner and history, and the landscape view. */
+export default function EvolutionContent(props: EvolutionContentProps) {
+  const { screen, points, mode, view, setScreenScroll, history, historyLoading, hvnxt, orientation } = props;
+  useTranslation('investments', { i18n });
+  return (
+    <View testID="evolutionTab">
+      <Tooltip view={view} mode={mode}>
+        {({ onGesture }) => (
+          <View>
+            <RotationHint width={screen.width} />
+            <LineGraph
+              config={{ width: screen.width, height: 200, rangeType: getRangeType(mode?.id) }}
+              points={points}
+              onGesture={onGesture}
+              setScreenScroll={setScreenScroll}
+              hideXAxis={view === 'valuation'}
+            />
+          </View>
+        )}
+      </Tooltip>
+      <View style={styles.portraitControls}>
+        <Controls {...props} />
+      </View>
+      {hvnxt ? <HvnextBanner /> : null}
+      <EvolutionHistory evolutions={history} isLoading={historyLoading} />
+      {isLandscape(orientation) ? <LandscapeView {...props} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  portraitControls: { paddingHorizontal: 16 },
+  box: { position: 'absolute' },
+  close: { position: 'absolute', top: 16, right: 120, zIndex: 10 },
+});

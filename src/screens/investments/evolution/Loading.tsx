@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppContainer } from '@/components/kit';
+import { Skeleton } from '@/components/kit/loading/Skeleton';
+
+/** The outline of the sub-tab while its evolutions, or its graph, are on their way. */
+export function Loading({ width }: { width: number }) {
+  return (
+    <AppContainer>
+      <View testID="evolutionLoading">
+        <Skeleton>
+          <Skeleton.Item width={width / 1.5} height={36} marginBottom={8} />
+          <Skeleton.Item width={width / 2} height={18} marginBottom={16} />
+          <Skeleton.Item width="100%" height={200} />
+          <View style={styles.row}>
+            <View style={styles.squares}>
+              {[0, 1, 2, 3, 4].map((square) => (
+                <Skeleton.Item key={square} width={32} height={32} />
+              ))}
+            </View>
+            <Skeleton.Item width={64} height={32} borderRadius={16} />
+          </View>
+          <Skeleton.Item width="100%" height={100} marginBottom={8} />
+          <Skeleton.Item width="100%" height={100} />
+        </Skeleton>
+      </View>
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 32 },
+  squares: { flexDirection: 'row', gap: 8 },
+});

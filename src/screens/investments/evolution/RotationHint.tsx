@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { colours } from '@/styles';
+import { get, PlainKeys, set } from '@/utils/storage';
+
+const TURN_MS = 750;
+const PAUSE_MS = 500;
+const FADE_MS = 500;
+const START_OPACITY = 0.32;
+
+/** A phone on its side with the arrow of its turn. */
+function TurningPhone() {
+  return (
+    <Svg width={75} height={68} viewBox="0 0 75 68" testID="rotationHint-picture">
+      <Rect x={22} y={6} width={31} height={56} rx={5} stroke={colours.white100} strokeWidth={3} fill="none" />
+      <Path d="M33 54 h9" stroke={colours.white100} strokeWidth={3} strokeLinecap="round" />
+      <Path d="M8 30 a30 30 0 0 1 12 -20" stroke={colours.white100} strokeWidth={3} fill="none" strokeLinecap="round" />
+      <Path d="M13 9 l7 1 -1 7" stroke={colours.white100} strokeWidth={3} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Suggests turning the phone, once after each start of the app or sign-in. */
+export function RotationHint({ width }: { width: number }) {
+  const [shown, setShown] = useState(false);
+  const [rotation] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(START_OPACITY));
+
+  useEffect(() => {
+    let alive = true;
+    const key = PlainKeys.evolutionGraphRotationHintDisplayed;
+    get(key)
+      .then((value) => {
+        if (!alive || value === 'true') return;
+        setShown(true);
+        // Written at once: a second graph mounted meanwhile must not show it again.
+        return set(key, 'true');
+      })
+      .catch(() => undefined);
+
+    const turn = (toValue: number) =>
+      Animated.timing(rotation, { toValue, duration: TURN_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+    const animation = Animated.sequence([
+      Animated.delay(PAUSE_MS),
+      turn(180),
+      Animated.delay(PAUSE_MS),
+      turn(360),
+    ]);
+    animation.start(({ finished }) => {
+      if (!finished) return;
+      rotation.setValue(0);
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(() => {
+        if (alive) setShown(false);
+      });
+    });
+    return () => {
+      alive = false;
+      animation.stop();
+    };
+  }, [rotation, opacity]);
+
+  if (!shown) return null;
+  const rotate = rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      testID="rotationHint"
+      pointerEvents="none"
+      style={[styles.overlay, { width, opacity }]}
+    >
+      <Animated.View style={{ transform: [{ rotate }] }}>
+        <TurningPhone />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 225,
+    zIndex: 2,
+    backgroundColor: colours.secondary900,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
