@@ -13,6 +13,7 @@ import { useDeliveryMethod } from '@/hooks/useDeliveryMethod';
 import { useRoutesPermissions } from '@/hooks/useRoutesPermissions';
 import { useSessionTimeout } from '@/hooks/useSessionTimeout';
 import { useSignedInStack } from '@/hooks/useSignedInStack';
+import * as Investments from '@/screens/investments';
 import { base } from '@/styles';
 import i18n from '@/utils/i18n';
 import { SecureKeys, setCookie, setSecure } from '@/utils/storage';
@@ -101,7 +102,7 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
     <Stack.Navigator initialRouteName="Init">
       <Stack.Screen
         name="PortfolioSelector"
-        component={Screens.PortfolioSelector}
+        component={Investments.PortfolioSelector}
         options={getTransparentScreenOptions({
           gestureEnabled: false,
           animation: 'none',
@@ -123,7 +124,7 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
       />
       <Stack.Screen
         name="PortfolioSelectorModal"
-        component={Screens.PortfolioSelectorModal}
+        component={Investments.PortfolioSelectorModal}
         options={{ gestureEnabled: false, ...transparentModalOptions() }}
       />
       <Stack.Screen name="dashboard" component={TabsNavigator} options={dashboardOptions} />

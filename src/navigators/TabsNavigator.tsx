@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { config } from '@/config';
 import { useHasProducts } from '@/hooks/useTabs';
 import { useRoutesPermissions, type TabName } from '@/hooks/useRoutesPermissions';
+import * as Investments from '@/screens/investments';
 
 import * as Screens from './placeholders';
 import { TabBarButton } from './TabBarButton';
@@ -18,7 +19,7 @@ const isLU = config.VARIANT === 'LU';
 const TAB_BAR_HEIGHT = Platform.OS === 'android' ? 60 : 83;
 
 const tabs: { name: TabName; component: ComponentType<any> }[] = [
-  { name: 'Investments', component: isLU ? Screens.Investments : Screens.PortfoliosScreen },
+  { name: 'Investments', component: isLU ? Screens.Investments : Investments.PortfoliosScreen },
   { name: 'Accounts', component: Screens.Accounts },
   { name: 'Products', component: Screens.Products },
   { name: 'Activity', component: Screens.Activity },

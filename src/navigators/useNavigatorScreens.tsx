@@ -11,6 +11,7 @@ import * as Onboarding from '@/screens/onboarding';
 import { truncateText } from '@/utils/formatting/textFormatting';
 import { OAuth } from '@/screens/auth/OAuth';
 import { Reset } from '@/screens/auth/Reset';
+import * as Investments from '@/screens/investments';
 import i18n from '@/utils/i18n';
 
 import { openInAppStack, type AppRouteNavigation } from './appStack';
@@ -124,10 +125,10 @@ export function useNavigatorScreens({
         }),
       },
       { name: 'ContactModal', component: Screens.ContactModal, options: transparentModalOptions },
-      { name: 'RefreshDisclaimer', component: Screens.RefreshDisclaimer, options: transparentModalOptions },
+      { name: 'RefreshDisclaimer', component: Investments.RefreshDisclaimer, options: transparentModalOptions },
       {
         name: 'AdditionalInformationModal',
-        component: Screens.AdditionalInformationModal,
+        component: Investments.AdditionalInformationModal,
         options: transparentModalOptions,
       },
       {
@@ -171,7 +172,7 @@ export function useNavigatorScreens({
         component: Screens.AccountBeneficiarySelection,
         options: transparentModalOptions,
       },
-      { name: 'EstimatedValueInfosModal', component: Screens.EstimatedValueInfosModal, options: transparentModalOptions },
+      { name: 'EstimatedValueInfosModal', component: Investments.EstimatedValueInfosModal, options: transparentModalOptions },
       {
         name: 'AccountCashTransferSuccessModal',
         component: Screens.AccountCashTransferSuccess,
@@ -195,7 +196,7 @@ export function useNavigatorScreens({
         component: Onboarding.AuthTrackingConsentPreferencesScreen,
         options: transparentModalOptions,
       },
-      { name: 'Hvnxt', component: Screens.Hvnxt, options: () => ({ title: '' }) },
+      { name: 'Hvnxt', component: Investments.Hvnxt, options: () => ({ title: '' }) },
       { name: 'Documents', component: Screens.Documents, options: noHeader },
       { name: 'DocumentViewer', component: Screens.DocumentViewer, options: noHeader },
     ];

@@ -64,7 +64,7 @@ describe('signed-in stack', () => {
     expect(screen.getByText('Confirm your order')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('header-back'));
-    expect(await screen.findByTestId('placeholder-PortfolioSelector')).toBeTruthy();
+    expect(await screen.findByTestId('portfolioSelector')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-ActionOrder')).toBeNull();
 
     // The tab permissions loading again (demo entry, a new language) do not open the order again.
@@ -74,7 +74,7 @@ describe('signed-in stack', () => {
 
     // With a selected portfolio the selector can be closed, onto the tabs.
     await fireEvent.press(screen.getByTestId('portfolio-selector').children[0] as never);
-    expect(await screen.findByTestId('placeholder-Investments')).toBeTruthy();
+    expect(await screen.findByTestId('portfoliosScreen')).toBeTruthy();
   });
 
   it('has no close button on the portfolio selector without a selected portfolio', async () => {
@@ -82,7 +82,7 @@ describe('signed-in stack', () => {
     store.dispatch(setActiveDeepLink({ target: 'action', params: '31' }));
     await renderWithStore(<Navigation />, { store });
     await fireEvent.press(await screen.findByTestId('header-back'));
-    await screen.findByTestId('placeholder-PortfolioSelector');
+    await screen.findByTestId('portfolioSelector');
     expect(screen.queryByTestId('portfolio-selector')).toBeNull();
   });
 
@@ -102,7 +102,7 @@ describe('signed-in stack', () => {
   ])('with API version %p asks for the cash accounts: %p', async (apiVersion, asked) => {
     const { store, seen } = signedIn({ apiVersion });
     await renderWithStore(<Navigation />, { store });
-    await screen.findByTestId('placeholder-Investments');
+    await screen.findByTestId('portfoliosScreen');
     await waitFor(() => expect(typesOf(seen)).toContain('applicationSlice/setSelected'));
     const accounts = seen.filter((action) => action.type === accountsSagas.actions.getAccounts.type);
     expect(accounts).toEqual(asked ? [expect.objectContaining({ payload: '7' })] : []);
@@ -119,7 +119,7 @@ describe('signed-in stack', () => {
   it('hides the Belgian dashboard header on Investments and shows it, with logout, on another tab', async () => {
     const { store, seen } = signedIn();
     await renderWithStore(<Navigation />, { store });
-    expect(await screen.findByTestId('placeholder-Investments')).toBeTruthy();
+    expect(await screen.findByTestId('portfoliosScreen')).toBeTruthy();
     // Investments draws its own header (the kit's) and the stack draws none.
     expect(screen.queryByTestId('header-logout')).toBeNull();
 

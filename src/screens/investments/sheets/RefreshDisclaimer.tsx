@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppIcon } from '@/components/icons/AppIcon';
+import { AppText } from '@/components/kit/typography';
+import { RouteSheet } from '@/components/sheet';
+import i18n from '@/utils/i18n';
+
+/** Why the valuation moves all day while the performance figures are yesterday's. */
+export function RefreshDisclaimer() {
+  const { t } = useTranslation('investments', { i18n });
+  const navigation = useNavigation();
+  return (
+    <RouteSheet style={styles.panel} testID="refreshDisclaimer">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={() => navigation.goBack()}
+        testID="refreshDisclaimer-close"
+        accessibilityRole="button"
+      >
+        <AppIcon name="close" />
+      </TouchableOpacity>
+      <AppText weight="semibold" style={styles.title}>
+        {t('refreshDisclaimer_title')}
+      </AppText>
+      <View style={styles.row}>
+        <AppIcon name="info-circle" color="#777777" />
+        <AppText style={styles.content}>{t('refreshDisclaimer_content')}</AppText>
+      </View>
+    </RouteSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { minHeight: 200, maxHeight: 450, padding: 24 },
+  close: { alignSelf: 'flex-end' },
+  title: { marginBottom: 16 },
+  row: { flexDirection: 'row', gap: 10 },
+  content: { fontSize: 15, maxWidth: '90%' },
+});
