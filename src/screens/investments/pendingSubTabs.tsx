@@ -31,8 +31,7 @@ export const usePositions = (_args: { navigation: unknown; onScroll: () => void 
   positionsSortingSlider: null as ReactNode,
 });
 
-/** The Evolution sub-tab, until its graph lands. */
-export const EvolutionTab = () => <SubTabPlaceholder name="EvolutionTab" />;
+export { EvolutionTab } from './evolution';
 
 const styles = StyleSheet.create({
   box: { margin: 16, padding: 24, borderRadius: 8, borderWidth: 1, borderColor: colours.secondary200 },

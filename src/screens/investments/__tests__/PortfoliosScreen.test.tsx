@@ -33,9 +33,10 @@ async function openScreen(portfolioIds = ['P1', 'P2']) {
   return store;
 }
 
+// The Evolution sub-tab is the real one: without evolutions it shows its skeleton.
 const mounted = () =>
   ['EvolutionTab', 'Structure', 'Positions', 'Operations'].filter(
-    (name) => screen.queryByTestId(`placeholder-${name}`) !== null,
+    (name) => screen.queryByTestId(name === 'EvolutionTab' ? 'evolutionLoading' : `placeholder-${name}`) !== null,
   );
 
 beforeEach(async () => {
