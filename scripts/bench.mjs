@@ -39,9 +39,10 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT]
 const scripts = filesUnder(OUT).filter((file) => file.endsWith('.js'));
 const gzipOf = (file) => gzipSync(readFileSync(file)).length;
 const gzipped = scripts.reduce((sum, file) => sum + gzipOf(file), 0);
-// The script index.html loads: what is parsed before anything draws (the rest are split chunks).
-const bootName = readFileSync(join(OUT, 'index.html'), 'utf8').match(/<script[^>]+src="\/([^"]+\.js)"/)?.[1];
-const boot = bootName ? gzipOf(join(OUT, bootName)) : NaN;
+// The scripts index.html loads: what is parsed before anything draws (the rest are split chunks).
+const html = readFileSync(join(OUT, 'index.html'), 'utf8');
+const bootScripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => join(OUT, match[1]));
+const boot = bootScripts.reduce((sum, file) => sum + gzipOf(file), 0);
 
 const server = spawn('node', ['scripts/serve.mjs', OUT], {
   env: { ...process.env, PORT: String(PORT) },
@@ -69,5 +70,5 @@ try {
   server.kill();
 }
 
-console.log(`web bundle (gzip): ${(gzipped / 1024).toFixed(1)} KiB in ${scripts.length} file(s), boot script ${(boot / 1024).toFixed(1)} KiB`);
+console.log(`web bundle (gzip): ${(gzipped / 1024).toFixed(1)} KiB in ${scripts.length} file(s), boot ${(boot / 1024).toFixed(1)} KiB in ${bootScripts.length}`);
 console.log(`root screen drawn: median ${median(times).toFixed(0)} ms over ${LOADS} loads`);

@@ -10,12 +10,12 @@ export const sourcesOf = (map) => [
   ...(map.sections ?? []).flatMap((section) => sourcesOf(section.map)),
 ];
 
-/** The script that index.html loads: the one that has to be parsed before anything draws. */
-export const bootScriptOf = (exportDir) => {
+/** The scripts that index.html loads: all of them are parsed before anything draws. */
+export const bootScriptsOf = (exportDir) => {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  const src = html.match(/<script[^>]+src="[^"]*\/(index-[^"/]+\.js)"/)?.[1];
-  if (!src) throw new Error(`No entry script named in ${exportDir}/index.html`);
-  return src;
+  const names = [...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]);
+  if (names.length === 0) throw new Error(`No script named in ${exportDir}/index.html`);
+  return names;
 };
 
 /** Script name to the module paths its source map lists; empty when the export has no maps. */

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { bootScriptOf, scriptsDirOf, sourcesOf } from './bundleModules.mjs';
+import { bootScriptsOf, scriptsDirOf, sourcesOf } from './bundleModules.mjs';
 
 const dir = process.argv[2] ?? 'dist';
 const rows = Number(process.argv[3] ?? 25);
@@ -40,13 +40,15 @@ const groupOf = (source) => {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;
 
 const maps = readdirSync(scriptsDir).filter((name) => name.endsWith('.js.map'));
-const boot = bootScriptOf(dir);
-for (const name of maps.sort((a, b) => (a === `${boot}.map` ? -1 : b === `${boot}.map` ? 1 : 0))) {
+const boot = new Set(bootScriptsOf(dir));
+const atBoot = (map) => boot.has(map.replace(/\.map$/, ''));
+// The boot scripts first, in their order; then the split chunks.
+for (const name of maps.sort((a, b) => Number(atBoot(b)) - Number(atBoot(a)))) {
   const script = name.replace(/\.map$/, '');
   const code = readFileSync(join(scriptsDir, script), 'utf8');
   const map = JSON.parse(readFileSync(join(scriptsDir, name), 'utf8'));
   const gzip = gzipSync(code).length;
-  console.log(`\n${script}${script === boot ? ' (boot)' : ''}: ${kib(statSync(join(scriptsDir, script)).size)} minified, ${kib(gzip)} gzip, ${sourcesOf(map).length} modules`);
+  console.log(`\n${script}${boot.has(script) ? ' (boot)' : ''}: ${kib(statSync(join(scriptsDir, script)).size)} minified, ${kib(gzip)} gzip, ${sourcesOf(map).length} modules`);
   const groups = new Map();
   for (const [source, bytes] of bytesBySource(map, code)) {
     const group = detail?.test(source) ? source : groupOf(source);

@@ -54,12 +54,14 @@ import { gaIdSample, profileSample, uaIdSample } from '@/assets/demo/profile';
 import { challengesSample, loginSample, minimalVersionSample } from '@/assets/demo/security';
 
 import { getMockedContent } from './content';
-import { immediate, makeResponse, unavailable } from './makeResponse';
+import { answeredAfter, DEMO_DELAY_MS, immediate, type Responders } from './makeResponse';
 import { messagesPageOf, type MessagesRequest } from './messages';
 import { enrichOperation } from './operations';
 import { pageOf, type PageRequest } from './paging';
 
-export { makeResponse } from './makeResponse';
+// The start-up's demo step reads the portfolio list from this same chunk, so that no sample is
+// shared with another chunk (a shared module would be hoisted into a script loaded at boot).
+export { getPortfoliosSample };
 
 export interface DemoOptions {
   demoVersion: string;
@@ -87,10 +89,14 @@ const pagedOperations = (operations: PortfolioOperation[], request?: PageRequest
 };
 
 /**
- * The demo backend: every operation answers from the samples after 500 ms, with `error` null.
- * `demoVersion` "1" selects the REST forms, passed through the version-1 adapters.
+ * The demo operations over the samples: each answers after the delay of `responders` (500 ms
+ * unless told), with `error` null. `demoVersion` "1" selects the REST forms, passed through the
+ * version-1 adapters.
  */
-export function demo({ demoVersion, countryCode }: DemoOptions): ServiceSet {
+export function demoServices(
+  { demoVersion, countryCode }: DemoOptions,
+  { makeResponse, unavailable }: Responders = answeredAfter(DEMO_DELAY_MS),
+): ServiceSet {
   const rest = demoVersion === '1';
   const cashAccounts = getCashAccountsSample({ countryCode });
   const portfolios = getPortfoliosSample({ countryCode });

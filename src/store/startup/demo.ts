@@ -1,9 +1,10 @@
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { getPortfoliosListAdapter } from 'shared-services/adapters';
+import { loadDemoServices } from 'shared-services/backends/demo';
 import type { PortfolioListItem } from 'shared-services/records';
 
-import { getPortfoliosSample, type PortfoliosSample } from '@/assets/demo/portfolios';
+import type { PortfoliosSample } from '@/assets/demo/portfolios';
 import { countryCode } from '@/config';
 
 import { setApiVersion, setSelected } from '../application/applicationSlice';
@@ -24,7 +25,9 @@ export function belgianDemoItems(
   });
 }
 
-export function demoPortfolioItems(luxembourg = isLUVariant): PortfolioListItem[] {
+/** The portfolio items of the demo; the samples load on demo entry, never with the boot script. */
+export async function demoPortfolioItems(luxembourg = isLUVariant): Promise<PortfolioListItem[]> {
+  const { getPortfoliosSample } = await loadDemoServices();
   if (luxembourg) {
     const sample = getPortfoliosSample({ countryCode: 'LU' });
     return getPortfoliosListAdapter(sample.v1 as never);
@@ -34,7 +37,7 @@ export function demoPortfolioItems(luxembourg = isLUVariant): PortfolioListItem[
 
 export const demo = each('demo', actionTypes.demoMode, function* body() {
   yield put(setApiVersion('demo'));
-  const items = demoPortfolioItems();
+  const items: PortfolioListItem[] = yield call(demoPortfolioItems);
   yield put(addPortfolios(items as PortfolioItem[]));
   yield put(setSelected({ selectedPortfolioId: items[0] ? String(items[0].portfolioId) : null }));
   yield put(getDashboardAccess());
