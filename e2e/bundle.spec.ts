@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 
 // Reads the source maps of the export (made with --source-maps): which modules each script holds.
-const SCRIPTS = 'dist/_expo/static/js/web';
+// Another export can be checked with BUNDLE_EXPORT=<folder>.
+const EXPORT = process.env.BUNDLE_EXPORT ?? 'dist';
+const SCRIPTS = join(EXPORT, '_expo/static/js/web');
 
 type SourceMap = { sources?: string[]; sections?: { map: SourceMap }[] };
 const sourcesOf = (map: SourceMap): string[] => [
@@ -15,12 +17,29 @@ const sourcesOf = (map: SourceMap): string[] => [
 const modulesByScript = () => {
   const maps = readdirSync(SCRIPTS).filter((name) => name.endsWith('.js.map'));
   return Object.fromEntries(
-    maps.map((name) => [name, sourcesOf(JSON.parse(readFileSync(join(SCRIPTS, name), 'utf8')) as SourceMap)]),
+    maps.map((name) => [
+      name.replace(/\.map$/, ''),
+      sourcesOf(JSON.parse(readFileSync(join(SCRIPTS, name), 'utf8')) as SourceMap),
+    ]),
   );
 };
 
+/** The scripts index.html loads (the runtime, the common chunk, the entry): all parsed before a draw. */
+const bootScripts = () =>
+  [...readFileSync(join(EXPORT, 'index.html'), 'utf8').matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+
+// What the boot may not carry: each is fetched when it is needed (scripts/bundleReport.mjs shows the rest).
+const LATER = [
+  ['the signed-in app', /navigators\/AppNavigator|@react-navigation\/bottom-tabs\//],
+  ['a demo sample', /src\/assets\/demo\/|shared-services\/backends\/demo\/services/],
+  ['a built-in translation set', /src\/assets\/translations\//],
+  ['a vector icon glyph map', /@expo\/vector-icons\/.*glyphmaps\//],
+] as const;
+
 test.describe('the web bundle', () => {
-  test('holds none of the gesture handler, and the signed-in app only in its own script', () => {
+  test('holds none of the gesture handler, and what can wait only in split chunks', () => {
     const scripts = modulesByScript();
     const all = Object.values(scripts).flat();
     expect(all.length, 'no source maps: export with --source-maps').toBeGreaterThan(0);
@@ -28,9 +47,14 @@ test.describe('the web bundle', () => {
     // The stack itself is there, with its browser stand-in for the gestures.
     expect(all.some((path) => path.includes('@react-navigation/stack/'))).toBe(true);
 
-    const [boot] = Object.entries(scripts).filter(([name]) => name.startsWith('index-'));
-    expect(boot, 'the entry script').toBeDefined();
-    const bootModules = boot[1];
-    expect(bootModules.filter((path) => /navigators\/AppNavigator|@react-navigation\/bottom-tabs\//.test(path))).toEqual([]);
+    const boot = bootScripts();
+    expect(boot.some((name) => name.startsWith('index-')), 'the entry script').toBe(true);
+    const bootModules = boot.flatMap((name) => scripts[name] ?? []);
+    expect(bootModules.length).toBeGreaterThan(0);
+    for (const [what, pattern] of LATER) {
+      expect(bootModules.filter((path) => pattern.test(path)), what).toEqual([]);
+      // Still in the export, in a chunk of its own: the pattern matches what it should.
+      expect(all.some((path) => pattern.test(path)), what).toBe(true);
+    }
   });
 });
