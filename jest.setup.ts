@@ -4,6 +4,7 @@ import { resetFake as resetCookies } from '@/platform/cookies/fake';
 import { resetFake as resetCrashReporter } from '@/platform/crashReporter/fake';
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDialog } from '@/platform/dialog/fake';
+import { resetFake as resetFiles } from '@/platform/files/fake';
 import { resetFake as resetHaptics } from '@/platform/haptics/fake';
 import { resetFake as resetKeychain } from '@/platform/keychain/fake';
 import { resetFake as resetKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -22,6 +23,7 @@ beforeEach(() => {
   resetCrashReporter();
   resetDeviceInfo();
   resetDialog();
+  resetFiles();
   resetHaptics();
   resetKeychain();
   resetKeyValueStore();

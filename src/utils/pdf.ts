@@ -1,0 +1,40 @@
+import { files } from '@/platform/files';
+
+const DATA_PREFIX = 'data:application/pdf;base64,';
+export const PDF_MIME_TYPE = 'application/pdf';
+
+/** The backend's notice: the PDF as base64 text (with or without a data prefix) and its name. */
+export interface PdfNotice {
+  base64?: string | null;
+  filename?: string | null;
+}
+
+const pdfName = (fileName: string) => (/\.pdf$/i.test(fileName) ? fileName : `${fileName}.pdf`);
+
+/**
+ * Writes base64 PDF text to a cache file named after `fileName` (".pdf" added), replacing one
+ * there; resolves to the file's address. Rejects when there is nothing to write or it fails.
+ */
+export async function savePdfToFile(base64: string | null | undefined, fileName: string | null | undefined) {
+  if (typeof base64 !== 'string' || base64 === '') throw new Error('No PDF content');
+  const content = base64.startsWith(DATA_PREFIX) ? base64.slice(DATA_PREFIX.length) : base64;
+  return files.writeBase64(pdfName(fileName ?? ''), content);
+}
+
+/**
+ * Writes the PDF and opens it with the system's viewer; resolves to its address, or to null
+ * after a failure, which is only logged: the user sees nothing.
+ */
+export async function openBase64Pdf(
+  base64: string | null | undefined,
+  fileName: string | null | undefined,
+): Promise<string | null> {
+  try {
+    const uri = await savePdfToFile(base64, fileName);
+    await files.open(uri, PDF_MIME_TYPE);
+    return uri;
+  } catch (error) {
+    console.warn('Failed to open PDF:', error);
+    return null;
+  }
+}
