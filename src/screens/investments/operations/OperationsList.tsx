@@ -1,0 +1,142 @@
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { Icon } from '@/components/icons';
+import { AppText } from '@/components/kit';
+import { useTracking } from '@/hooks/useTracking';
+import { colors } from '@/styles';
+import { dateFormatting, numberFormatting } from '@/utils/formatting';
+import type { OperationMonthHeader } from '@/utils/operations';
+import { langDateFormattingPreference } from '@/utils/referenceData';
+
+import { getIcon, isOperationTypeCode } from '../operationDetails/icon';
+import { clickEvent } from '../operationDetails/tracking';
+
+import { EndSentinel } from './EndSentinel';
+import type { OperationRow } from './rows';
+
+export type OperationsItem = OperationRow | OperationMonthHeader;
+
+export type OnListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+export interface OperationsNavigation {
+  navigate: (route: 'OperationDetails' | 'OldOperationDetails', params: { operationId?: string }) => void;
+}
+
+export interface OperationsListProps {
+  items: OperationsItem[];
+  navigation: OperationsNavigation;
+  latestOperationsOnly?: boolean;
+  onEndReached?: () => void;
+  onScroll?: OnListScroll;
+  /** Drawn inside a scroll view of the screen: plain rows, no list of its own. */
+  nested?: boolean;
+}
+
+const isHeader = (item: OperationsItem): item is OperationMonthHeader => item.type === 'date';
+
+const monthTitle = (date: Date, lang: string) => {
+  const locales = langDateFormattingPreference.long;
+  const locale = Object.hasOwn(locales, lang) ? locales[lang] : locales.en;
+  return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(date).toLocaleUpperCase(lang);
+};
+
+const amount = (value: number | undefined, lang: string, currency?: string) =>
+  value ? numberFormatting({ number: value, lang, currency }) : '-';
+
+export function OperationsList({
+  items,
+  navigation,
+  latestOperationsOnly,
+  onEndReached,
+  onScroll,
+  nested,
+}: OperationsListProps) {
+  const { i18n } = useTranslation();
+  const { logEvent } = useTracking();
+  const lang = i18n.language;
+
+  const openRow = (row: OperationRow) => {
+    if (latestOperationsOnly) {
+      const route = isOperationTypeCode(row._operationType) ? 'OperationDetails' : 'OldOperationDetails';
+      navigation.navigate(route, { operationId: row.id });
+      return;
+    }
+    void logEvent(clickEvent(lang, 'Investment > Operations > Preview Advice', 'Click'));
+    if (row._operationType) navigation.navigate('OperationDetails', { operationId: row.id });
+  };
+
+  const renderItem = (item: OperationsItem) => {
+    if (isHeader(item)) {
+      const title = latestOperationsOnly
+        ? (dateFormatting({ date: item.valueDate, lang, length: 'long' }) ?? '').toLocaleUpperCase(lang)
+        : monthTitle(item.valueDate, lang);
+      return (
+        <AppText key={item.id} size="xs" weight="semibold" style={styles.header} testID="operations__month">
+          {title}
+        </AppText>
+      );
+    }
+    return latestOperationsOnly ? (
+      <Pressable key={item.id} testID={`operation-details-${item.id}`} style={styles.row} onPress={() => openRow(item)}>
+        <View style={styles.texts}>
+          <AppText size="s" weight="semibold" numberOfLines={1}>{item.title}</AppText>
+          <AppText size="xs" style={styles.grey}>{item.operationType}</AppText>
+        </View>
+        <AppText size="s" weight="semibold">{amount(item.value, lang, item.currency ?? 'EUR')}</AppText>
+        <Icon name="angle-right" size={14} color={colors.lightGreyColor} />
+      </Pressable>
+    ) : (
+      <Pressable key={item.id} testID={`operation-details-${item.id}`} style={styles.row} onPress={() => openRow(item)}>
+        <View style={styles.iconHolder}>
+          {getIcon(item._operationType, { color: '#123269', size: 24, strokeWidth: 1 })}
+        </View>
+        <View style={styles.texts}>
+          <AppText size="s" weight="semibold" numberOfLines={1} ellipsizeMode="tail">
+            {item.title}
+          </AppText>
+          <AppText size="xs" style={styles.grey} numberOfLines={1}>
+            {`${dateFormatting({ date: item.valueDate, lang, length: 'long' }) ?? ''} · ${item.operationType ?? ''}`}
+          </AppText>
+        </View>
+        <AppText size="s" weight="semibold">{amount(item.value, lang, item.currency)}</AppText>
+      </Pressable>
+    );
+  };
+
+  if (nested || latestOperationsOnly) {
+    return (
+      <View testID="operations__list">
+        {items.map(renderItem)}
+        {onEndReached && !latestOperationsOnly ? <EndSentinel onReached={onEndReached} /> : null}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="operations__list"
+      data={items}
+      keyExtractor={(item, index) => item.id ?? String(index)}
+      renderItem={({ item }) => renderItem(item)}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { color: colors.lightGreyColor, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  iconHolder: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#EDF0F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  grey: { color: colors.lightGreyColor },
+});
