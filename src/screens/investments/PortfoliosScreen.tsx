@@ -10,8 +10,9 @@ import { AppTabMenu, type TabMenuItem } from '@/components/tabMenu';
 import { useAirship } from '@/hooks/useAirship';
 import i18n from '@/utils/i18n';
 
-import { EvolutionTab, Operations, Structure, usePositions } from './pendingSubTabs';
+import { EvolutionTab, Operations, usePositions } from './pendingSubTabs';
 import { PortfolioScreenContext, type GraphMode, type GraphView } from './PortfolioScreenContext';
+import { Structure } from './structure';
 
 const HEADER_TRIGGER = 65;
 const POSITIONS_TAB = 3;

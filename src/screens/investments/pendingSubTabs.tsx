@@ -19,8 +19,6 @@ function SubTabPlaceholder({ name }: { name: string }) {
 
 type ScrollProps = { onScroll?: () => void };
 
-export const Structure = (_props: ScrollProps) => <SubTabPlaceholder name="Structure" />;
-
 export const Operations = (_props: ScrollProps & { navigation?: unknown; latestOperationsOnly?: boolean }) => (
   <SubTabPlaceholder name="Operations" />
 );

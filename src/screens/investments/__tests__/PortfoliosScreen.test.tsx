@@ -33,10 +33,11 @@ async function openScreen(portfolioIds = ['P1', 'P2']) {
   return store;
 }
 
-// The Evolution sub-tab is the real one: without evolutions it shows its skeleton.
+// The Evolution and Structure sub-tabs are the real ones: without data they show their placeholders.
+const realSubTabs: Record<string, string> = { EvolutionTab: 'evolutionLoading', Structure: 'investmentsStructure' };
 const mounted = () =>
   ['EvolutionTab', 'Structure', 'Positions', 'Operations'].filter(
-    (name) => screen.queryByTestId(name === 'EvolutionTab' ? 'evolutionLoading' : `placeholder-${name}`) !== null,
+    (name) => screen.queryByTestId(realSubTabs[name] ?? `placeholder-${name}`) !== null,
   );
 
 beforeEach(async () => {
