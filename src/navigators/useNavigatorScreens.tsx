@@ -12,6 +12,7 @@ import { truncateText } from '@/utils/formatting/textFormatting';
 import { OAuth } from '@/screens/auth/OAuth';
 import { Reset } from '@/screens/auth/Reset';
 import * as Investments from '@/screens/investments';
+import * as PositionsAndOperations from '@/screens/investments/positionsAndOperations';
 import i18n from '@/utils/i18n';
 
 import { openInAppStack, type AppRouteNavigation } from './appStack';
@@ -78,15 +79,15 @@ export function useNavigatorScreens({
       },
       { name: 'Reset', component: Reset, options: transparentModalOptions },
       { name: 'Init', component: Onboarding.Init, options: transparentModalOptions },
-      { name: 'OperationDetails', component: Screens.OperationDetails, options: noHeader },
+      { name: 'OperationDetails', component: PositionsAndOperations.OperationDetails, options: noHeader },
       {
         name: 'OldOperationDetails',
-        component: Screens.OldOperationDetails,
+        component: PositionsAndOperations.OldOperationDetails,
         options: noShadow('common:operationDetails.operationDetail'),
       },
       {
         name: 'PositionDetails',
-        component: Screens.PositionDetails,
+        component: PositionsAndOperations.PositionDetails,
         options: noShadow('investments:positionDetails.detailPosition'),
       },
       {

@@ -11,9 +11,6 @@ export const RefreshDisclaimer = placeholder('RefreshDisclaimer');
 export const AdditionalInformationModal = placeholder('AdditionalInformationModal');
 export const EstimatedValueInfosModal = placeholder('EstimatedValueInfosModal');
 export const Hvnxt = placeholder('Hvnxt');
-export const OperationDetails = placeholder('OperationDetails');
-export const OldOperationDetails = placeholder('OldOperationDetails');
-export const PositionDetails = placeholder('PositionDetails');
 
 // Accounts
 export const Accounts = placeholder('Accounts');
