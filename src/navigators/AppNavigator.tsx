@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { AppHeaderActionsIcon } from '@/components/activity/ActionsHeaderIcon';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { iconButton } from '@/components/icons/iconButton';
 import { AppText } from '@/components/kit/typography';
@@ -91,7 +92,7 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
           <AppIcon name="logout" />
         </TouchableOpacity>
       ),
-      headerRight: () => null,
+      headerRight: () => (!isLU && (focusedTab ?? 'Investments') === 'Investments' ? <AppHeaderActionsIcon /> : null),
       headerTitleAlign: 'center',
       headerTitle: () =>
         focusedTab === 'Investments' ? <MinifiedHeader minified={minified === true}>{label}</MinifiedHeader> : label,

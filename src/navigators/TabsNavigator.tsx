@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { config } from '@/config';
 import { useHasProducts } from '@/hooks/useTabs';
 import { useRoutesPermissions, type TabName } from '@/hooks/useRoutesPermissions';
+import { Activity, InAppNotification } from '@/screens/activity';
 import * as Investments from '@/screens/investments';
 
 import * as Screens from './placeholders';
@@ -22,7 +23,7 @@ const tabs: { name: TabName; component: ComponentType<any> }[] = [
   { name: 'Investments', component: isLU ? Screens.Investments : Investments.PortfoliosScreen },
   { name: 'Accounts', component: Screens.Accounts },
   { name: 'Products', component: Screens.Products },
-  { name: 'Activity', component: Screens.Activity },
+  { name: 'Activity', component: Activity },
   { name: 'More', component: Screens.More },
 ];
 
@@ -54,7 +55,7 @@ export function TabsNavigator() {
           <Tab.Screen key={name} name={name} component={component} />
         ))}
       </Tab.Navigator>
-      <Screens.InAppNotification />
+      <InAppNotification />
     </>
   );
 }

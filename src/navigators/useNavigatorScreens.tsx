@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { iconButton } from '@/components/icons/iconButton';
 import type { MainScreen } from '@/hooks/useRoutesPermissions';
+import { Actions, Message } from '@/screens/activity';
 import * as Onboarding from '@/screens/onboarding';
 import { truncateText } from '@/utils/formatting/textFormatting';
 import { OAuth } from '@/screens/auth/OAuth';
@@ -67,7 +68,7 @@ export function useNavigatorScreens({
     return [
       {
         name: 'Message',
-        component: Screens.Message,
+        component: Message,
         options: ({ route }) => {
           const params = paramsOf(route);
           return {
@@ -114,7 +115,7 @@ export function useNavigatorScreens({
         options: title('more:personalSettings.cookies.title'),
       },
       { name: 'AppSettings', component: Screens.AppSettings, options: title('more:appSettings.title') },
-      { name: 'Actions', component: Screens.Actions, options: title('activity:actions.header.title', true) },
+      { name: 'Actions', component: Actions, options: title('activity:actions.header.title', true) },
       {
         name: 'ActionOrder',
         component: Screens.OrderAction,

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { BaseText } from '@/components/kit/typography/BaseText';
 import { Text } from '@/components/kit/typography/Text';
 import { colours, fontFamilies } from '@/styles';
+import { isOpenableAddress, openExternal, type ExtraScheme } from '@/utils/openExternal';
 
 /** A node of the CMS rich-text document: a block, an inline node or a text run. */
 export interface RichTextNode {
@@ -21,12 +22,23 @@ export interface RichTextProps {
   style?: StyleProp<TextStyle>;
   /** Around the paragraphs. */
   containerStyle?: StyleProp<ViewStyle>;
-  /** Makes hyperlinks pressable; without it their text is drawn plain. The caller opens the address. */
+  /**
+   * Makes hyperlinks to https, tel: and mailto: addresses pressable; without it, or for any other
+   * address, their text is drawn plain. The caller opens the address (`openRichTextLink` does).
+   */
   onLinkPress?: (uri: string) => void;
   testID?: string;
 }
 
 const INLINE_TYPES = new Set(['text', 'hyperlink']);
+
+/** Besides https, the schemes a body link may have: calling and writing to the bank. */
+export const LINK_SCHEMES: readonly ExtraScheme[] = ['tel', 'mailto'];
+
+/** Opens a body link through the app's one way out. */
+export const openRichTextLink = (uri: string) => {
+  openExternal(uri, LINK_SCHEMES).catch(() => undefined);
+};
 
 const isNode = (value: unknown): value is RichTextNode => value != null && typeof value === 'object';
 
@@ -48,8 +60,10 @@ const isInline = (node: RichTextNode) =>
 function inline(node: RichTextNode, key: string, onLinkPress?: (uri: string) => void): ReactNode {
   if (node.nodeType === 'text' || (node.nodeType === undefined && typeof node.value === 'string')) {
     const value = typeof node.value === 'string' ? node.value : '';
-    return hasMark(node, 'bold') ? (
-      <BaseText key={key} style={styles.bold}>
+    const bold = hasMark(node, 'bold');
+    const italic = hasMark(node, 'italic');
+    return bold || italic ? (
+      <BaseText key={key} style={[bold && styles.bold, italic && styles.italic]}>
         {value}
       </BaseText>
     ) : (
@@ -57,8 +71,9 @@ function inline(node: RichTextNode, key: string, onLinkPress?: (uri: string) => 
     );
   }
   const runs = childrenOf(node).map((child, index) => inline(child, `${key}.${index}`, onLinkPress));
+  // Only addresses the app may open become pressable; any other keeps its text, unlinked.
   const uri = node.nodeType === 'hyperlink' ? uriOf(node) : null;
-  if (uri !== null && onLinkPress) {
+  if (uri !== null && onLinkPress && isOpenableAddress(uri, LINK_SCHEMES)) {
     return (
       <BaseText key={key} style={styles.link} accessibilityRole="link" onPress={() => onLinkPress(uri)}>
         {runs}
@@ -85,7 +100,7 @@ function blocks(node: RichTextNode, key: string, props: RichTextProps): ReactNod
   return children.flatMap((child, index) => blocks(child, `${key}.${index}`, props));
 }
 
-/** Draws a CMS rich-text document as texts: one paragraph per block, bold runs in the medium face. */
+/** Draws a CMS rich-text document as texts: one paragraph per block, bold runs in the medium face, italic ones slanted. */
 export function RichText(props: RichTextProps) {
   const { document, containerStyle, testID } = props;
   if (!isNode(document)) return null;
@@ -98,5 +113,6 @@ export function RichText(props: RichTextProps) {
 
 const styles = StyleSheet.create({
   bold: { fontFamily: fontFamilies.medium },
+  italic: { fontStyle: 'italic' },
   link: { color: colours.primary, textDecorationLine: 'underline' },
 });

@@ -1,2 +1,2 @@
-export { RichText } from './RichText';
+export { LINK_SCHEMES, openRichTextLink, RichText } from './RichText';
 export type { RichTextNode, RichTextProps } from './RichText';

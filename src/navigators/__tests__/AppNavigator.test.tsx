@@ -90,8 +90,8 @@ describe('signed-in stack', () => {
     const { store } = signedIn();
     store.dispatch(setActiveDeepLink({ target: 'activityMessage', params: '12' }));
     await renderWithStore(<Navigation />, { store });
-    expect(await screen.findByTestId('placeholder-Message')).toBeTruthy();
-    expect(screen.getAllByText('Message').length).toBeGreaterThan(1);
+    expect(await screen.findByTestId('messageLoading')).toBeTruthy();
+    expect(screen.getByText('Message')).toBeTruthy();
   });
 
   it.each([

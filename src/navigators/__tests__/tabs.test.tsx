@@ -66,7 +66,7 @@ describe('TabsNavigator', () => {
     await act(async () => void store.dispatch(setHasProducts(true)));
     for (const tab of ['Accounts', 'Products', 'Activity', 'More']) {
       await fireEvent.press(screen.getByText(tab));
-      expect(await screen.findByTestId(`placeholder-${tab}`)).toBeTruthy();
+      expect(await screen.findByTestId(tab === 'Activity' ? 'activity-component' : `placeholder-${tab}`)).toBeTruthy();
     }
   });
 });

@@ -26,9 +26,6 @@ export const CashTransferConfirmation = placeholder('CashTransferConfirmation');
 export const CashTransferValidation = placeholder('CashTransferValidation');
 
 // Activity
-export const Activity = placeholder('Activity');
-export const Message = placeholder('Message');
-export const Actions = placeholder('Actions');
 export const OrderAction = placeholder('OrderAction');
 export const OrderActionRejectionModal = placeholder('OrderActionRejectionModal');
 export const OrderActionSuccessModal = placeholder('OrderActionSuccessModal');
@@ -49,6 +46,3 @@ export const Communication = placeholder('Communication');
 export const Notifications = placeholder('Notifications');
 export const Documents = placeholder('Documents');
 export const DocumentViewer = placeholder('DocumentViewer');
-
-/** The pending-orders overlay over the tabs: nothing to show until the activity screens land. */
-export const InAppNotification = () => null;

@@ -52,6 +52,29 @@ describe('RichText', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 
+  it('slants italic runs, also together with bold', async () => {
+    await render(<RichText document={doc(paragraph(text('Plain '), text('slanted', ['italic']), text(' both', ['bold', 'italic'])))} />);
+    expect(StyleSheet.flatten(screen.getByText('slanted').props.style)).toEqual({ fontStyle: 'italic' });
+    expect(StyleSheet.flatten(screen.getByText(' both').props.style)).toEqual({ fontFamily: fontFamilies.medium, fontStyle: 'italic' });
+  });
+
+  it.each([
+    ['https://www.halvern.example/faq', true],
+    ['tel:+3220000000', true],
+    ['mailto:desk@halvern.example', true],
+    ['http://www.halvern.example', false],
+    ['javascript:alert(1)', false],
+    ['intent://open', false],
+    ['/relative', false],
+  ])('makes a link to %s pressable: %s', async (uri, pressable) => {
+    const onLinkPress = jest.fn();
+    const link = { nodeType: 'hyperlink', data: { uri }, content: [text('the link')] };
+    await render(<RichText document={doc(paragraph(link))} onLinkPress={onLinkPress} />);
+    expect(screen.queryByRole('link') !== null).toBe(pressable);
+    await fireEvent.press(screen.getByText('the link'));
+    expect(onLinkPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+  });
+
   it.each([null, undefined, 'text', 42])('draws nothing for %p', async (document) => {
     const { toJSON } = await render(<RichText document={document} />);
     expect(toJSON()).toBeNull();

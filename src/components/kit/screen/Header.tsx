@@ -1,4 +1,4 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -11,6 +11,7 @@ import { colours, spacing } from '@/styles';
 import { numberFormatting } from '@/utils/formatting';
 import i18n from '@/utils/i18n';
 
+import { NotificationBell } from '../../activity/NotificationBell';
 import { AppIcon } from '../../icons/AppIcon';
 import { nativeDriver } from '../animation';
 import { AppContainer } from '../blocks/AppContainer';
@@ -21,7 +22,7 @@ import type { HeaderMode } from './createAppScreenContext';
 
 export interface HeaderProps {
   headerMode: HeaderMode | null;
-  /** What the bell does; without it, inside a navigator, it opens the bank's "Actions". */
+  /** What the bell does after its event; without it, inside a navigator, it opens the bank's "Actions". */
   onBellPress?: () => void;
 }
 
@@ -50,7 +51,6 @@ function useTransition(headerMode: HeaderMode | null) {
 export function Header({ headerMode, onBellPress }: HeaderProps) {
   // The route's own context, not useRoute(): drawn outside a navigator the header only lacks a title.
   const route = useContext(NavigationRouteContext);
-  const navigation = useContext(NavigationContext);
   const { t, i18n: { language } } = useTranslation('common', { i18n });
   const portfolio = useSelectedPortfolio();
   const showDemoBanner = useShowDemoBanner();
@@ -92,9 +92,7 @@ export function Header({ headerMode, onBellPress }: HeaderProps) {
               </AppDiscreetMask>
             </View>
           </Animated.View>
-          <TouchableOpacity testID="header_actionIcon" onPress={onBellPress ?? (() => navigation?.navigate('Actions'))} style={styles.side}>
-            <AppIcon name="bell" />
-          </TouchableOpacity>
+          <NotificationBell onPress={onBellPress} containerStyle={styles.side} />
         </AppContainer>
       </SafeAreaView>
       {showDemoBanner && <DemoBanner />}

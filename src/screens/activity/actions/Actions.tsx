@@ -1,0 +1,113 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { OrderActionBadge } from '@/components/activity/OrderActionBadge';
+import { NoData } from '@/components/kit/errors/NoData';
+import { useToast } from '@/components/kit/toast';
+import { useDeleteOrderAction, useOrderedOrderActions, type ActionRecord } from '@/hooks/useActionsList';
+import { useTracking } from '@/hooks/useTracking';
+import { dialog } from '@/platform/dialog';
+import { base } from '@/styles';
+import { getIsUnreadAction, imfFixdate, isDeletableOrder } from '@/utils/activity/actions';
+import { dateFormatting } from '@/utils/formatting';
+import i18n from '@/utils/i18n';
+import { useFocusedEffect } from '@/utils/tracking';
+
+import { ActionsListItem, type ActionsListItemProps } from './ActionsListItem';
+
+export { HANDLED_ACTIONS } from '@/utils/activity/actions';
+
+type ListItem = ActionsListItemProps & { key: string };
+
+export function NoAction() {
+  const { t } = useTranslation('activity', { i18n });
+  return <NoData title={t('actions.errors.noAction.title')} description={t('actions.errors.noAction.description')} />;
+}
+
+export function ActionsList({ items }: { items: ListItem[] }) {
+  return (
+    <View style={styles.list}>
+      {items.map(({ key, ...item }) => (
+        <ActionsListItem key={key} {...item} />
+      ))}
+    </View>
+  );
+}
+
+const statusOf = (action: ActionRecord): ActionsListItemProps['status'] =>
+  action.orderStatus === 'Confirmed' ? 'success' : action.orderStatus === 'Rejected' || action.orderStatus === 'Cancelled' ? 'error' : undefined;
+
+const actionEvent = (action: string, lang: string, extra: Record<string, string | undefined>) => ({
+  eventName: 'action_page',
+  user_lg: lang.toUpperCase(),
+  country: 'BE',
+  flow: 'Action > Order flow',
+  action,
+  ...extra,
+});
+
+/** The order actions that the bank asked of the client; finished ones can be deleted. */
+export function Actions({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+  const { t, i18n: { language: lang } } = useTranslation(['activity', 'common'], { i18n });
+  const orders = useOrderedOrderActions();
+  const deleteOrder = useDeleteOrderAction();
+  const { addToast } = useToast();
+  const { logEvent } = useTracking();
+  const success = (route.params as { success?: string | null } | undefined)?.success;
+
+  useFocusedEffect(() => {
+    if (success === undefined || success === null) return;
+    navigation.setParams({ success: null } as never);
+    if (success === 'orderRequest') navigation.navigate('ActionOrderSuccessModal');
+  }, [success]);
+
+  const askDeletion = (action: ActionRecord) =>
+    dialog.alert(t('activity:actions.orderAction.deletion.confirm.title'), undefined, [
+      { text: t('common:cancel'), style: 'cancel' },
+      {
+        text: t('activity:actions.orderAction.confirm'),
+        style: 'destructive',
+        onPress: () =>
+          deleteOrder(action.actionId, () => {
+            logEvent(actionEvent('Delete', lang, { action_id: String(action.actionId) })).catch(() => undefined);
+            addToast({
+              id: String(Date.now()),
+              title: t('activity:actions.orderAction.deletion.success'),
+              type: 'danger',
+              timeOut: 5000,
+            });
+          }),
+      },
+    ]);
+
+  const items: ListItem[] = orders.map((action) => ({
+    key: String(action.actionId),
+    testID: `action-${action.actionId}`,
+    title: t('activity:actions.orderAction.title'),
+    subtitle: `${dateFormatting({ date: action.creationDate as never, lang, length: 'numeric' }) ?? ''} • ${action.portfolioId ?? ''}`,
+    isNew: getIsUnreadAction({ action }),
+    status: statusOf(action),
+    badge: <OrderActionBadge action={action} />,
+    onPress: () => {
+      logEvent(
+        actionEvent('Open action detail', lang, {
+          action_id: String(action.actionId),
+          interaction_item: imfFixdate(action.expirationDate),
+        }),
+      ).catch(() => undefined);
+      navigation.navigate('ActionOrder', { actionId: action.actionId });
+    },
+    onDelete: isDeletableOrder(action) ? () => askDeletion(action) : undefined,
+  }));
+
+  if (items.length === 0) return <NoAction />;
+  return (
+    <ScrollView testID="actions-list">
+      <ActionsList items={items} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingHorizontal: base.sizes.m, paddingVertical: base.sizes.l } });

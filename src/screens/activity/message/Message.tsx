@@ -1,0 +1,188 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BuildingFallbackImage, MockIcon } from '@/assets/images/activityPictures';
+import { Badge } from '@/components/kit/badge/Badge';
+import { Container } from '@/components/kit/blocks/Container';
+import { NetworkImage } from '@/components/kit/cards/NetworkImage';
+import { Text } from '@/components/kit/typography/Text';
+import { openRichTextLink, RichText } from '@/components/RichText';
+import { useIsDemo } from '@/hooks/useIsDemo';
+import { useMessageEntry } from '@/hooks/useMessages';
+import { orientation } from '@/platform/orientation';
+import { dialog } from '@/platform/dialog';
+import type { MessageRecord } from '@/store/messages/messagesSlice';
+import { colors, themeTokens } from '@/styles';
+import { criteriaBadgeText, parseMessageId, VIDEO_START_HEIGHT } from '@/utils/activity/messages';
+import { dateFormatting } from '@/utils/formatting';
+import { isHttpsAddress } from '@/utils/httpsAddress';
+import i18n from '@/utils/i18n';
+import { useFocusedEffect } from '@/utils/tracking';
+
+import { MessageLoading } from './MessageLoading';
+
+export interface MessageRouteParams {
+  messageId: string;
+  title?: string;
+  video?: boolean;
+  fromMainScreen?: boolean;
+  fromDeepLink?: boolean;
+}
+
+// The player comes with the first message that has a video, never with the app's boot bundle.
+const MessageVideo = lazy(() => import('./MessageVideo'));
+
+const isAndroid = Platform.OS === 'android';
+
+const httpsOrNull = (value: unknown) => (isHttpsAddress(value) ? value : null);
+
+function Hero({ content, isDemo, landscape }: { content: MessageRecord; isDemo: boolean; landscape: boolean }) {
+  const video = httpsOrNull(content.videoUrl);
+  const picture = isDemo ? null : httpsOrNull(content.imageUrl);
+  if (video) {
+    return (
+      <Suspense fallback={<View style={styles.hero} />}>
+        <MessageVideo uri={video} poster={picture} landscape={landscape} />
+      </Suspense>
+    );
+  }
+  return (
+    <View style={styles.hero} testID="message-hero">
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <BuildingFallbackImage width="100%" height={VIDEO_START_HEIGHT} />
+      )}
+    </View>
+  );
+}
+
+/** Android: the phone may turn while the message has focus; portrait again when it is left. */
+function useLandscape() {
+  const [landscape, setLandscape] = useState(false);
+  useFocusedEffect(() => {
+    if (!isAndroid) return undefined;
+    const stop = orientation.addDeviceOrientationListener((position) =>
+      setLandscape(position === 'LANDSCAPE-LEFT' || position === 'LANDSCAPE-RIGHT'),
+    );
+    return () => {
+      stop();
+      orientation.lockPortrait().catch(() => undefined);
+    };
+  }, []);
+  return landscape;
+}
+
+/** One of the bank's messages in full; showing it marks it read. */
+export function Message({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+}) {
+  const params = (route.params ?? {}) as Partial<MessageRouteParams>;
+  const { t, i18n: { language: lang } } = useTranslation('activity', { i18n });
+  const routeId = params.messageId;
+  const messageId = parseMessageId(routeId);
+  const { entry, fetch, markRead } = useMessageEntry(lang, messageId);
+  const isDemo = useIsDemo();
+  const landscape = useLandscape();
+  const fromMainScreen = params.fromMainScreen === true;
+
+  // A failed entry is asked for once more while the screen lives, not in a loop of failures.
+  const retried = useRef(false);
+  useEffect(() => {
+    if (messageId === null || entry?.content || entry?.isFetching) return;
+    if (entry?.error) {
+      if (retried.current) return;
+      retried.current = true;
+    }
+    fetch(String(messageId));
+  }, [messageId, lang, entry, fetch]);
+
+  useEffect(() => {
+    const content = entry?.content;
+    if (messageId === null || !content || content.status === 'READ' || entry?.error) return;
+    markRead(messageId);
+  }, [messageId, entry, markRead]);
+
+  useFocusedEffect(() => {
+    if (!entry?.error && messageId !== null) return;
+    dialog.alert(t('message.error.title'));
+    navigation.popTo('dashboard');
+  }, [entry]);
+
+  // Every way out lands on the tab the message was opened from.
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        leaving.current = true;
+        navigation.popTo('dashboard', { screen: fromMainScreen ? 'Investments' : 'Activity' });
+      }),
+    // Registered once: the way in does not change while the screen lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const content = entry?.content;
+  const ready = content && content.body && !entry?.isFetching && !entry?.error;
+  if (!ready) {
+    return (
+      <Container style={styles.screen}>
+        <MessageLoading />
+      </Container>
+    );
+  }
+  const badge = criteriaBadgeText(content.criteria as never);
+  const icon = (content.category as { icon?: unknown } | undefined)?.icon;
+  return (
+    <Container style={styles.screen} testID="message-component">
+      <ScrollView bounces={false} style={styles.scroll}>
+        <Hero content={content} isDemo={isDemo} landscape={landscape} />
+        <View style={styles.body}>
+          <View style={styles.headerRow}>
+            {badge !== '' && <Badge label={badge} type="message" containerStyle={styles.badge} />}
+            <Text style={styles.date}>
+              {dateFormatting({ date: content.publicationDate as string, lang, length: 'numeric' }) ?? ''}
+            </Text>
+          </View>
+          <View style={styles.titleRow}>
+            <View style={styles.icon}>
+              {isDemo ? <MockIcon size={28} /> : <NetworkImage uri={typeof icon === 'string' ? icon : ''} width={28} height={28} />}
+            </View>
+            <View style={[styles.titles, badge === '' && styles.titlesBesideDate]}>
+              <Text style={styles.title}>{String(content.title ?? '')}</Text>
+              <Text style={styles.subTitle}>{String(content.subTitle ?? '')}</Text>
+            </View>
+          </View>
+          <RichText document={content.body} style={styles.paragraph} onLinkPress={openRichTextLink} testID="message-body" />
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.whiteColor },
+  scroll: { backgroundColor: colors.whiteColor },
+  hero: { width: '100%', height: VIDEO_START_HEIGHT, backgroundColor: colors.lightGreyColor, overflow: 'hidden' },
+  picture: { width: '100%', height: VIDEO_START_HEIGHT },
+  body: { padding: 16, maxWidth: 720 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, minHeight: 18 },
+  badge: { marginRight: 8, marginBottom: 0 },
+  date: { marginLeft: 'auto', fontSize: 12, color: colors.pureGreyColor },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  icon: { width: 28, height: 28, marginRight: 12 },
+  titles: { flex: 1 },
+  titlesBesideDate: { marginRight: 80 },
+  title: { fontWeight: '500', color: colors.blackColor, fontSize: 16 },
+  subTitle: { fontSize: 14, color: colors.pureGreyColor },
+  paragraph: { ...themeTokens.text.body, marginTop: 0, marginBottom: 16 },
+});
