@@ -10,8 +10,9 @@ import { AppTabMenu, type TabMenuItem } from '@/components/tabMenu';
 import { useAirship } from '@/hooks/useAirship';
 import i18n from '@/utils/i18n';
 
-import { EvolutionTab, Operations, usePositions } from './pendingSubTabs';
+import { EvolutionTab } from './pendingSubTabs';
 import { PortfolioScreenContext, type GraphMode, type GraphView } from './PortfolioScreenContext';
+import { Operations, usePositions } from './positionsAndOperations';
 import { Structure } from './structure';
 
 const HEADER_TRIGGER = 65;
@@ -29,7 +30,7 @@ export function PortfoliosScreen({ navigation }: { navigation: StackNavigationPr
   const [selectedTab, setSelectedTab] = useState(1);
   const { optIn } = useAirship();
   const askedOptIn = useRef(false);
-  const { positionsList, positionsSortingSlider } = usePositions({ navigation, onScroll: nothing });
+  const { positionsList, positionsSortingSlider } = usePositions({ navigation, onScroll: nothing, nested: true });
 
   useEffect(() => {
     // Once per mount: the push service itself asks only once per installation.
@@ -53,7 +54,7 @@ export function PortfoliosScreen({ navigation }: { navigation: StackNavigationPr
       label: t('tabsNavigation.operations'),
       logLabel: 'Operation',
       icon: 'operations',
-      component: <Operations navigation={navigation} onScroll={nothing} />,
+      component: <Operations navigation={navigation} onScroll={nothing} nested />,
     },
   ];
 

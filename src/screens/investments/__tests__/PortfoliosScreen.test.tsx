@@ -33,8 +33,13 @@ async function openScreen(portfolioIds = ['P1', 'P2']) {
   return store;
 }
 
-// The Evolution and Structure sub-tabs are the real ones: without data they show their placeholders.
-const realSubTabs: Record<string, string> = { EvolutionTab: 'evolutionLoading', Structure: 'investmentsStructure' };
+// Every sub-tab is the real one, found by its own test id.
+const realSubTabs: Record<string, string> = {
+  EvolutionTab: 'evolutionLoading',
+  Structure: 'investmentsStructure',
+  Positions: 'investmentsPositions',
+  Operations: 'investmentsOperations',
+};
 const mounted = () =>
   ['EvolutionTab', 'Structure', 'Positions', 'Operations'].filter(
     (name) => screen.queryByTestId(realSubTabs[name] ?? `placeholder-${name}`) !== null,
