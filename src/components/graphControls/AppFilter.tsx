@@ -53,6 +53,8 @@ export function AppFilter<Item extends FilterItem>({ items, selected, setSelecte
               testID={`filter-${item.id}`}
               accessibilityRole="button"
               accessibilityState={{ disabled: item.disabled === true, selected: active }}
+              aria-disabled={item.disabled === true}
+              aria-selected={active}
               style={[styles.chip, look]}
               onPress={() => press(item)}
             >

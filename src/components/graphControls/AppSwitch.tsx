@@ -60,6 +60,7 @@ export function AppSwitch<Id extends string>({ options, selected, setSelected, i
       testID="appSwitch"
       accessibilityRole="switch"
       accessibilityState={{ checked: selected === second.id }}
+      aria-checked={selected === second.id}
       style={[styles.track, current.activeColor ? { backgroundColor: current.activeColor } : null]}
       onPress={press}
     >

@@ -1,6 +1,6 @@
 import { forwardRef, memo, useCallback, useEffect, useId, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { useTracking } from '@/hooks/useTracking';
@@ -25,6 +25,10 @@ export interface LineGraphProps {
 const EDGE = 8;
 const PARKED = 9999;
 const NEAR_POINT = 5;
+// The split at the right end: a vector of no length would paint the whole line in its last colour.
+const AT_RIGHT_END = { from: 100, to: 101 };
+// A page draws SVG text in a serif face unless told otherwise; phones use the system face.
+const labelFont = Platform.select({ web: 'system-ui, -apple-system, Roboto, Arial, sans-serif' });
 
 const lineColour = colours.primary;
 const lineAfterCursor = colours.primary300;
@@ -74,7 +78,7 @@ const Cursor = forwardRef<CursorHandle, { bottom: number }>(function Cursor({ bo
 });
 
 const Split = forwardRef<SplitHandle, { id: string }>(function Split({ id }, ref) {
-  const [vector, setVector] = useState({ from: 100, to: 100 });
+  const [vector, setVector] = useState(AT_RIGHT_END);
   useImperativeHandle(ref, () => ({ setVector: (from, to) => setVector({ from, to }) }), []);
   return (
     <Defs>
@@ -109,6 +113,7 @@ const Decorations = memo(function Decorations({ axis }: { axis: Axis }) {
           y={label.y}
           textAnchor={label.anchor}
           fontSize={12}
+          fontFamily={labelFont}
           fill={label.dark ? darkPrimary : colours.secondary}
         >
           {label.text}
@@ -174,7 +179,7 @@ export function LineGraph({ config, points, onGesture, setScreenScroll, hideXAxi
     if (!first || !last) return;
     onGesture?.({ point: { ...last.data, performance: null }, startDate: first.data.date });
     cursor.current?.moveTo({ x: PARKED, y: PARKED });
-    split.current?.setVector(100, 100);
+    split.current?.setVector(AT_RIGHT_END.from, AT_RIGHT_END.to);
     // onGesture is the header's own and stable; a reset follows the points and the language only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [geometry, language]);
@@ -268,7 +273,13 @@ export function LineGraph({ config, points, onGesture, setScreenScroll, hideXAxi
         {hideXAxis ? null : (
           <>
             <Line x1={0} x2={width} y1={zeroY} y2={zeroY} stroke={axisColour} strokeWidth={1} />
-            <SvgText x={width - 30} y={zeroY <= 15 ? zeroY + 20 : zeroY - 10} fontSize={12} fill={colours.secondary}>
+            <SvgText
+              x={width - 30}
+              y={zeroY <= 15 ? zeroY + 20 : zeroY - 10}
+              fontSize={12}
+              fontFamily={labelFont}
+              fill={colours.secondary}
+            >
               0%
             </SvgText>
           </>
