@@ -32,6 +32,11 @@ export default defineConfig({
     },
     screenshot: 'only-on-failure',
   },
-  // The Luxembourg build is served beside the Belgian one when it has been made.
-  webServer: [serve('dist', port), ...(hasLuxembourgBuild() ? [serve(LUXEMBOURG_BUILD, luxembourgPort)] : [])],
+  // The Luxembourg build is served beside the Belgian one when it has been made; the sign-in peer
+  // answers at the builds' default bank address.
+  webServer: [
+    serve('dist', port),
+    ...(hasLuxembourgBuild() ? [serve(LUXEMBOURG_BUILD, luxembourgPort)] : []),
+    { command: 'node e2e/peer/server.mjs', url: 'http://127.0.0.1:8080/health', reuseExistingServer: false, timeout: 30_000 },
+  ],
 });

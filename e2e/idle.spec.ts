@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answerBank } from './bank';
+import { answerBank, enterDemo as demoFromSignIn, signInPage } from './bank';
 
 const IDLE_LIMIT_MS = 120_000;
 
@@ -11,7 +11,7 @@ async function enterDemo(page: Page) {
   await answerBank(page);
   await page.clock.install();
   await page.goto('/');
-  await page.getByTestId('auth-demo').click();
+  await demoFromSignIn(page);
   await expect(page.getByTestId('inactivity-handler')).toBeVisible();
   // From here the page's time moves only when the test moves it.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -53,7 +53,7 @@ test('after 2 minutes without a touch the countdown runs; keeping the session st
   await stayIdle(page);
   await expect(page.getByText('You will be automatically disconnected from your account in 60 seconds.')).toBeVisible();
   await page.clock.runFor(60_000);
-  await expect(page.getByTestId('auth-demo')).toBeVisible();
+  await expect(signInPage(page).getByTestId('peer-demo')).toBeVisible();
   await expect(page.getByTestId('inactivity-handler')).toHaveCount(0);
   await expect(dialog(page)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/idle-signed-out.png' });

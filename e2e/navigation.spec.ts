@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answerBank } from './bank';
+import { answerBank, enterDemo, signInFrame } from './bank';
 import { hasLuxembourgBuild, luxembourgPort } from './builds';
 
 /** Opens the app with the bank answered, and collects every console error and page error. */
@@ -12,7 +12,7 @@ async function openApp(page: Page, baseURL?: string) {
   page.on('pageerror', (error) => problems.push(error.message));
   await answerBank(page);
   await page.goto(baseURL ?? '/');
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible({ timeout: 15_000 });
+  await expect(signInFrame(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
   return problems;
 }
@@ -33,10 +33,10 @@ test.describe('navigation, Belgian build', () => {
     // A notification tapped while signed out waits for the signed-in app.
     await page.evaluate(() => (window as unknown as { __tapNotification: (link: string) => void }).__tapNotification('myhv://action/31'));
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+    await expect(signInFrame(page)).toBeVisible();
     await expect(page.getByTestId('placeholder-ActionOrder')).toHaveCount(0);
 
-    await page.getByTestId('auth-demo').click();
+    await enterDemo(page);
     const order = page.getByTestId('placeholder-ActionOrder');
     await expect(order).toBeVisible();
     await expect(order.getByText('actionId: "31"')).toBeVisible();
@@ -68,7 +68,7 @@ test.describe('navigation, Belgian build', () => {
     }
 
     await page.getByTestId('header-logout').click();
-    await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+    await expect(signInFrame(page)).toBeVisible();
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
     await shot(page, 'after-logout');
     expect(problems).toEqual([]);
@@ -80,7 +80,7 @@ test.describe('navigation, Luxembourg build', () => {
 
   test('the demo shows Investments, Activity and More, each with the stack header', async ({ page }) => {
     const problems = await openApp(page, `http://127.0.0.1:${luxembourgPort}/`);
-    await page.getByTestId('auth-demo').click();
+    await enterDemo(page);
     // The demo's content shows Investments: the app opens on the portfolio selector.
     await expect(page.getByTestId('placeholder-PortfolioSelector')).toBeVisible();
     await closeSelector(page);
@@ -97,7 +97,7 @@ test.describe('navigation, Luxembourg build', () => {
       await shot(page, `lu-tab-${tab.toLowerCase()}`);
     }
     await page.getByTestId('header-logout').click();
-    await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+    await expect(signInFrame(page)).toBeVisible();
     expect(problems).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { answerBank, type BankRequests } from './bank';
+import { answerBank, signInFrame, type BankRequests } from './bank';
 
 // The build's default store page of the update screen in a browser (src/config.ts).
 const PLAY_STORE_URL = 'https://apps.example.invalid/myhv-android';
@@ -35,7 +35,7 @@ test.describe('minimum-version gate', () => {
     await expect(page.getByTestId('invalid-version')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('A new app version is available')).toBeVisible();
     await expect(page.getByText(/please update My Halvern in the Play Store/)).toBeVisible();
-    await expect(page.getByTestId('placeholder-Auth')).toHaveCount(0);
+    await expect(signInFrame(page)).toHaveCount(0);
     await shot(page, 'update');
 
     const store = page.waitForEvent('popup');
@@ -54,7 +54,7 @@ test.describe('minimum-version gate', () => {
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
     await shot(page, 'maintenance');
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('placeholder-Auth')).toHaveCount(0);
+    await expect(signInFrame(page)).toHaveCount(0);
     // Only the gate's own reads went out: not even the signed-out landing's permissions content.
     expect(seen.filter(({ url }) => url.includes('contentComponentActivateService'))).toEqual([]);
     expect(problems).toEqual([]);
@@ -66,7 +66,7 @@ test.describe('minimum-version gate', () => {
   ] as const) {
     test(`${name} lets the app go on to the signed-out landing`, async ({ page }) => {
       const { problems, seen } = await openApp(page, answer);
-      await expect(page.getByTestId('placeholder-Auth')).toBeVisible({ timeout: 15_000 });
+      await expect(signInFrame(page)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
       expect(seen.some(({ url }) => url.includes('contentComponentActivateService'))).toBe(true);
       await shot(page, name.startsWith('a refused') ? 'refused' : 'same-version');
@@ -77,7 +77,7 @@ test.describe('minimum-version gate', () => {
 
 test('the privacy cover hides the app while the page is hidden, and goes once it is back', async ({ page }) => {
   await openApp(page, versionRecord('4.0.0'));
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible({ timeout: 15_000 });
+  await expect(signInFrame(page)).toBeVisible({ timeout: 15_000 });
   const setVisibility = (state: 'hidden' | 'visible') =>
     page.evaluate((value) => {
       Object.defineProperty(document, 'visibilityState', { value, configurable: true });

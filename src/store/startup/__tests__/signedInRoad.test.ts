@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { requests, startServer } from 'shared-services/testing/server';
 
+import gateway from '../../../../e2e/peer/gatewayAnswers.json';
+
 import { recorded } from '@/platform/crashReporter/fake';
 import { SecureKeys, setSecure } from '@/utils/storage';
 
@@ -15,10 +17,10 @@ import { appVersionChecked, getDashboardAccess } from '../actionTypes';
 // The whole data road of a signed-in version-2 client: real store, real start-up saga, real
 // version-2 backend and request core, a fake bank at the fetch boundary.
 const BASE = 'http://127.0.0.1:8080';
-const GW = `${BASE}/api/BHVDEV`;
-const PERSON_ID = '4521';
-const CRM_ID = 'CRM-77';
-const CONTAINERS = ['CT-100', 'CT-200'];
+const GW = `${BASE}${gateway.gateway}`;
+const PERSON_ID = gateway.personId;
+const CRM_ID = gateway.crmId;
+const CONTAINERS = gateway.containers;
 
 const TOKENS = {
   Authorization: 'Bearer access-token-1',
@@ -27,83 +29,11 @@ const TOKENS = {
   refreshToken: 'refresh-token-1',
 };
 
-const point = (eop: string, cumulativePerf: number) => ({
-  sop: '2024-01-01',
-  eop,
-  eopValuation: 125000,
-  currency: 'EUR',
-  cumulativePerf,
-  cumulativeNetReturn: cumulativePerf * 1000,
-});
+const answerAt = (suffix: string) => gateway.answers.find(({ path }) => path.endsWith(suffix))!.body;
+const READ_STATUS = answerAt('/read-status');
 
-const READ_STATUS = {
-  personReadStatus: true,
-  personDocumentReadCount: 2,
-  containerReadStatus: [{ containerId: 'CT-100', documentReadStatus: false, documentReadCount: 0 }],
-};
-
-const handlers = [
-  http.get(`${GW}/MyHV_Web_Profile_API/v1/people/:personId/contact-details`, ({ params }) =>
-    HttpResponse.json({
-      personId: params.personId,
-      crmId: CRM_ID,
-      firstName: 'Elise',
-      lastName: 'Marchand',
-      emailAddress: 'elise.marchand@example.test',
-      communicationType: 'PAPERLESS_FULL',
-    }),
-  ),
-  http.get(`${GW}/MyHV_Web_Person_API/v1/person/campaign/hvnxt`, () => HttpResponse.json(true)),
-  http.get(`${GW}/MyHV_Web_CmsContent_API/v1/content-types/productAndServicesPage`, () =>
-    HttpResponse.json([
-      {
-        tile: [
-          {
-            displayName: 'Discretionary management',
-            title: 'Let us manage',
-            mainContent: 'Your portfolio in the hands of our managers.',
-            shortDescription: 'Managed for you',
-            asset: 'https://cdn.example.test/tiles/mandate.png',
-            callToAction: { title: 'Learn more', content: 'https://www.example.test/mandate' },
-          },
-        ],
-      },
-    ]),
-  ),
-  http.get(`${GW}/MyHV_Web_Action_API/v2/actions`, () =>
-    HttpResponse.json({ actions: [{ actionId: 31, actionType: 'ORDER', personId: CRM_ID, read: false }] }),
-  ),
-  http.get(`${GW}/MyHV_Web_Push_API/v1/customers/:backendId/ua-id`, () => HttpResponse.json({ uaId: 'ua-5521' })),
-  http.get(`${GW}/MyHV_Web_Push_API/v1/customers/:backendId/ga-id`, () => HttpResponse.json({ gaId: 'ga-88-19' })),
-  http.get(`${GW}/MyHV_Web_Document_API/v1/documents/read-status`, () => HttpResponse.json(READ_STATUS)),
-  http.get(`${GW}/MyHV_Web_Portfolio_API/v1/people/:personId/portfolios`, () =>
-    HttpResponse.json({
-      portfolioList: [
-        {
-          clientName: 'Elise Marchand',
-          bpIntlId: 'BP-9001',
-          portfolios: CONTAINERS.map((containerId, index) => ({
-            containerId,
-            portfolioId: `PF-${index + 1}`,
-            legacyId: `LG-${index + 1}`,
-            containerServType: index === 0 ? 'Advisory' : 'Mandate',
-            IBAN: `BE68 5390 0754 70${index}4`,
-            totalPortfolioValue: 125000 * (index + 1),
-            currency: 'EUR',
-          })),
-        },
-      ],
-    }),
-  ),
-  http.get(`${GW}/MyHV_Web_Portfolio_API/v1/portfolios/:containerId/extended-evolutions`, () =>
-    HttpResponse.json({
-      contPerformanceYTD: 2.4,
-      days: [point('2024-06-18', 2.3), point('2024-06-19', 2.4)],
-      ytd: [point('2024-05-31', 1.9)],
-      max: [point('2023-12-31', 7.1)],
-    }),
-  ),
-];
+// The sign-in peer of the browser tests answers from the same table.
+const handlers = gateway.answers.map(({ path, body }) => http.get(`${GW}${path}`, () => HttpResponse.json(body)));
 
 startServer(...handlers);
 

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInPage } from './bank';
+import { answerPictures } from './pictures';
+
+// Against the sign-in peer (e2e/peer), which plays the bank at the build's default addresses.
+const GATEWAY = 'http://127.0.0.1:8080/api/BHVDEV/';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/signin-${name}.png` });
+
+/** Opens the app on its sign-in page, once the page has spoken (it hides the loader itself). */
+async function openSignIn(page: Page) {
+  await answerPictures(page);
+  await page.goto('/');
+  const frame = signInPage(page);
+  await expect(frame.getByTestId('peer-status')).toHaveText(/^Ready \(en, nousername\)$/, { timeout: 15_000 });
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  return frame;
+}
+
+async function pair(page: Page, code: string) {
+  const frame = signInPage(page);
+  await frame.getByTestId('peer-new-code').fill(code);
+  await frame.getByTestId('peer-pair').click();
+  await expect(frame.getByTestId('peer-status')).toHaveText('Paired', { timeout: 15_000 });
+}
+
+test.describe('sign-in against the peer', () => {
+  test('the page pairs, and a sign-in with the code reaches the signed-in app with the token headers', async ({ page }) => {
+    // The backend requests from the sign-in on (the translation index goes before, without tokens).
+    const backend: Promise<Record<string, string>>[] = [];
+    let signingIn = false;
+    page.on('request', (request) => {
+      if (signingIn && request.url().startsWith(GATEWAY) && request.method() !== 'OPTIONS') backend.push(request.allHeaders());
+    });
+    const frame = await openSignIn(page);
+    await shot(page, 'page');
+
+    await pair(page, '123456');
+    await expect(frame.getByTestId('peer-log')).toContainText('app: updateStatus "success"');
+    await shot(page, 'paired');
+
+    await frame.getByTestId('peer-code').fill('123456');
+    signingIn = true;
+    await frame.getByTestId('peer-sign-in').click();
+    // The signed-out stack, and the page with it, go once dashboard access is granted.
+    await expect(page.locator('iframe[title="signInPage"]')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0, { timeout: 15_000 });
+    // The signed-in stack opens on its onboarding: the cookie question comes first.
+    await expect(page.getByText('Accept all cookies').first()).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'signed-in');
+
+    expect(backend.length).toBeGreaterThan(0);
+    expect(await backend[0]).toMatchObject({
+      authorization: 'Bearer peer-access-1',
+      personid: '4521',
+      refreshtoken: 'peer-refresh-1',
+      id_token: expect.stringMatching(/^eyJ[\w-]+\.eyJ[\w-]+\.$/),
+    });
+  });
+
+  test('a wrong code is answered WRONG_SECRET with attemptsAmount 0', async ({ page }) => {
+    const frame = await openSignIn(page);
+    await pair(page, '123456');
+    await frame.getByTestId('peer-code').fill('999999');
+    await frame.getByTestId('peer-sign-in').click();
+    await expect(frame.getByTestId('peer-status')).toHaveText('Error WRONG_SECRET, attempts 0', { timeout: 15_000 });
+    await expect(frame.getByTestId('peer-log')).toContainText(
+      'app: RN/set_error {"code":"WRONG_SECRET","data":{"attemptsAmount":0}}',
+    );
+    await shot(page, 'wrong-code');
+  });
+
+  test('a silent page leads to Fallback; More, then Demo, opens the demo app', async ({ page }) => {
+    // A page that loads and never speaks.
+    await page.route('http://127.0.0.1:8080/callback', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Silent</title><p>…</p>' }),
+    );
+    await answerPictures(page);
+    await page.goto('/');
+    const retry = page.getByTestId('fallback-retry');
+    await expect(retry).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+    await shot(page, 'fallback');
+
+    await page.getByTestId('fallback-more').click();
+    const demo = page.getByRole('button', { name: 'Demo' });
+    await expect(demo).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Legal documents' })).toBeVisible();
+    // The sheet's slide has ended.
+    await page.waitForTimeout(500);
+    await shot(page, 'fallback-more');
+    await demo.click();
+    await expect(retry).toHaveCount(0, { timeout: 15_000 });
+    // The signed-in stack of the demo, on its onboarding or already past it.
+    await expect(page.getByText('Activation complete').or(page.getByText('You are viewing the app demo').first())).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+    await shot(page, 'demo');
+  });
+});
