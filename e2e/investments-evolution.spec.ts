@@ -1,23 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answerBank, signInPage } from './bank';
+import { answerBank } from './bank';
+import { openFirstPortfolio } from './demo';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/investments-evolution-${name}.png` });
 
-/** Demo mode, past the onboarding's last step when it shows, up to the first portfolio's tab. */
-async function openFirstPortfolio(page: Page) {
-  await signInPage(page).getByTestId('peer-demo').click({ timeout: 20_000 });
-  const selector = page.getByTestId('portfolioSelector');
-  const goToApp = page.getByText('Go to App');
-  await expect(selector.or(goToApp)).toBeVisible({ timeout: 20_000 });
-  if (await goToApp.isVisible()) await goToApp.click();
-  const cards = page.getByTestId(/^portfolioCard-\d+\.\d{3}$/);
-  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
-  await cards.first().click();
-  // The demo has a pending order: its notice comes over the tab once; a press beside it closes it.
+/** The first portfolio's tab, past the demo's pending-order notice, which comes over it once. */
+async function openEvolution(page: Page) {
+  await openFirstPortfolio(page);
   const notice = page.getByTestId('inAppNotification-backdrop');
   await expect(notice.or(page.getByTestId('lineGraph'))).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
+  // A press beside the notice closes it.
   if (await notice.isVisible()) await notice.click({ position: { x: 20, y: 600 } });
   await expect(notice).toHaveCount(0);
 }
@@ -34,7 +28,7 @@ test.describe('Investments evolution, Belgian demo', () => {
     page.on('pageerror', (error) => problems.push(error.message));
     await answerBank(page);
     await page.goto('/');
-    await openFirstPortfolio(page);
+    await openEvolution(page);
 
     // The tab opens on this year's graph, the header on the newest point.
     const graph = page.getByTestId('lineGraph');
