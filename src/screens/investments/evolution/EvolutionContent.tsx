@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -5,37 +6,42 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppFilter, AppSwitch } from '@/components/graphControls';
 import { AppIcon } from '@/components/icons';
 import type { DeviceOrientationName } from '@/platform/orientation/types';
+import type { EvolutionsEntry } from '@/store/portfolios/portfoliosSlice';
 import i18n from '@/utils/i18n';
 
 import type { GraphMode, GraphView } from '../PortfolioScreenContext';
 
+import { EvolutionError } from './EvolutionError';
 import { EvolutionHistory } from './EvolutionHistory';
 import type { GraphPoint } from './graph/geometry';
 import { LineGraph } from './graph/LineGraph';
 import { HvnextBanner } from './HvnextBanner';
-import { getRangeType, getSwitchIcon } from './ranges';
+import { getRangeType, getSwitchIcon, graphPoints, listOf, rangeChips } from './ranges';
 import { RotationHint } from './RotationHint';
 import { Tooltip } from './Tooltip';
-import type { DatedEvolutionPoint, ExtendedEvolutionPoint } from './types';
+import type { DatedEvolutionPoint, EvolutionLists } from './types';
 
 export interface EvolutionContentProps {
   screen: { width: number; height: number };
-  points: GraphPoint<DatedEvolutionPoint>[];
-  chips: GraphMode[];
+  entry: EvolutionsEntry;
+  currency?: string | null;
   mode: GraphMode | null;
   setMode: (mode: GraphMode) => void;
   view: GraphView | null;
   setView: (view: GraphView) => void;
   onSwitch: () => void;
   setScreenScroll: (scrollable: boolean) => void;
-  history: ExtendedEvolutionPoint[];
-  historyLoading: boolean;
   hvnxt: boolean;
   orientation: DeviceOrientationName;
   closeLandscape: () => void;
 }
 
-type ControlsProps = Pick<EvolutionContentProps, 'chips' | 'mode' | 'setMode' | 'view' | 'setView' | 'onSwitch' | 'points'>;
+interface Drawn {
+  points: GraphPoint<DatedEvolutionPoint>[];
+  chips: GraphMode[];
+}
+
+type ControlsProps = Drawn & Pick<EvolutionContentProps, 'mode' | 'setMode' | 'view' | 'setView' | 'onSwitch'>;
 
 function Controls({ chips, mode, setMode, view, setView, onSwitch, points }: ControlsProps) {
   return (
@@ -58,7 +64,7 @@ function Controls({ chips, mode, setMode, view, setView, onSwitch, points }: Con
 const isLandscape = (orientation: DeviceOrientationName) =>
   orientation === 'LANDSCAPE-LEFT' || orientation === 'LANDSCAPE-RIGHT';
 
-function LandscapeView(props: EvolutionContentProps) {
+function LandscapeView(props: EvolutionContentProps & Drawn) {
   const { screen, orientation, closeLandscape, points, view, mode, setScreenScroll } = props;
   const insets = useSafeAreaInsets();
   const android = Platform.OS === 'android';
@@ -109,10 +115,17 @@ function LandscapeView(props: EvolutionContentProps) {
   );
 }
 
-/** The loaded sub-tab: header, graph, chips and switch, banner and history, and the landscape view. */
+/**
+ * The sub-tab once its evolutions are in: header, graph, chips and switch, banner and history, and the
+ * landscape view; or, when they failed, the graph's error over inert controls.
+ */
 export default function EvolutionContent(props: EvolutionContentProps) {
-  const { screen, points, mode, view, setScreenScroll, history, historyLoading, hvnxt, orientation } = props;
-  useTranslation('investments', { i18n });
+  const { screen, entry, currency, mode, view, setScreenScroll, hvnxt, orientation } = props;
+  const { t } = useTranslation('investments', { i18n });
+  const chips = useMemo(() => rangeChips(entry, t), [entry, t]);
+  const points = useMemo(() => graphPoints(entry, mode?.id, view), [entry, mode?.id, view]);
+  if (entry.status === 'error') return <EvolutionError getSwitchIcon={getSwitchIcon} currency={currency} />;
+  const drawn = { ...props, chips, points };
   return (
     <View testID="evolutionTab">
       <Tooltip view={view} mode={mode}>
@@ -130,11 +143,14 @@ export default function EvolutionContent(props: EvolutionContentProps) {
         )}
       </Tooltip>
       <View style={styles.portraitControls}>
-        <Controls {...props} />
+        <Controls {...drawn} />
       </View>
       {hvnxt ? <HvnextBanner /> : null}
-      <EvolutionHistory evolutions={history} isLoading={historyLoading} />
-      {isLandscape(orientation) ? <LandscapeView {...props} /> : null}
+      <EvolutionHistory
+        evolutions={listOf(entry.portfolioEvolutions as EvolutionLists | undefined, 'MAX')}
+        isLoading={entry.status === null || entry.status === 'empty'}
+      />
+      {entry.status === 'loaded' && isLandscape(orientation) ? <LandscapeView {...drawn} /> : null}
     </View>
   );
 }

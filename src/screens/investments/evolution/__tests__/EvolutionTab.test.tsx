@@ -191,7 +191,7 @@ describe('EvolutionTab', () => {
 
   it('shows only the graph error and inert controls when the evolutions failed', async () => {
     await openTab({ status: 'error' });
-    const placeholder = screen.getByTestId('evolutionError');
+    const placeholder = await screen.findByTestId('evolutionError');
     expect(within(placeholder).getByText('UNABLE TO GENERATE YOUR PERSONALISED GRAPH')).toBeTruthy();
     expect(within(placeholder).queryByText(/0\.00/)).toBeNull();
     expect(screen.queryByTestId(/^item-/)).toBeNull();
