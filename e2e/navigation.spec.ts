@@ -48,13 +48,13 @@ test.describe('navigation, Belgian build', () => {
     await shot(page, 'order');
 
     await page.getByTestId('header-back').click();
-    await expect(page.getByTestId('placeholder-PortfolioSelector')).toBeVisible();
+    await expect(page.getByTestId('portfolioSelector')).toBeVisible();
     await expect(order).toHaveCount(0);
     await shot(page, 'portfolio-selector');
 
     await closeSelector(page);
     // Investments draws the kit's own header; the stack draws none over it.
-    await expect(page.getByTestId('placeholder-Investments')).toBeVisible();
+    await expect(page.getByTestId('portfoliosScreen')).toBeVisible();
     await expect(page.getByTestId('header_title')).toHaveText('Investments');
     await expect(page.getByTestId('header-logout')).toHaveCount(0);
     await shot(page, 'tab-investments');
@@ -82,7 +82,7 @@ test.describe('navigation, Luxembourg build', () => {
     const problems = await openApp(page, `http://127.0.0.1:${luxembourgPort}/`);
     await enterDemo(page);
     // The demo's content shows Investments: the app opens on the portfolio selector.
-    await expect(page.getByTestId('placeholder-PortfolioSelector')).toBeVisible();
+    await expect(page.getByTestId('portfolioSelector')).toBeVisible();
     await closeSelector(page);
     await expect(page.getByTestId('Investments-tab')).toBeVisible();
     await expect(page.getByTestId('Accounts-tab')).toHaveCount(0);

@@ -153,7 +153,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.hvColor,
   },
   grey: { color: colors.pureGreyColor },
-  total: { fontSize: 24, lineHeight: 32, color: colors.hvColor, marginTop: 8, marginBottom: 8 },
+  // Room above for the discreet mask, which reaches a little beyond the text.
+  total: { fontSize: 24, lineHeight: 32, color: colors.hvColor, marginTop: 12, marginBottom: 8 },
   rate: { fontSize: 16, marginRight: 8 },
   amount: { fontSize: 14 },
 });

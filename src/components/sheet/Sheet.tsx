@@ -29,6 +29,8 @@ export interface SheetProps {
 }
 
 const SLIDE_MS = 250;
+// A mouse drag in the browser would select the texts on its way, which ends the drag.
+const dragArea = { userSelect: 'none' } as ViewStyle;
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
@@ -52,6 +54,9 @@ export function Sheet({ isVisible, onClose, swipeToClose = false, header, childr
   const pan = useMemo(() => {
     const settleBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
     return PanResponder.create({
+      // Taken at the touch's start (a button inside still wins its own press), so that a mouse in
+      // the browser drags it as a finger does; a move that turns downwards takes it too.
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, gesture) => isDownwardSwipe(gesture),
       onPanResponderMove: (_, { dy }) => offset.setValue(Math.max(0, dy)),
       onPanResponderRelease: (_, gesture) => (closesOnRelease(gesture) ? onClose() : settleBack()),
@@ -64,11 +69,15 @@ export function Sheet({ isVisible, onClose, swipeToClose = false, header, childr
   return (
     <Modal type="sheet" isVisible={isShown} close={onClose} testID={testID}>
       <Animated.View
-        style={[styles.panel, style, { transform: [{ translateY: offset }] }]}
+        style={[styles.panel, dragOnPanel && dragArea, style, { transform: [{ translateY: offset }] }]}
         testID={testID && `${testID}-panel`}
         {...(dragOnPanel ? pan.panHandlers : {})}
       >
-        {header !== undefined && <View {...(dragOnHeader ? pan.panHandlers : {})}>{header}</View>}
+        {header !== undefined && (
+          <View style={dragOnHeader && dragArea} {...(dragOnHeader ? pan.panHandlers : {})}>
+            {header}
+          </View>
+        )}
         {children}
       </Animated.View>
     </Modal>
