@@ -36,6 +36,8 @@ const LATER = [
   ['a demo sample', /src\/assets\/demo\/|shared-services\/backends\/demo\/services/],
   ['a built-in translation set', /src\/assets\/translations\//],
   ['a vector icon glyph map', /@expo\/vector-icons\/.*glyphmaps\//],
+  ['the world map, its outlines and d3-geo', /d3-geo\/|src\/assets\/maps\/|investments\/structure\/map\//],
+  ['the structure donut', /investments\/structure\/(Graph|donut)\./],
 ] as const;
 
 test.describe('the web bundle', () => {

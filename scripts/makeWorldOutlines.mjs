@@ -35,7 +35,28 @@ const reduce = (source) => ({
   geometry: { type: source.geometry.type, coordinates: roundDeep(source.geometry.coordinates) },
 });
 
-const small = load('110m').filter((f) => f.geometry).map(reduce);
+// Overseas parts drawn apart from their country, so that a region's zoom box stays on its continent:
+// French Guiana (its own ISO code, in no region) would otherwise stretch the Eurozone to South America.
+const OVERSEAS = [{ of: 'FR', code: 'GF', name: 'French Guiana', westOf: -30 }];
+
+const westernmost = (polygon) => Math.min(...polygon[0].map(([longitude]) => longitude));
+
+const splitOverseas = (features) =>
+  features.flatMap((f) => {
+    const part = OVERSEAS.find(({ of }) => of === f.properties.iso_a2);
+    if (!part || f.geometry.type !== 'MultiPolygon') return [f];
+    const away = f.geometry.coordinates.filter((polygon) => westernmost(polygon) < part.westOf);
+    const home = f.geometry.coordinates.filter((polygon) => westernmost(polygon) >= part.westOf);
+    if (!away.length) return [f];
+    const shape = (polygons) =>
+      polygons.length === 1 ? { type: 'Polygon', coordinates: polygons[0] } : { type: 'MultiPolygon', coordinates: polygons };
+    return [
+      { ...f, geometry: shape(home) },
+      { type: 'Feature', properties: { iso_a2: part.code, name_long: part.name }, geometry: shape(away) },
+    ];
+  });
+
+const small = splitOverseas(load('110m').filter((f) => f.geometry).map(reduce));
 const present = new Set(small.map((f) => f.properties.iso_a2));
 const added = load('50m')
   .filter((f) => f.geometry && FROM_50M.includes(alpha2(f.id)) && !present.has(alpha2(f.id)))

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { Tooltip } from '@/components/charts';
+import { Tooltip, TouchLayer, type TouchPoint } from '@/components/charts';
 import i18n from '@/utils/i18n';
 
 import { OTHER_ASSETS, type AssetEntry } from './assets';
@@ -29,8 +29,8 @@ function GraphView({ assets, width, selectedAsset, selectAsset }: GraphProps) {
   const slices = useMemo(() => layoutSlices(assets), [assets]);
   const paths = useMemo(() => slices.map((slice) => ring(slice) ?? ''), [slices, ring]);
 
-  const onPress = ({ nativeEvent }: GestureResponderEvent) => {
-    const slice = sliceAt(slices, geometry, nativeEvent.locationX, nativeEvent.locationY);
+  const onPress = ({ x, y }: TouchPoint) => {
+    const slice = sliceAt(slices, geometry, x, y);
     if (!slice) return;
     const { name } = slice.data;
     track('Graph', name);
@@ -68,7 +68,7 @@ function GraphView({ assets, width, selectedAsset, selectAsset }: GraphProps) {
         </G>
       </Svg>
       {/* One plain layer takes every press, so the touch point is always relative to the canvas. */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={onPress} testID="assetAllocationDonutTouch" />
+      <TouchLayer onPress={onPress} testID="assetAllocationDonutTouch" />
       {tooltip ? <Tooltip key={selectedAsset} {...tooltip} /> : null}
     </View>
   );

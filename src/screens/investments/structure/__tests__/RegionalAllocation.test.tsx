@@ -113,14 +113,14 @@ describe('RegionalAllocation', () => {
       locationY: view.y + view.scale * (250 - k * Math.log(Math.tan(Math.PI / 4 + ((lat * Math.PI) / 180) / 2))),
     });
     // Tokyo's neighbourhood in the world view.
-    await fireEvent(screen.getByTestId('worldMapTouch'), 'pressIn', { nativeEvent: at(138.5, 36.2) });
+    await fireEvent(screen.getByTestId('worldMapTouch'), 'responderGrant', { nativeEvent: at(138.5, 36.2) });
     expect(screen.getByTestId('worldMapCursor')).toHaveTextContent(/^JAPAN$/);
     await finishAnimations();
     const zoom = zoomOnto(boxes.Japan, WIDTH, HEIGHT);
     expectView(zoom);
 
     // The open Pacific south-east of Japan, in the zoomed view.
-    await fireEvent(screen.getByTestId('worldMapTouch'), 'pressIn', { nativeEvent: at(145, 33, zoom) });
+    await fireEvent(screen.getByTestId('worldMapTouch'), 'responderGrant', { nativeEvent: at(145, 33, zoom) });
     await finishAnimations();
     expectView(world);
     expect(screen.getByTestId('worldMapCursor')).toHaveTextContent(/^JAPAN$/);

@@ -114,8 +114,11 @@ describe('StructureAssets', () => {
     await renderWithStore(<StructureAssets />, { store: storeWith([alloc('Equities', 75), alloc('Bonds', 25)]) });
     await layOut();
     // 350 wide: centre (175, 116.7), ring between 66.7 and 100; straight up lies in Equities.
-    const press = async () =>
-      fireEvent.press(screen.getByTestId('assetAllocationDonutTouch'), { nativeEvent: { locationX: 180, locationY: 116.7 - 83 } });
+    const press = async () => {
+      const layer = screen.getByTestId('assetAllocationDonutTouch');
+      await fireEvent(layer, 'responderGrant', { nativeEvent: { locationX: 180, locationY: 116.7 - 83 } });
+      await fireEvent(layer, 'responderRelease', { nativeEvent: {} });
+    };
     await press();
     expect(screen.getByTestId('chartTooltip')).toHaveTextContent(/^Equities 75.00%$/);
     expect(opacityOf(item('Bonds'))).toBe(0.2);

@@ -92,5 +92,7 @@ describe('zoom', () => {
     const boxes = getRegionBoxes(worldCountries.features, getReverseRegionalZonesMapping({ regionalDistributionMapping }));
     expect(Object.keys(boxes).sort()).toEqual(Object.keys(regionalDistributionMapping).sort());
     expect(boxes.Japan.left).toBeLessThan(boxes.Japan.right);
+    // French Guiana is drawn apart from France: the Eurozone's box stays east of the Atlantic.
+    expect(boxes['EMU (Eurozone)'].left).toBeGreaterThan(480 + (961 / (2 * Math.PI)) * ((-30 * Math.PI) / 180));
   });
 });

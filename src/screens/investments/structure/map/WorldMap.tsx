@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { TouchLayer, type TouchPoint } from '@/components/charts';
 import { colors } from '@/styles';
 import { regionalDistributionMapping } from '@/utils/referenceData';
 
@@ -98,8 +99,8 @@ function WorldMapView({ width, data, selectedRegion, setSelectedRegion }: WorldM
     if (box) animateTo(zoomOnto(box, width, height));
   }, [focusCount, selectedRegion, animateTo, toWorld, width, height]);
 
-  const onPressIn = ({ nativeEvent }: GestureResponderEvent) => {
-    const feature = featureAt(features, current.current, nativeEvent.locationX, nativeEvent.locationY);
+  const onPressIn = ({ x, y }: TouchPoint) => {
+    const feature = featureAt(features, current.current, x, y);
     if (!feature) {
       toWorld();
       return;
@@ -138,7 +139,7 @@ function WorldMapView({ width, data, selectedRegion, setSelectedRegion }: WorldM
         <ZoomGroup values={values} view={current}>{paths}</ZoomGroup>
       </Svg>
       {/* One plain layer takes every press, so the touch point is always relative to the canvas. */}
-      <Pressable style={StyleSheet.absoluteFill} onPressIn={onPressIn} testID="worldMapTouch" />
+      <TouchLayer onPressIn={onPressIn} testID="worldMapTouch" />
       <MapCursor selectedRegion={selectedRegion} data={data} />
     </View>
   );
