@@ -115,11 +115,13 @@ export function PortfolioCard({
           <AppText size="s" style={styles.grey}>
             {isCoreBankingClient ? String(portfolio.portfolioId) : ibanFormatting(portfolio.IBAN).join('')}
           </AppText>
-          <DiscreetMask>
-            <AppText style={styles.total} testID="portfolioCard-total">
-              {numberFormatting({ number: portfolio.totalPortfolioValue, lang, currency: portfolio.currency })}
-            </AppText>
-          </DiscreetMask>
+          <View style={styles.totalRow}>
+            <DiscreetMask>
+              <AppText style={styles.total} testID="portfolioCard-total">
+                {numberFormatting({ number: portfolio.totalPortfolioValue, lang, currency: portfolio.currency })}
+              </AppText>
+            </DiscreetMask>
+          </View>
           {ytdBlock()}
           {withContactButton && config.VARIANT !== 'LU' && !isDemo && <ShowContact />}
         </View>
@@ -153,8 +155,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.hvColor,
   },
   grey: { color: colors.pureGreyColor },
-  // Room above for the discreet mask, which reaches a little beyond the text.
-  total: { fontSize: 24, lineHeight: 32, color: colors.hvColor, marginTop: 12, marginBottom: 8 },
+  // Room above for the discreet mask, which reaches a little beyond the total's own box.
+  totalRow: { marginTop: 14, marginBottom: 8 },
+  total: { fontSize: 24, lineHeight: 32, color: colors.hvColor },
   rate: { fontSize: 16, marginRight: 8 },
   amount: { fontSize: 14 },
 });
