@@ -57,8 +57,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // d3 ships ESM as .mjs, which the script transform does not read: its UMD builds serve.
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
-    // d3 ships ESM as .mjs, which the script transform does not read: its UMD builds serve.
-    '^(d3-[a-z]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
     '^shared-services$': '<rootDir>/shared-services/index.ts',
     '^shared-services/(.*)$': '<rootDir>/shared-services/$1',
   },
