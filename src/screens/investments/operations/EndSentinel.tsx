@@ -1,7 +1,15 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, View, type ViewStyle } from 'react-native';
 
 const CHECK_MS = 300;
+
+/**
+ * A browser keeps the node it anchors its scrolling to in place while rows are added: anchored
+ * inside the list, the page would follow the mark down and load every page at once. Lists that
+ * grow through the mark take this style.
+ */
+export const noScrollAnchor = { overflowAnchor: 'none' } as ViewStyle;
+const sentinelStyle: ViewStyle = { height: 1 };
 
 /**
  * Reports that the end of a list came into view, for a list drawn inside another scroll view
@@ -24,5 +32,5 @@ export function EndSentinel({ onReached }: { onReached: () => void }) {
     return () => clearInterval(timer);
   }, []);
 
-  return <View ref={ref} style={{ height: 1 }} testID="operations__end" />;
+  return <View ref={ref} style={sentinelStyle} testID="operations__end" />;
 }

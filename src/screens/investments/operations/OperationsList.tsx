@@ -12,7 +12,7 @@ import { langDateFormattingPreference } from '@/utils/referenceData';
 import { getIcon, isOperationTypeCode } from '../operationDetails/icon';
 import { clickEvent } from '../operationDetails/tracking';
 
-import { EndSentinel } from './EndSentinel';
+import { EndSentinel, noScrollAnchor } from './EndSentinel';
 import type { OperationRow } from './rows';
 
 export type OperationsItem = OperationRow | OperationMonthHeader;
@@ -88,9 +88,11 @@ export function OperationsList({
       </Pressable>
     ) : (
       <Pressable key={item.id} testID={`operation-details-${item.id}`} style={styles.row} onPress={() => openRow(item)}>
-        <View style={styles.iconHolder}>
-          {getIcon(item._operationType, { color: '#123269', size: 24, strokeWidth: 1 })}
-        </View>
+        {isOperationTypeCode(item._operationType) ? (
+          <View style={styles.iconHolder}>
+            {getIcon(item._operationType, { color: '#123269', size: 24, strokeWidth: 1 })}
+          </View>
+        ) : null}
         <View style={styles.texts}>
           <AppText size="s" weight="semibold" numberOfLines={1} ellipsizeMode="tail">
             {item.title}
@@ -106,7 +108,7 @@ export function OperationsList({
 
   if (nested || latestOperationsOnly) {
     return (
-      <View testID="operations__list">
+      <View testID="operations__list" style={noScrollAnchor}>
         {items.map(renderItem)}
         {onEndReached && !latestOperationsOnly ? <EndSentinel onReached={onEndReached} /> : null}
       </View>

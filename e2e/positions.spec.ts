@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInPage } from './bank';
+import { answerPictures } from './pictures';
+
+const shotsDir = process.env.POSITIONS_SHOTS ?? 'test-results';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/positions-${name}.png` });
+
+/** Into demo mode from the landing, whichever form it has (a demo button, or the sign-in page's). */
+async function enterDemo(page: Page) {
+  const ownButton = page.getByTestId('auth-demo');
+  const pageButton = signInPage(page).getByTestId('peer-demo');
+  await expect(ownButton.or(page.locator('iframe[title="signInPage"]'))).toBeVisible({ timeout: 15_000 });
+  await ((await ownButton.isVisible()) ? ownButton : pageButton).click({ timeout: 15_000 });
+  const selector = page.getByTestId('portfolioSelector');
+  const goToApp = page.getByText('Go to App');
+  await expect(selector.or(goToApp)).toBeVisible({ timeout: 20_000 });
+  if (await goToApp.isVisible()) await goToApp.click();
+  await expect(selector).toBeVisible({ timeout: 15_000 });
+}
+
+async function closeOrderNotice(page: Page) {
+  const backdrop = page.getByTestId('inAppNotification-backdrop');
+  await page.waitForTimeout(500);
+  if (await backdrop.isVisible()) await backdrop.click({ position: { x: 5, y: 5 } });
+  await expect(backdrop).toHaveCount(0);
+}
+
+test.describe('Positions and operations, Belgian demo', () => {
+  test.setTimeout(90_000);
+
+  test('positions as cards, a fund with its split, operations paged to the last one', async ({ page }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /nested|VirtualizedList/i.test(message.text())) problems.push(message.text());
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await answerPictures(page);
+    await page.goto('/');
+    await enterDemo(page);
+    await page.getByTestId(/^portfolioCard-/).first().click();
+    await expect(page.getByTestId('portfoliosScreen')).toBeVisible();
+    await closeOrderNotice(page);
+
+    // 1. The Positions sub-tab: the demo client has the contextual view.
+    await page.getByTestId('appTabMenu-Position').click();
+    const cards = page.getByTestId('contextual-position-details');
+    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Indicative valuation of').first()).toBeVisible();
+    await shot(page, '1-cards');
+
+    // 2. A fund's details, then its Transparency tab with the donut and the top holdings.
+    // The card's middle line opens the valuation sheet: the card is pressed on its weight label.
+    const fund = cards.filter({ hasText: 'pieces for the price of' }).first();
+    await fund.click({ position: { x: 24, y: 12 } });
+    await expect(page.getByTestId('positionDetailsDetails')).toBeVisible();
+    await expect(page.getByText('Details of the product'.toUpperCase())).toBeVisible();
+    await expect(page.getByTestId('positionDetails__fundInfo')).toHaveCount(0);
+    await shot(page, '2-details');
+    await page.getByText('Transparency', { exact: true }).click();
+    await expect(page.getByTestId('fundsSplitGraph')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('fundsSplitTop').first()).toBeVisible();
+    const firstClass = page.getByTestId(/^fundsSplitLegend-/).first();
+    await firstClass.click();
+    await expect(page.getByTestId('fundsSplitGraph__tooltip')).toContainText('%');
+    await shot(page, '3-transparency');
+    await page.getByTestId('positionDetails').getByText('Operations', { exact: true }).click();
+    await expect(page.getByTestId('operations__list').or(page.getByTestId('investmentsOperations__noData'))).toBeVisible();
+    await shot(page, '4-position-operations');
+    await page.getByTestId('header-back').click();
+
+    // 3. The Operations sub-tab: 30 rows, 30 more each time its end comes into view, up to all of them.
+    await expect(page.getByTestId('portfoliosScreen')).toBeVisible();
+    await page.getByTestId('appTabMenu-Operation').click();
+    const rows = page.getByTestId(/^operation-details-/);
+    await expect(rows).toHaveCount(30, { timeout: 15_000 });
+    await expect(page.getByTestId('operations__month').first()).toBeVisible();
+    await shot(page, '5-operations');
+    const counts = [30];
+    const scrollView = page.getByTestId('appScreen_scrollView');
+    for (let turn = 0; turn < 8 && counts[counts.length - 1] < 115; turn += 1) {
+      // Straight to the end, as a flick would end: a smooth wheel keeps going after the rows grow.
+      await scrollView.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      await page.waitForTimeout(900);
+      const now = await rows.count();
+      if (now !== counts[counts.length - 1]) counts.push(now);
+    }
+    expect(counts).toEqual([30, 60, 90, 115]);
+    expect(await rows.count()).toBe(115);
+    await shot(page, '6-operations-all');
+
+    // 4. A demo row has no detail record: pressing it opens nothing.
+    await rows.first().scrollIntoViewIfNeeded();
+    await rows.first().click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('operationDetails')).toHaveCount(0);
+
+    expect(problems).toEqual([]);
+  });
+});
