@@ -5,18 +5,42 @@ import { signInPage } from './bank';
 /** Demo mode from the landing (its own button or the sign-in page's), past "Go to App" when it shows. */
 export async function enterDemoApp(page: Page) {
   const ownButton = page.getByTestId('auth-demo');
-  await expect(ownButton.or(page.locator('iframe[title="signInPage"]'))).toBeVisible({ timeout: 20_000 });
-  await ((await ownButton.isVisible()) ? ownButton : signInPage(page).getByTestId('peer-demo')).click({ timeout: 20_000 });
+  const pageButton = signInPage(page).getByTestId('peer-demo');
+  const fallback = page.getByTestId('fallback-more');
+  await expect(ownButton.or(fallback).or(page.locator('iframe[title="signInPage"]'))).toBeVisible({ timeout: 20_000 });
+  // The page inside the frame may give way to the fallback, whose More sheet has the Demo too.
+  await expect(async () => {
+    if (await fallback.isVisible()) {
+      await fallback.click();
+      const demo = page.getByRole('button', { name: 'Demo' });
+      await expect(demo).toBeVisible();
+      // The sheet's slide has ended.
+      await page.waitForTimeout(500);
+      await demo.click();
+    } else await ((await ownButton.isVisible()) ? ownButton : pageButton).click({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
   const selector = page.getByTestId('portfolioSelector');
   const goToApp = page.getByText('Go to App');
   await expect(selector.or(goToApp)).toBeVisible({ timeout: 20_000 });
   if (await goToApp.isVisible()) await goToApp.click();
 }
 
-/** Demo mode up to the Investments tab of the selector's first portfolio. */
+/**
+ * The demo's unread pending order lays its notice over the tabs when they first show: closed from
+ * its backdrop, so that what follows can reach them. Nothing happens when none shows.
+ */
+export async function closeOrderNotice(page: Page) {
+  const backdrop = page.getByTestId('inAppNotification-backdrop');
+  await backdrop.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+  if (await backdrop.isVisible()) await backdrop.click({ position: { x: 5, y: 400 } });
+  await expect(backdrop).toHaveCount(0);
+}
+
+/** Demo mode up to the Investments tab of the selector's first portfolio, the order notice closed. */
 export async function openFirstPortfolio(page: Page) {
   await enterDemoApp(page);
   const cards = page.getByTestId(/^portfolioCard-\d+\.\d{3}$/);
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
   await cards.first().click();
+  await closeOrderNotice(page);
 }

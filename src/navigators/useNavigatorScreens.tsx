@@ -69,12 +69,15 @@ export function useNavigatorScreens({
       {
         name: 'Message',
         component: Message,
-        options: ({ route }) => {
+        options: ({ route, navigation: stack }) => {
           const params = paramsOf(route);
+          const tab = params?.fromMainScreen === true ? 'Investments' : 'Activity';
           return {
             ...(params?.title !== undefined ? { title: truncateText(String(params.title), TITLE_LENGTH) } : {}),
             gestureEnabled: !(Platform.OS === 'android' && params?.video === true),
-            headerLeft: ownBack(() => openInAppStack(navigation, defaultMainScreen)),
+            headerLeft: ownBack(() =>
+              stack.canGoBack() ? openInAppStack(navigation, 'dashboard', { screen: tab }) : openInAppStack(navigation, defaultMainScreen),
+            ),
           };
         },
       },

@@ -54,9 +54,13 @@ describe('screen table', () => {
     expect((await optionsOf('Message', { video: false })).gestureEnabled).toBe(true);
   });
 
-  it('sends the message back arrow to the default main screen, back down the stack', async () => {
-    pressLeft(await optionsOf('Message', { title: 'x' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('app', { screen: 'dashboard', params: undefined, pop: true });
+  it.each([
+    [{ title: 'x' }, true, { screen: 'dashboard', params: { screen: 'Activity' }, pop: true }],
+    [{ fromMainScreen: true }, true, { screen: 'dashboard', params: { screen: 'Investments' }, pop: true }],
+    [{ fromDeepLink: true }, false, { screen: 'dashboard', params: undefined, pop: true }],
+  ])('sends the message back arrow of %j (can go back: %s) down the stack', async (params, canGoBack, target) => {
+    pressLeft(await optionsOf('Message', params, { canGoBack: () => canGoBack }));
+    expect(navigation.navigate).toHaveBeenCalledWith('app', target);
   });
 
   it.each([
