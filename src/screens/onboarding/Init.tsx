@@ -81,6 +81,8 @@ export function Init({ navigation }: StackScreenProps<ParamListBase>) {
 
   useEffect(() => {
     if (!activeDeepLink?.isActive) return;
+    // The link's target takes the main screen's place: once the link is consumed, Init stays put.
+    hasOpenedMainScreen.current = true;
     navigation.navigate(activeDeepLink.targetScreen, { ...activeDeepLink.params, fromDeepLink: true });
   }, [activeDeepLink, navigation]);
 
