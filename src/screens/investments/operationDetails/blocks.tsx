@@ -20,7 +20,15 @@ const BAR_TITLE_LENGTH = 24;
 export const barTitle = (title: string) =>
   title.length > BAR_TITLE_LENGTH ? `${title.slice(0, BAR_TITLE_LENGTH)}...` : title;
 
-export function OperationDetailsHeading({ Icon, type, title, subtitle, currency, minified }: HeadingValues & { minified: boolean }) {
+export function OperationDetailsHeading({
+  Icon,
+  type,
+  title,
+  subtitle,
+  subtitleIsQuantity,
+  currency,
+  minified,
+}: HeadingValues & { minified: boolean }) {
   const { i18n } = useTranslation();
   const showAmount = subtitle !== undefined && subtitle !== null && subtitle !== '' && Number(subtitle) !== 0;
   return (
@@ -34,7 +42,7 @@ export function OperationDetailsHeading({ Icon, type, title, subtitle, currency,
       ) : null}
       {showAmount ? (
         <AppText size="xl" weight="semibold" testID="operationDetails__amount">
-          {numberFormatting({ number: subtitle, lang: i18n.language, currency })}
+          {numberFormatting({ number: subtitle, lang: i18n.language, currency: subtitleIsQuantity ? undefined : currency })}
         </AppText>
       ) : null}
     </LinearGradient>

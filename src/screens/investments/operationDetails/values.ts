@@ -31,6 +31,8 @@ export interface HeadingValues {
   currency?: string;
   title?: string;
   subtitle?: Amount;
+  /** The subtitle is a quantity ("settle"), drawn as a number rather than money. */
+  subtitleIsQuantity?: boolean;
 }
 
 export interface CardsValues {
@@ -114,7 +116,7 @@ const money = (value: Amount, lang: string, currency?: string) => numberFormatti
 
 // ---- Heading --------------------------------------------------------------------------------
 
-type HeadingPart = Pick<HeadingValues, 'title' | 'subtitle'>;
+type HeadingPart = Pick<HeadingValues, 'title' | 'subtitle' | 'subtitleIsQuantity'>;
 
 const headings: Record<OperationTypeCode, (d: Fields, op: DetailedOperation, lang: string) => HeadingPart> = {
   stex: (d, op) => ({ title: d.instrument?.name, subtitle: op.netAmountRef }),
@@ -125,7 +127,7 @@ const headings: Record<OperationTypeCode, (d: Fields, op: DetailedOperation, lan
       ? { title: d.portfolioReference, subtitle: d.contrevalue }
       : { title: list[0]?.name, subtitle: list[0]?.amount };
   },
-  settle: (d) => ({ title: d.instrument?.name, subtitle: d.instrument?.quantity }),
+  settle: (d) => ({ title: d.instrument?.name, subtitle: d.instrument?.quantity, subtitleIsQuantity: true }),
   xferfee: (d, op, lang) => ({ title: money(d.netFee, lang, op.currency) }),
   sectrx2: (d) => ({ title: d.instrumentName, subtitle: d.netAmount }),
   inpay: (d) => ({ title: d.originatorName, subtitle: d.netAmount }),

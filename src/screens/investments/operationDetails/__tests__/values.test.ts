@@ -86,6 +86,9 @@ describe('operation values by type code', () => {
     expect(getCardsValues(unknown, 'en')).toBeUndefined();
     expect(getCardsValues(op({ operationType: 'pay' }), 'en')).toBeUndefined();
     expect(getHeadingValues(op({ operationType: 'xferfee', netFee: 1 }), 'en')).not.toHaveProperty('currency');
+    // A settlement's heading figure is its quantity, not money.
+    expect(getHeadingValues(op({ operationType: 'settle', instrument: { quantity: 3 } }), 'en')?.subtitleIsQuantity).toBe(true);
+    expect(getHeadingValues(op({ operationType: 'stex', instrument: {} }), 'en')?.subtitleIsQuantity).toBeUndefined();
   });
 
   it('xfer with three instruments: portfolio heading, no ISIN row, a titled table with name and ISIN lines', () => {
