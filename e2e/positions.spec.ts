@@ -1,30 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInPage } from './bank';
+import { openFirstPortfolio } from './demo';
 import { answerPictures } from './pictures';
 
 const shotsDir = process.env.POSITIONS_SHOTS ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/positions-${name}.png` });
-
-/** Into demo mode from the landing, whichever form it has (a demo button, or the sign-in page's). */
-async function enterDemo(page: Page) {
-  const ownButton = page.getByTestId('auth-demo');
-  const pageButton = signInPage(page).getByTestId('peer-demo');
-  await expect(ownButton.or(page.locator('iframe[title="signInPage"]'))).toBeVisible({ timeout: 15_000 });
-  await ((await ownButton.isVisible()) ? ownButton : pageButton).click({ timeout: 15_000 });
-  const selector = page.getByTestId('portfolioSelector');
-  const goToApp = page.getByText('Go to App');
-  await expect(selector.or(goToApp)).toBeVisible({ timeout: 20_000 });
-  if (await goToApp.isVisible()) await goToApp.click();
-  await expect(selector).toBeVisible({ timeout: 15_000 });
-}
-
-async function closeOrderNotice(page: Page) {
-  const backdrop = page.getByTestId('inAppNotification-backdrop');
-  await page.waitForTimeout(500);
-  if (await backdrop.isVisible()) await backdrop.click({ position: { x: 5, y: 5 } });
-  await expect(backdrop).toHaveCount(0);
-}
 
 test.describe('Positions and operations, Belgian demo', () => {
   test.setTimeout(90_000);
@@ -38,10 +18,8 @@ test.describe('Positions and operations, Belgian demo', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await answerPictures(page);
     await page.goto('/');
-    await enterDemo(page);
-    await page.getByTestId(/^portfolioCard-/).first().click();
+    await openFirstPortfolio(page);
     await expect(page.getByTestId('portfoliosScreen')).toBeVisible();
-    await closeOrderNotice(page);
 
     // 1. The Positions sub-tab: the demo client has the contextual view.
     await page.getByTestId('appTabMenu-Position').click();
