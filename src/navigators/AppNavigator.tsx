@@ -23,7 +23,6 @@ import { useFocusedEffect } from '@/utils/tracking';
 import { openInAppStack } from './appStack';
 import { getActiveRoute } from './navigationState';
 import { MinifiedHeader } from './placeholders';
-import * as Screens from './placeholders';
 import { getTransparentScreenOptions, transparentModalOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
 import { stackDefaults, STACK_NAMESPACES, useNavigatorScreens, type ScreenOptionsArgs } from './useNavigatorScreens';
