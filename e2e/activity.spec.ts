@@ -38,6 +38,39 @@ test.describe('Activity, Belgian demo', () => {
     await expect(page.getByTestId('action-10012')).toBeVisible();
     await expect(page.getByTestId('action-10012').getByTestId('action-unread')).toBeVisible();
     await shot(page, '2-actions');
+
+    // A finished order moves aside under a drag of the mouse past 2 px only, to its delete panel.
+    const deletable = page.getByTestId(/^action-\d+-layer$/).first();
+    const startX = (await deletable.boundingBox())!.x;
+    const drag = async (distance: number) => {
+      const box = (await deletable.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 - distance, box.y + box.height / 2, { steps: 2 });
+      await page.mouse.up();
+      await page.waitForTimeout(700);
+    };
+    // 2 px is no drag: the card stays and its press opens the order.
+    await drag(2);
+    await expect(page.getByTestId('placeholder-ActionOrder')).toBeVisible();
+    await page.getByTestId('header-back').last().click();
+    await expect(page.getByTestId('actions-list')).toBeVisible();
+    expect((await deletable.boundingBox())!.x).toBe(startX);
+    await drag(3);
+    expect(Math.round((await deletable.boundingBox())!.x - startX)).toBe(-83);
+    await shot(page, '2b-swiped');
+    const id = (await deletable.getAttribute('data-testid'))!.replace(/-layer$/, '');
+    await page.getByTestId(`${id}-delete`).click();
+    await expect(page.getByText('Are you sure you want to delete this order?')).toBeVisible();
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByTestId(id)).toBeVisible();
+    // The press on the panel closed the card: it opens again for the deletion.
+    await drag(3);
+    await page.getByTestId(`${id}-delete`).click();
+    await page.getByText('Confirm', { exact: true }).click();
+    await expect(page.getByText('Action deleted')).toBeVisible();
+    await expect(page.getByTestId(id)).toHaveCount(0);
+    await shot(page, '2c-deleted');
     await page.getByTestId('header-back').or(page.getByRole('button', { name: /back/i })).first().click();
     await expect(page.getByTestId('actions-list')).toHaveCount(0);
     await expect(notice).toHaveCount(0);

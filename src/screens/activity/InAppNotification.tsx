@@ -20,7 +20,7 @@ import { getOrdersNotice, type OrdersNotice } from '@/utils/activity/actions';
 import { dateFormatting } from '@/utils/formatting';
 import i18n from '@/utils/i18n';
 
-import { claimsSidewaysDrag } from './swipe';
+import { makeTravel } from './swipe';
 
 type Notice = OrdersNotice & { title: string; message?: string };
 
@@ -72,20 +72,19 @@ export function InAppNotification() {
 
   const hide = () => setNotice(null);
   const [offset] = useState(() => new Animated.Value(0));
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, gesture) => claimsSidewaysDrag(gesture),
-        onMoveShouldSetPanResponder: (_, gesture) => claimsSidewaysDrag(gesture),
-        onPanResponderMove: (_, { dx }) => offset.setValue(Math.max(0, Math.min(dx, SWIPE_AREA))),
-        onPanResponderRelease: (_, { dx }) => {
-          if (dx > 0) setNotice(null);
-          offset.setValue(0);
-        },
-        onPanResponderTerminate: () => offset.setValue(0),
-      }),
-    [offset],
-  );
+  const pan = useMemo(() => {
+    const travel = makeTravel();
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, gesture) => travel.claims(gesture),
+      onMoveShouldSetPanResponder: (_, gesture) => travel.claims(gesture),
+      onPanResponderMove: (_, { dx }) => offset.setValue(Math.max(0, Math.min(travel.total(dx), SWIPE_AREA))),
+      onPanResponderRelease: (_, { dx }) => {
+        if (travel.total(dx) > 0) setNotice(null);
+        offset.setValue(0);
+      },
+      onPanResponderTerminate: () => offset.setValue(0),
+    });
+  }, [offset]);
 
   const order = notice && !notice.isMultiple ? actions.find((action) => action.actionId === notice.actionId) : undefined;
   if (!notice) return null;

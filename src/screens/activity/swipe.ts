@@ -23,3 +23,43 @@ export const deletableOffset = (open: boolean, dx: number): number | null => {
 
 /** Whether a released drag toggles the card: left while closed, right while open. */
 export const togglesOnRelease = (open: boolean, dx: number) => (open ? dx > 0 : dx < 0);
+
+/**
+ * Remembers that a drag was claimed, so that the press it ends in is dropped: in the browser the
+ * click follows the mouse's release whatever the responders did.
+ */
+export function makeDragMemory() {
+  let dragged = false;
+  return {
+    claimed: () => {
+      dragged = true;
+    },
+    /** At each touch or button down: a drag that ended without a click is forgotten. */
+    started: () => {
+      dragged = false;
+    },
+    /** Whether a press should be dropped; each drag drops one press at most. */
+    consume: () => {
+      const was = dragged;
+      dragged = false;
+      return was;
+    },
+  };
+}
+
+/**
+ * The travel of a claimed drag from where it began. The responder counts from the moment it is
+ * granted, past the claiming distance, so the claim's own travel is added back.
+ */
+export function makeTravel() {
+  const state = { claimed: 0 };
+  return {
+    /** The claim test, remembering the travel at the claim. */
+    claims: (gesture: { dx: number }) => {
+      const claims = claimsSidewaysDrag(gesture);
+      if (claims) state.claimed = gesture.dx;
+      return claims;
+    },
+    total: (dx: number) => state.claimed + dx,
+  };
+}

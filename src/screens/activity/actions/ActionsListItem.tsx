@@ -8,7 +8,7 @@ import { Heading } from '@/components/kit/typography/Heading';
 import { Text } from '@/components/kit/typography/Text';
 import { base, colors } from '@/styles';
 
-import { claimsSidewaysDrag, deletableOffset, OPEN_OFFSET, togglesOnRelease } from '../swipe';
+import { deletableOffset, makeDragMemory, makeTravel, OPEN_OFFSET, togglesOnRelease } from '../swipe';
 
 export interface ActionsListItemProps {
   title: string;
@@ -27,18 +27,28 @@ function useDeleteSwipe(enabled: boolean) {
   const swipe = useMemo(() => {
     // Held by the handlers themselves: drawing never reads it.
     const open = { current: false };
+    const drags = makeDragMemory();
     const toggle = () => {
       open.current = !open.current;
       Animated.spring(offset, { toValue: open.current ? OPEN_OFFSET : 0, useNativeDriver: false }).start();
     };
+    const travel = makeTravel();
+    // One decision per gesture, whether it ends by release or is taken away.
+    const gesture = { active: false };
     const settle = (_: unknown, { dx }: { dx: number }) => {
-      if (togglesOnRelease(open.current, dx)) toggle();
+      if (!gesture.active) return;
+      gesture.active = false;
+      if (togglesOnRelease(open.current, travel.total(dx))) toggle();
     };
     const pan = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, gesture) => enabled && claimsSidewaysDrag(gesture),
-      onMoveShouldSetPanResponder: (_, gesture) => enabled && claimsSidewaysDrag(gesture),
+      onMoveShouldSetPanResponderCapture: (_, state) => enabled && travel.claims(state),
+      onMoveShouldSetPanResponder: (_, state) => enabled && travel.claims(state),
+      onPanResponderGrant: () => {
+        gesture.active = true;
+        drags.claimed();
+      },
       onPanResponderMove: (_, { dx }) => {
-        const next = deletableOffset(open.current, dx);
+        const next = deletableOffset(open.current, travel.total(dx));
         if (next !== null) offset.setValue(next);
       },
       onPanResponderRelease: settle,
@@ -48,18 +58,19 @@ function useDeleteSwipe(enabled: boolean) {
       offset.setValue(0);
       open.current = false;
     };
-    return { pan, toggle, reset };
+    return { pan, toggle, reset, wasDrag: drags.consume, pressStarted: drags.started };
   }, [enabled, offset]);
   useEffect(() => swipe.reset, [swipe]);
-  return { offset, pan: swipe.pan, toggle: swipe.toggle };
+  return { offset, pan: swipe.pan, toggle: swipe.toggle, wasDrag: swipe.wasDrag, pressStarted: swipe.pressStarted };
 }
 
 /** One action card; a finished order can be drawn aside to uncover its delete panel. */
 export function ActionsListItem({ title, subtitle, isNew, status, badge, onPress, onDelete, testID }: ActionsListItemProps) {
   const deletable = onDelete !== undefined;
-  const { offset, pan, toggle } = useDeleteSwipe(deletable);
+  const { offset, pan, toggle, wasDrag, pressStarted } = useDeleteSwipe(deletable);
+  const press = onPress && (() => !wasDrag() && onPress());
   const card = (
-    <Pressable onPress={onPress} disabled={!onPress} testID={testID} accessibilityRole={onPress ? 'button' : undefined}>
+    <Pressable onPress={press} onPressIn={pressStarted} disabled={!onPress} testID={testID} accessibilityRole={onPress ? 'button' : undefined}>
       <Card style={styles.card}>
         <CardContent style={styles.content}>
           {isNew && <View style={styles.dot} testID="action-unread" />}

@@ -14,7 +14,7 @@ import { criteriaBadgeText } from '@/utils/activity/messages';
 import { dateFormatting, truncateText } from '@/utils/formatting';
 import i18n from '@/utils/i18n';
 
-import { claimsSidewaysDrag, leftwardOffset } from '../swipe';
+import { leftwardOffset, makeDragMemory, makeTravel } from '../swipe';
 
 export interface MessageCardProps {
   message: MessageEntry;
@@ -34,15 +34,19 @@ const iconOf = (content: MessageEntry['content']) => {
 export function MessageCard({ message, onPress, testId, isDemo }: MessageCardProps) {
   const { i18n: { language } } = useTranslation('activity', { i18n });
   const [offset] = useState(() => new Animated.Value(0));
-  const pan = useMemo(() => {
+  const { pan, wasDrag, pressStarted } = useMemo(() => {
     const back = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, gesture) => claimsSidewaysDrag(gesture),
-      onMoveShouldSetPanResponder: (_, gesture) => claimsSidewaysDrag(gesture),
-      onPanResponderMove: (_, { dx }) => offset.setValue(leftwardOffset(dx)),
+    const drags = makeDragMemory();
+    const travel = makeTravel();
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, gesture) => travel.claims(gesture),
+      onMoveShouldSetPanResponder: (_, gesture) => travel.claims(gesture),
+      onPanResponderGrant: drags.claimed,
+      onPanResponderMove: (_, { dx }) => offset.setValue(leftwardOffset(travel.total(dx))),
       onPanResponderRelease: back,
       onPanResponderTerminate: back,
     });
+    return { pan: responder, wasDrag: drags.consume, pressStarted: drags.started };
   }, [offset]);
 
   const content = message.content;
@@ -54,7 +58,7 @@ export function MessageCard({ message, onPress, testId, isDemo }: MessageCardPro
         <Text style={styles.date}>{date ?? ''}</Text>
       </View>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...pan.panHandlers}>
-        <Pressable onPress={onPress} testID={testId} accessibilityRole="button">
+        <Pressable onPress={() => !wasDrag() && onPress()} onPressIn={pressStarted} testID={testId} accessibilityRole="button">
           <Card style={styles.card}>
             <CardContent style={styles.content}>
               <View style={styles.icon}>
