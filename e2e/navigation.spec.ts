@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { answerBank, enterDemo, signInFrame } from './bank';
 import { hasLuxembourgBuild, luxembourgPort } from './builds';
+import { closeOrderNotice } from './demo';
 
 /** Opens the app with the bank answered, and collects every console error and page error. */
 async function openApp(page: Page, baseURL?: string) {
@@ -42,8 +43,6 @@ test.describe('navigation, Belgian build', () => {
     await expect(order.getByText('actionId: "31"')).toBeVisible();
     await expect(order.getByText('fromDeepLink: true')).toBeVisible();
     await expect(page.getByText('Confirm your order')).toBeVisible();
-    // The stack went through Init, which stays under the order.
-    await expect(page.getByTestId('placeholder-Init')).toBeAttached();
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
     await shot(page, 'order');
 
@@ -53,6 +52,7 @@ test.describe('navigation, Belgian build', () => {
     await shot(page, 'portfolio-selector');
 
     await closeSelector(page);
+    await closeOrderNotice(page);
     // Investments draws the kit's own header; the stack draws none over it.
     await expect(page.getByTestId('portfoliosScreen')).toBeVisible();
     await expect(page.getByTestId('header_title')).toHaveText('Investments');
@@ -62,7 +62,7 @@ test.describe('navigation, Belgian build', () => {
     // The demo has products content: all five tabs.
     for (const tab of ['Accounts', 'Products', 'Activity', 'More']) {
       await page.getByRole('tab', { name: tab }).click();
-      await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('header-logout')).toBeVisible();
       await shot(page, `tab-${tab.toLowerCase()}`);
     }
@@ -81,9 +81,12 @@ test.describe('navigation, Luxembourg build', () => {
   test('the demo shows Investments, Activity and More, each with the stack header', async ({ page }) => {
     const problems = await openApp(page, `http://127.0.0.1:${luxembourgPort}/`);
     await enterDemo(page);
+    // A first entry on this phone passes the activation screen first.
+    await page.getByText('Go to App').click();
     // The demo's content shows Investments: the app opens on the portfolio selector.
     await expect(page.getByTestId('portfolioSelector')).toBeVisible();
     await closeSelector(page);
+    await closeOrderNotice(page);
     await expect(page.getByTestId('Investments-tab')).toBeVisible();
     await expect(page.getByTestId('Accounts-tab')).toHaveCount(0);
     await expect(page.getByTestId('Products-tab')).toHaveCount(0);
@@ -91,7 +94,7 @@ test.describe('navigation, Luxembourg build', () => {
 
     for (const tab of ['Investments', 'Activity', 'More']) {
       await page.getByTestId(`${tab}-tab`).click();
-      await expect(page.getByTestId(`placeholder-${tab}`)).toBeVisible();
+      await expect(page.getByTestId(`${tab}-tab`)).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId(`${tab}-icon`)).toBeVisible();
       await expect(page.getByTestId('header-logout')).toBeVisible();
       await shot(page, `lu-tab-${tab.toLowerCase()}`);

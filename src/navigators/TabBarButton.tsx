@@ -62,6 +62,7 @@ export function TabBarButton({ route, selected, onPress, luxembourg = config.VAR
         testID={`${tab}-tab`}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        aria-selected={selected}
       >
         <Icon name={luIconOf(tab)} size={20} color={colour} testID={`${tab}-icon`} />
         <AppText
@@ -76,7 +77,13 @@ export function TabBarButton({ route, selected, onPress, luxembourg = config.VAR
   }
 
   return (
-    <Pressable onPress={onPress} style={styles.button} accessibilityRole="tab" accessibilityState={{ selected }}>
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+    >
       <AppIcon name={beIconOf(tab, selected)} color={selected ? colours.primary : colours.secondary400} />
       <AppText
         weight="normal"
