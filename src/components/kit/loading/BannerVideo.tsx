@@ -3,6 +3,11 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+// The app's one video chunk: other players take the library from here, so that it is never shared
+// between two chunks (a shared module would be hoisted into a script loaded at boot).
+export { useEvent, useEventListener } from 'expo';
+export { useVideoPlayer, VideoView } from 'expo-video';
+
 export interface BannerVideoProps {
   uri: string;
   /** Called once the first frame is shown, or when the video cannot play. */

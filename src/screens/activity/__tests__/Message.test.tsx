@@ -80,4 +80,18 @@ describe('Message', () => {
     await waitFor(() => expect(focused()?.name).toBe('dashboard'));
     expect(focused()?.params).toEqual({ screen: 'Activity' });
   });
+
+  it.each([
+    [{ videoUrl: '' }, 'message-hero'],
+    [{ videoUrl: 'http://videos.example/clip.mp4' }, 'message-hero'],
+    [{ videoUrl: 'javascript:alert(1)' }, 'message-hero'],
+  ])('a message of %j shows the picture hero, never a player for an address that is not https', async (fields, hero) => {
+    const run = activityStore();
+    run.store.dispatch(addMessage({ lang: 'en', messageId: 8, message: { content: message(8, { body, status: 'READ', imageUrl: 'http://pictures.example/x.png', ...fields }), isFetching: false, error: null } }));
+    await renderScreen(Message, run.store, { params: { messageId: '8' } });
+    expect(screen.getByTestId(hero)).toBeTruthy();
+    expect(screen.queryByTestId('message-video')).toBeNull();
+    // A picture address that is not https gives the local picture.
+    expect(screen.getByTestId('building-fallback-image')).toBeTruthy();
+  });
 });

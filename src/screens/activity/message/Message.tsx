@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { BuildingFallbackImage, MockIcon } from '@/assets/images/activityPicture
 import { Badge } from '@/components/kit/badge/Badge';
 import { Container } from '@/components/kit/blocks/Container';
 import { NetworkImage } from '@/components/kit/cards/NetworkImage';
+import { loadVideoModule, type VideoModule } from '@/components/kit/loading/loadBannerVideo';
 import { Text } from '@/components/kit/typography/Text';
 import { openRichTextLink, RichText } from '@/components/RichText';
 import { useIsDemo } from '@/hooks/useIsDemo';
@@ -23,6 +24,7 @@ import i18n from '@/utils/i18n';
 import { useFocusedEffect } from '@/utils/tracking';
 
 import { MessageLoading } from './MessageLoading';
+import { MessageVideo } from './MessageVideo';
 
 export interface MessageRouteParams {
   messageId: string;
@@ -32,8 +34,21 @@ export interface MessageRouteParams {
   fromDeepLink?: boolean;
 }
 
-// The player comes with the first message that has a video, never with the app's boot bundle.
-const MessageVideo = lazy(() => import('./MessageVideo'));
+/** The video library comes with the first message that has one, never with the app's boot bundle. */
+function useVideoModule(wanted: boolean) {
+  const [video, setVideo] = useState<VideoModule | null>(null);
+  useEffect(() => {
+    if (!wanted || video) return;
+    let live = true;
+    loadVideoModule()
+      .then((loaded) => live && setVideo(loaded))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [wanted, video]);
+  return video;
+}
 
 const isAndroid = Platform.OS === 'android';
 
@@ -42,12 +57,10 @@ const httpsOrNull = (value: unknown) => (isHttpsAddress(value) ? value : null);
 function Hero({ content, isDemo, landscape }: { content: MessageRecord; isDemo: boolean; landscape: boolean }) {
   const video = httpsOrNull(content.videoUrl);
   const picture = isDemo ? null : httpsOrNull(content.imageUrl);
+  const library = useVideoModule(video !== null);
   if (video) {
-    return (
-      <Suspense fallback={<View style={styles.hero} />}>
-        <MessageVideo uri={video} poster={picture} landscape={landscape} />
-      </Suspense>
-    );
+    // Until the library is there, the grey frame of the hero.
+    return library ? <MessageVideo video={library} uri={video} poster={picture} landscape={landscape} /> : <View style={styles.hero} />;
   }
   return (
     <View style={styles.hero} testID="message-hero">

@@ -1,9 +1,9 @@
-import { useEvent, useEventListener } from 'expo';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import type { VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import type { VideoModule } from '@/components/kit/loading/loadBannerVideo';
 import { SpinningMonogram } from '@/components/kit/loading/SpinningMonogram';
 import { BuildingFallbackImage } from '@/assets/images/activityPictures';
 import { colors } from '@/styles';
@@ -13,6 +13,8 @@ import { PlayerControls } from './PlayerControls';
 import { ProgressBar } from './ProgressBar';
 
 export interface MessageVideoProps {
+  /** The video library, loaded when the first video shows. */
+  video: VideoModule;
   uri: string;
   /** An https picture, or null for the local one. */
   poster: string | null;
@@ -48,10 +50,10 @@ function Cover({ poster, onPress }: { poster: string | null; onPress: () => void
 }
 
 /** A message's video with its cover, and on Android and in the browser the app's own controls. */
-export default function MessageVideo({ uri, poster, landscape }: MessageVideoProps) {
+export function MessageVideo({ video: { useEvent, useEventListener, useVideoPlayer, VideoView }, uri, poster, landscape }: MessageVideoProps) {
   const window = useWindowDimensions();
-  const player = useVideoPlayer(uri, (video) => {
-    video.timeUpdateEventInterval = 0.5;
+  const player = useVideoPlayer(uri, (created) => {
+    created.timeUpdateEventInterval = 0.5;
   });
   const [paused, setPaused] = useState(true);
   const [loading, setLoading] = useState(true);
