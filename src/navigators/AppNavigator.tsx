@@ -22,7 +22,6 @@ import { useFocusedEffect } from '@/utils/tracking';
 
 import { openInAppStack } from './appStack';
 import { getActiveRoute } from './navigationState';
-import { MinifiedHeader } from './placeholders';
 import { getTransparentScreenOptions, transparentModalOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
 import { stackDefaults, STACK_NAMESPACES, useNavigatorScreens, type ScreenOptionsArgs } from './useNavigatorScreens';
@@ -94,7 +93,7 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
       headerRight: () => (!isLU && (focusedTab ?? 'Investments') === 'Investments' ? <AppHeaderActionsIcon /> : null),
       headerTitleAlign: 'center',
       headerTitle: () =>
-        focusedTab === 'Investments' ? <MinifiedHeader minified={minified === true}>{label}</MinifiedHeader> : label,
+        focusedTab === 'Investments' ? <Investments.MinifiedHeader minified={minified === true}>{label}</Investments.MinifiedHeader> : label,
     };
   };
 

@@ -20,7 +20,7 @@ const isLU = config.VARIANT === 'LU';
 const TAB_BAR_HEIGHT = Platform.OS === 'android' ? 60 : 83;
 
 const tabs: { name: TabName; component: ComponentType<any> }[] = [
-  { name: 'Investments', component: isLU ? Screens.Investments : Investments.PortfoliosScreen },
+  { name: 'Investments', component: isLU ? Investments.Investments : Investments.PortfoliosScreen },
   { name: 'Accounts', component: Screens.Accounts },
   { name: 'Products', component: Screens.Products },
   { name: 'Activity', component: Activity },

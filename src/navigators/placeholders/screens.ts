@@ -6,7 +6,6 @@ import { placeholder } from './PlaceholderScreen';
 // Investments
 export const PortfolioSelector = placeholder('PortfolioSelector');
 export const PortfolioSelectorModal = placeholder('PortfolioSelectorModal');
-export const Investments = placeholder('Investments');
 export const RefreshDisclaimer = placeholder('RefreshDisclaimer');
 export const AdditionalInformationModal = placeholder('AdditionalInformationModal');
 export const EstimatedValueInfosModal = placeholder('EstimatedValueInfosModal');
