@@ -66,7 +66,7 @@ export function TabsNavigation({ items, style, handleResetNavigation, setCurrent
             <TouchableOpacity
               key={item.title}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === active }}
+              aria-selected={index === active}
               testID={`tabsNavigation-tab-${index}`}
               onPress={() => setActive(index)}
               style={[styles.title, scrolls && { marginRight: layout?.rightMargin }]}
@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   strip: { height: 49, borderBottomWidth: 1, borderBottomColor: colors.cardBorderColor },
   spread: { flexGrow: 1, justifyContent: 'space-between', paddingRight: TITLE_MARGIN },
   title: { marginLeft: TITLE_MARGIN, paddingTop: 15 },
-  text: { color: colors.lightGreyColor, fontSize: 16 },
-  activeText: { color: colors.blackColor, fontWeight: '600', fontSize: 16 },
+  // A line of 15 keeps the text clear of the indicator 30 below the strip's top.
+  text: { color: colors.lightGreyColor, fontSize: 14, lineHeight: 15 },
+  activeText: { color: colors.blackColor, fontWeight: '600', fontSize: 14, lineHeight: 15 },
   indicator: { position: 'absolute', top: 30, left: 0, height: 4, backgroundColor: colors.hvColor },
 });
