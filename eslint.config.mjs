@@ -151,7 +151,7 @@ const layerRules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-lu/', '.expo/', '.jest-cache/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'bench-results/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-lu/', '.expo/', '.jest-cache/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'bench-results/', 'dist-bench/', 'dist-*/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
