@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { config } from '@/config';
 import { useHasProducts } from '@/hooks/useTabs';
 import { useRoutesPermissions, type TabName } from '@/hooks/useRoutesPermissions';
+import { Accounts } from '@/screens/accounts';
 import { Activity, InAppNotification } from '@/screens/activity';
 import * as Investments from '@/screens/investments';
 
@@ -21,7 +22,7 @@ const TAB_BAR_HEIGHT = Platform.OS === 'android' ? 60 : 83;
 
 const tabs: { name: TabName; component: ComponentType<any> }[] = [
   { name: 'Investments', component: isLU ? Investments.Investments : Investments.PortfoliosScreen },
-  { name: 'Accounts', component: Screens.Accounts },
+  { name: 'Accounts', component: Accounts },
   { name: 'Products', component: Screens.Products },
   { name: 'Activity', component: Activity },
   { name: 'More', component: Screens.More },

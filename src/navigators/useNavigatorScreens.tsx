@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { iconButton } from '@/components/icons/iconButton';
 import type { MainScreen } from '@/hooks/useRoutesPermissions';
+import * as AccountsScreens from '@/screens/accounts';
 import { Actions, Message } from '@/screens/activity';
 import * as Onboarding from '@/screens/onboarding';
 import { truncateText } from '@/utils/formatting/textFormatting';
@@ -152,7 +153,7 @@ export function useNavigatorScreens({
       { name: 'Notifications', component: Screens.Notifications },
       {
         name: 'AccountOperationDetails',
-        component: Screens.AccountOperationDetails,
+        component: AccountsScreens.AccountOperationDetails,
         options: title('accounts:accountOperationDetails.title'),
       },
       {
@@ -183,8 +184,8 @@ export function useNavigatorScreens({
         component: Screens.AccountCashTransferSuccess,
         options: transparentModalOptions,
       },
-      { name: 'AccountSelectorModal', component: Screens.AccountSelectorModal, options: transparentModalOptions },
-      { name: 'AccountOperations', component: Screens.Operations, options: title('accounts:transactions.title') },
+      { name: 'AccountSelectorModal', component: AccountsScreens.AccountSelectorModal, options: transparentModalOptions },
+      { name: 'AccountOperations', component: AccountsScreens.Operations, options: title('accounts:transactions.title') },
       {
         name: 'AccountCashTransferConfirmation',
         component: Screens.CashTransferConfirmation,

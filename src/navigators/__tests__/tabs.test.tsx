@@ -66,7 +66,8 @@ describe('TabsNavigator', () => {
     await act(async () => void store.dispatch(setHasProducts(true)));
     for (const tab of ['Accounts', 'Products', 'Activity', 'More']) {
       await fireEvent.press(screen.getByText(tab));
-      expect(await screen.findByTestId(tab === 'Activity' ? 'activity-component' : `placeholder-${tab}`)).toBeTruthy();
+      const shown: Record<string, string> = { Activity: 'activity-component', Accounts: 'accounts__loading' };
+      expect(await screen.findByTestId(shown[tab] ?? `placeholder-${tab}`)).toBeTruthy();
     }
   });
 });

@@ -12,15 +12,11 @@ export const EstimatedValueInfosModal = placeholder('EstimatedValueInfosModal');
 export const Hvnxt = placeholder('Hvnxt');
 
 // Accounts
-export const Accounts = placeholder('Accounts');
-export const AccountOperationDetails = placeholder('AccountOperationDetails');
 export const AccountCashTransfer = placeholder('AccountCashTransfer');
 export const AddMoney = placeholder('AddMoney');
 export const CashTransfer = placeholder('CashTransfer');
 export const AccountBeneficiarySelection = placeholder('AccountBeneficiarySelection');
 export const AccountCashTransferSuccess = placeholder('AccountCashTransferSuccess');
-export const AccountSelectorModal = placeholder('AccountSelectorModal');
-export const Operations = placeholder('Operations');
 export const CashTransferConfirmation = placeholder('CashTransferConfirmation');
 export const CashTransferValidation = placeholder('CashTransferValidation');
 

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/components/kit';
+import { NetworkImage } from '@/components/kit/cards';
+import { useContent } from '@/hooks/useContent';
+import { colours } from '@/styles';
+import type { CashAccountLike } from '@/utils/accounts';
+import { formatIban, numberFormatting } from '@/utils/formatting';
+
+import { DemoCurrencyFlag } from './pictures';
+
+export interface CardProps {
+  style?: StyleProp<ViewStyle>;
+  account: CashAccountLike;
+  children?: ReactNode;
+  testId?: string;
+  amountFs?: number;
+  isDemo?: boolean;
+}
+
+function CurrencyFlag({ currency, isDemo }: { currency?: string; isDemo: boolean }) {
+  const { content } = useContent({ contentType: 'countriesImages', lang: 'en' });
+  if (isDemo) return <DemoCurrencyFlag currency={currency} />;
+  const uri = currency ? (content as Record<string, string> | undefined)?.[currency] : undefined;
+  if (typeof uri !== 'string') return <View style={styles.flag} testID="accounts-flag-empty" />;
+  return <NetworkImage uri={uri} width={50} height={40} />;
+}
+
+/** The body of a cash-account card: currency picture, balance and IBAN. */
+export function Card({ style, account, children, testId, amountFs = 18, isDemo = false }: CardProps) {
+  const { i18n } = useTranslation();
+  return (
+    <View style={[styles.card, style]} testID={testId}>
+      <CurrencyFlag currency={account.posCurry} isDemo={isDemo} />
+      <View style={styles.texts}>
+        <AppText weight="bold" style={{ fontSize: amountFs }} numberOfLines={1} testID="accountCard__balance">
+          {numberFormatting({ number: account.posBalance, lang: i18n.language, currency: account.posCurry })}
+        </AppText>
+        <AppText size="xs" style={styles.iban} numberOfLines={1}>
+          {account.IBAN ? formatIban(account.IBAN) : ''}
+        </AppText>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    height: 100,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: colours.white100,
+    overflow: 'hidden',
+  },
+  flag: { width: 50, height: 40 },
+  texts: { flex: 1, gap: 4 },
+  iban: { color: '#6b6e72' },
+});

@@ -1,0 +1,28 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAccounts, useSelectedCashAccount } from '@/hooks/useAccounts';
+import { colours } from '@/styles';
+
+import { AccountOperationList } from './AccountOperationList';
+import { Card } from './Card';
+
+/** All operations of the selected cash account, under its card. */
+export function Operations() {
+  const { cashAccount } = useSelectedCashAccount();
+  const { isDemo } = useAccounts();
+  return (
+    <ScrollView style={styles.screen} testID="accountOperationsScreen">
+      {cashAccount ? (
+        <View style={styles.grey}>
+          <Card account={cashAccount} isDemo={isDemo} testId="accountOperations__card" />
+        </View>
+      ) : null}
+      <AccountOperationList backgroundColor={colours.white100} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white100 },
+  grey: { padding: 16, backgroundColor: '#f2f3f5' },
+});

@@ -1,0 +1,4 @@
+export { Accounts, AccountDetails } from './Accounts';
+export { AccountOperationDetails } from './AccountOperationDetails';
+export { AccountSelectorModal } from './AccountSelectorModal';
+export { Operations } from './Operations';
