@@ -18,7 +18,17 @@ test.describe('Luxembourg Investments dashboard', () => {
     await expect(dashboard).toBeVisible({ timeout: 15_000 });
     await expect(dashboard.getByTestId('portfolio-card')).toBeVisible();
     await expect(page.getByTestId('tabsNavigation-indicator')).toBeVisible();
+    await expect(page.getByTestId('investmentsEvolutions__graphSwitch')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('portfolio-insight-widget')).toBeVisible();
+    await page.waitForTimeout(800);
     await page.screenshot({ path: 'test-results/lu-dashboard.png' });
+
+    // The valuation side of the switch trades the insights for the latest operations.
+    await page.getByTestId('investmentsEvolutions__graphSwitch').getByText('Valuation').click();
+    await expect(page.getByTestId('operations-widget')).toBeVisible();
+    await expect(page.getByTestId('portfolio-insight-widget')).toHaveCount(0);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/lu-valuation.png' });
 
     for (const [index, name] of [[1, 'structure'], [2, 'positions'], [3, 'operations']] as const) {
       await page.getByTestId(`tabsNavigation-tab-${index}`).click();

@@ -71,10 +71,8 @@ describe('Investments dashboard', () => {
 
   it('mounts each chosen sub-tab and floats the slider only over positions', async () => {
     await openScreen();
-    expect(screen.getByTestId('placeholder-LuEvolution')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tabsNavigation-tab-1'));
     expect(screen.getByTestId('investmentsStructure')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-LuEvolution')).toBeNull();
     await fireEvent.press(screen.getByTestId('tabsNavigation-tab-2'));
     expect(screen.getByTestId('positionsSliderLayer')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tabsNavigation-tab-3'));
