@@ -72,7 +72,7 @@ export function PortfolioInsights({ navigation }: { navigation: Navigation }) {
           <CardContent style={styles.insight}>
             {isDemo ? <MockIcon size={ICON} /> : <NetworkImage uri={content.category?.icon ?? ''} width={ICON} height={ICON} />}
             {content.category?.name ? <Badge label={content.category.name} type="message" /> : null}
-            <Text style={styles.bold}>{content.title ?? ''}</Text>
+            <Text bold>{content.title ?? ''}</Text>
             <Text>{content.subTitle ?? ''}</Text>
           </CardContent>
         </Card>
@@ -135,7 +135,6 @@ export function LuEvolutionTab({ onScroll, goToTab, navigation }: LuEvolutionTab
 
 const styles = StyleSheet.create({
   insight: { gap: 8, alignItems: 'flex-start' },
-  bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   graph: { height: 16 },
 });
