@@ -34,7 +34,7 @@ function setUp({ content = { activityIsVisible: true } as object | null, message
     store.dispatch(
       addPortfolioOperations({
         portfolioId: 'p1',
-        portfolioOperations: { operations: Array.from({ length: operations }, (_, i) => ({ operationId: `o${i}` }) as never) },
+        portfolioOperations: { operations: Array.from({ length: operations }, (_, i) => ({ id: `o${i}`, valueDate: `2024-0${i + 1}-01` }) as never) },
       }),
     );
   const navigation = { navigate: jest.fn() };
