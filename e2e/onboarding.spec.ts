@@ -29,7 +29,7 @@ async function openSignIn(page: Page) {
 }
 
 // The main screen of the demo: its content shows Investments, so the portfolio selector.
-const mainScreen = (page: Page) => page.getByTestId(/^(portfolioSelector|placeholder-PortfolioSelector)$/);
+const mainScreen = (page: Page) => page.getByTestId('portfolioSelector');
 
 test.describe('onboarding', () => {
   test('the first demo entry activates the account, then "Go to App" opens the main screen; the next one opens it at once', async ({

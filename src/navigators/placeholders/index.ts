@@ -1,3 +1,2 @@
 export * from './screens';
-export { PortfoliosScreen } from './PortfoliosScreen';
 export { PlaceholderScreen, placeholder } from './PlaceholderScreen';

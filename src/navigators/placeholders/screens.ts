@@ -3,14 +3,6 @@ import { placeholder } from './PlaceholderScreen';
 // Screens of later work, one stand-in each under the name the navigators mount; each goes when its
 // real screen lands.
 
-// Investments
-export const PortfolioSelector = placeholder('PortfolioSelector');
-export const PortfolioSelectorModal = placeholder('PortfolioSelectorModal');
-export const RefreshDisclaimer = placeholder('RefreshDisclaimer');
-export const AdditionalInformationModal = placeholder('AdditionalInformationModal');
-export const EstimatedValueInfosModal = placeholder('EstimatedValueInfosModal');
-export const Hvnxt = placeholder('Hvnxt');
-
 // Accounts
 export const AccountCashTransfer = placeholder('AccountCashTransfer');
 export const AddMoney = placeholder('AddMoney');
