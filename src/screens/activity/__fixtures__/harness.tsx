@@ -1,13 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { ToastProvider } from '@/components/kit/toast';
-import { AppText } from '@/components/kit/typography';
 import type { RootState } from '@/store';
 import { actionsSagas } from '@/store/actions/actionsSagas';
 import { addActions } from '@/store/actions/actionsSlice';
@@ -16,19 +14,9 @@ import { updateState } from '@/store/customer/customerSlice';
 import { messagesSagas } from '@/store/messages/messagesSagas';
 import { runSagas, success } from '@/store/testing';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { routeStandIn } from '@/testing/routeStandIn';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-function target(name: string) {
-  function Target({ route }: StackScreenProps<ParamListBase>) {
-    return (
-      <View testID={`screen-${name}`}>
-        <AppText>{JSON.stringify(route.params ?? {})}</AppText>
-      </View>
-    );
-  }
-  return Target;
-}
 
 const Stack = createStackNavigator();
 const TARGETS = ['dashboard', 'Message', 'Actions', 'ActionOrder', 'ActionOrderSuccessModal', 'Investments', 'Activity'];
@@ -66,7 +54,7 @@ export async function renderScreen(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={over ? 'dashboard' : name} screenOptions={{ headerShown: false }}>
           {TARGETS.filter((each) => each !== name).map((each) => (
-            <Stack.Screen key={each} name={each} component={target(each)} />
+            <Stack.Screen key={each} name={each} component={routeStandIn(each)} />
           ))}
           <Stack.Screen name={name} component={component} initialParams={params} />
         </Stack.Navigator>

@@ -1,12 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
-import { AppText } from '@/components/kit/typography';
 import { setApiVersion, setLoading } from '@/store/application/applicationSlice';
 import { contentSagas } from '@/store/content/contentSagas';
 import { updateState } from '@/store/customer/customerSlice';
@@ -15,6 +13,7 @@ import { setupSagas } from '@/store/setup/setupSagas';
 import { failed, runSagas, success } from '@/store/testing';
 import type { AppStore } from '@/store';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { routeStandIn } from '@/testing/routeStandIn';
 
 /** A what's-new series of `count` items, published at `published`. */
 export const series = (published: Date | null, count = 2) => ({
@@ -69,21 +68,10 @@ export function signedInStore(backend: Backend = {}, { apiVersion = '2' } = {}) 
   return { ...run, services };
 }
 
-function target(name: string) {
-  function Target({ route }: StackScreenProps<ParamListBase>) {
-    return (
-      <View testID={`screen-${name}`}>
-        <AppText>{JSON.stringify(route.params ?? {})}</AppText>
-      </View>
-    );
-  }
-  return Target;
-}
-
 const Stack = createStackNavigator();
 /** The test's hold on the stack, to go back as a user would. */
 export const navigationRef = createNavigationContainerRef();
-const targets = ['PortfolioSelector', 'dashboard', 'ActionOrder', 'Message'].map((name) => ({ name, component: target(name) }));
+const targets = ['PortfolioSelector', 'dashboard', 'ActionOrder', 'Message'].map((name) => ({ name, component: routeStandIn(name) }));
 
 /** The screen as the first route of a stack whose other routes only name themselves. */
 export async function renderInStack(component: ComponentType<any>, store: AppStore) {
