@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { hasLuxembourgBuild, LUXEMBOURG_BUILD, luxembourgPort, port } from './e2e/builds';
+import { BELGIAN_BUILD, hasLuxembourgBuild, LUXEMBOURG_BUILD, luxembourgPort, port } from './e2e/builds';
 import { chromiumPath } from './e2e/chromium';
 
 const serve = (folder: string, at: number) => ({
@@ -33,10 +33,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   // The Luxembourg build is served beside the Belgian one when it has been made; the sign-in peer
-  // answers at the builds' default bank address.
+  // answers at the builds' default bank address (a peer already there is shared: it keeps no state
+  // between tests).
   webServer: [
-    serve('dist', port),
+    serve(BELGIAN_BUILD, port),
     ...(hasLuxembourgBuild() ? [serve(LUXEMBOURG_BUILD, luxembourgPort)] : []),
-    { command: 'node e2e/peer/server.mjs', url: 'http://127.0.0.1:8080/health', reuseExistingServer: false, timeout: 30_000 },
+    { command: 'node e2e/peer/server.mjs', url: 'http://127.0.0.1:8080/health', reuseExistingServer: true, timeout: 30_000 },
   ],
 });

@@ -3,9 +3,11 @@ import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { BELGIAN_BUILD } from './builds';
+
 // Reads the source maps of the export (made with --source-maps): which modules each script holds.
 // Another export can be checked with BUNDLE_EXPORT=<folder>.
-const EXPORT = process.env.BUNDLE_EXPORT ?? 'dist';
+const EXPORT = process.env.BUNDLE_EXPORT ?? BELGIAN_BUILD;
 const SCRIPTS = join(EXPORT, '_expo/static/js/web');
 
 type SourceMap = { sources?: string[]; sections?: { map: SourceMap }[] };
