@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CardSelection, SelectButtons, SwitchSelector, SwitchSelectorPositions } from '@/components/kit/selection';
+import { CardSelection, RadioInput, SelectButtons, SwitchSelector, SwitchSelectorPositions } from '@/components/kit/selection';
 import { AppText, Text } from '@/components/kit/typography';
 import { colors } from '@/styles';
 
@@ -17,6 +17,7 @@ function Selection() {
   const [graph, setGraph] = useState('performance');
   const [order, setOrder] = useState('assetClass');
   const [range, setRange] = useState('YTD');
+  const [radio, setRadio] = useState('email');
   const deliveryOptions = [
     { value: 'email', content: <Text>{t('kitGallery.cards.byEmail')}</Text> },
     { value: 'post', content: <Text>{t('kitGallery.cards.byPost')}</Text> },
@@ -76,6 +77,19 @@ function Selection() {
             />
           </View>
           <AppText size="xs">{t('kitGallery.cards.chosen', { value: order })}</AppText>
+        </Specimen>
+        <Specimen label="RadioInput">
+          <View style={{ width: 300 }} testID="gallery-radio-input">
+            {deliveryOptions.map(({ value }) => (
+              <RadioInput
+                key={value}
+                testID={`gallery-radio-input-${value}`}
+                label={value === 'email' ? t('kitGallery.cards.byEmail') : t('kitGallery.cards.byPost')}
+                active={radio === value}
+                onPress={() => setRadio(value)}
+              />
+            ))}
+          </View>
         </Specimen>
         <Specimen label="SelectButtons">
           <View style={{ flexDirection: 'row' }} testID="gallery-select-buttons">

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../typography/Text';
-import { CardSelection, SelectButtons, SwitchSelector, SwitchSelectorPositions } from '..';
+import { CardSelection, RadioInput, SelectButtons, SwitchSelector, SwitchSelectorPositions } from '..';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const options = [
@@ -92,5 +92,24 @@ describe('SelectButtons', () => {
     await fireEvent.press(screen.getByText('1M'));
     expect(onChange).toHaveBeenCalledWith('1M');
     expect(styleOf('selectButton-YTD').backgroundColor).toBe('#00cd76');
+  });
+});
+
+describe('RadioInput', () => {
+  it('shows the green dot only while active, merges the caller style and reports each press', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await render(
+      <RadioInput testID="reason" label="Duplicate order" active={false} onPress={onPress} style={{ marginVertical: 0 }} />,
+    );
+    expect(styleOf('reason-circle')).toMatchObject({ width: 20, borderWidth: 1, borderColor: '#BBBBBB', backgroundColor: '#FFFFFF' });
+    expect(styleOf('reason')).toMatchObject({ flexDirection: 'row', gap: 10, marginVertical: 0 });
+    expect(screen.queryByTestId('reason-dot')).toBeNull();
+    expect(screen.getByTestId('reason').props.accessibilityState).toMatchObject({ checked: false });
+
+    await rerender(<RadioInput testID="reason" label="Duplicate order" active onPress={onPress} />);
+    expect(styleOf('reason-dot')).toMatchObject({ width: 10, height: 10, backgroundColor: '#00CD76' });
+    await fireEvent.press(screen.getByText('Duplicate order'));
+    await fireEvent.press(screen.getByText('Duplicate order'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
