@@ -211,4 +211,6 @@ export const documentsSagas = createSagaGroup({
     getAccountStatements,
     downloadDocumentsAsZip,
   },
+  // Quick changes of the filters send several queries: only the newest one's answer may land.
+  latest: ['getPersonalDocuments'],
 });

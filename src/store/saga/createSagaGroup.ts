@@ -1,4 +1,4 @@
-import { all, call, race, take, takeEvery } from 'redux-saga/effects';
+import { all, call, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -44,14 +44,17 @@ const guarded = (handler: CaseHandler): CaseHandler =>
 
 /**
  * A named group of cases: one action creator per case ("<group>/<case>"), and a task that starts a
- * new run of the case for every action of its type.
+ * new run of the case for every action of its type. A case named in `latest` runs newest-wins: a
+ * new action cancels the run still under way, so that a late answer to an older request never lands.
  */
 export function createSagaGroup<C extends Record<string, CaseHandler>>({
   name,
   cases,
+  latest = [],
 }: {
   name: string;
   cases: C;
+  latest?: readonly (keyof C & string)[];
 }) {
   const actions = {} as SagaActionCreators<C>;
   for (const caseName of Object.keys(cases)) {
@@ -64,7 +67,7 @@ export function createSagaGroup<C extends Record<string, CaseHandler>>({
   function* saga() {
     yield all(
       Object.entries(cases).map(([caseName, handler]) =>
-        takeEvery(actions[caseName].type, guarded(handler)),
+        (latest.includes(caseName) ? takeLatest : takeEvery)(actions[caseName].type, guarded(handler)),
       ),
     );
   }

@@ -1,7 +1,7 @@
 import type { DocumentRecord } from 'shared-services/records';
 
 import { addPortfolios } from '../../portfolios/portfoliosSlice';
-import { answers, failed, runSagas, success, waitForAnswers, type FakeSet } from '../../testing';
+import { answers, deferred, failed, runSagas, success, waitForAnswers, type FakeSet } from '../../testing';
 import { documentsSagas } from '../documentsSagas';
 import {
   addPersonalDocuments,
@@ -63,6 +63,24 @@ describe('documentSagaSlice', () => {
     expect(store.getState().documents).toMatchObject({
       personalDocumentsStatus: 'error',
       personalDocuments: list,
+    });
+  });
+
+  it('lets only the newest query land when an older answer comes late', async () => {
+    const older = deferred<DocumentRecord[]>();
+    const newer = deferred<DocumentRecord[]>();
+    const fake = { getPersonalDocuments: jest.fn().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise) };
+    const { store } = run(fake);
+    store.dispatch(actions.getPersonalDocuments({ ...query, order: 'desc' }));
+    store.dispatch(actions.getPersonalDocuments({ ...query, order: 'asc' }));
+    newer.give(success([doc(2)]));
+    await waitForAnswers();
+    older.give(success([doc(1)]));
+    await waitForAnswers();
+    expect(fake.getPersonalDocuments).toHaveBeenCalledTimes(2);
+    expect(store.getState().documents).toMatchObject({
+      personalDocumentsStatus: 'loaded',
+      personalDocuments: [doc(2)],
     });
   });
 
