@@ -14,6 +14,7 @@ import { truncateText } from '@/utils/formatting/textFormatting';
 import { OAuth } from '@/screens/auth/OAuth';
 import { Reset } from '@/screens/auth/Reset';
 import * as Investments from '@/screens/investments';
+import * as Settings from '@/screens/more/settings';
 import * as PositionsAndOperations from '@/screens/investments/positionsAndOperations';
 import i18n from '@/utils/i18n';
 
@@ -107,7 +108,7 @@ export function useNavigatorScreens({
       },
       { name: 'Contact', component: Screens.Contact, options: () => ({ headerLeft: ownBack(toTab('More')) }) },
       { name: 'Information', component: Screens.Information, options: title('auth:information.title') },
-      { name: 'PersonalSettings', component: Screens.PersonalSettings, options: title('more:personalSettings.title') },
+      { name: 'PersonalSettings', component: Settings.PersonalSettings, options: title('more:personalSettings.title') },
       {
         name: 'TrackingConsent',
         component: Onboarding.TrackingConsentScreen,
@@ -118,7 +119,7 @@ export function useNavigatorScreens({
         component: Onboarding.TrackingConsentPreferencesScreen,
         options: title('more:personalSettings.cookies.title'),
       },
-      { name: 'AppSettings', component: Screens.AppSettings, options: title('more:appSettings.title') },
+      { name: 'AppSettings', component: Settings.AppSettings, options: title('more:appSettings.title') },
       { name: 'Actions', component: Actions, options: title('activity:actions.header.title', true) },
       {
         name: 'ActionOrder',
@@ -144,13 +145,13 @@ export function useNavigatorScreens({
       },
       { name: 'ActionOrderSuccessModal', component: Screens.OrderActionSuccessModal, options: transparentModalOptions },
       { name: 'ActionOrderValidation', component: Screens.OrderValidation, options: () => getTransparentScreenOptions() },
-      { name: 'Language', component: Screens.Language, options: title('more:appSettings.language.title') },
-      { name: 'PositionView', component: Screens.PositionView, options: title('more:appSettings.positionsViewMode.title') },
+      { name: 'Language', component: Settings.Language, options: title('more:appSettings.language.title') },
+      { name: 'PositionView', component: Settings.PositionView, options: title('more:appSettings.positionsViewMode.title') },
       { name: 'WhatsNew', component: Onboarding.WhatsNewScreen, options: title('more:whatsNew.title') },
       { name: 'ocfOptin', component: Onboarding.OcfOptinScreen, options: title('activity:ocf.optin.title') },
       { name: 'ResetPassword', component: OAuth, options: transparentModalOptions },
-      { name: 'Communication', component: Screens.Communication },
-      { name: 'Notifications', component: Screens.Notifications },
+      { name: 'Communication', component: Settings.Communication },
+      { name: 'Notifications', component: Settings.Notifications },
       {
         name: 'AccountOperationDetails',
         component: AccountsScreens.AccountOperationDetails,

@@ -1,7 +1,7 @@
 import { clearAllQueryCaches } from '../../core/queryCache';
 import type { ServiceResult, ServiceSet } from '../../types';
 
-import { answeredAfter, DEMO_DELAY_MS, immediate } from './makeResponse';
+import { answeredAfter, DEMO_DELAY_MS, immediate, waitMarked } from './makeResponse';
 import { SAMPLE_OPERATIONS, type SampleOperation } from './serviceNames';
 import type { DemoOptions } from './services';
 
@@ -25,8 +25,6 @@ export const loadDemoServices = (): Promise<DemoServicesModule> => {
   return loading;
 };
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 type Operation = (payload: unknown) => Promise<ServiceResult<unknown>>;
 
 /**
@@ -42,7 +40,7 @@ export function demo(options: DemoOptions): ServiceSet {
   const later =
     (name: SampleOperation): Operation =>
     (payload) => {
-      const due = wait(DEMO_DELAY_MS);
+      const due = waitMarked(DEMO_DELAY_MS);
       return overSamples()
         .then((set) => (set[name] as Operation)(payload))
         .then((result) => due.then(() => result));

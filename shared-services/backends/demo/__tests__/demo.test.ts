@@ -6,6 +6,7 @@ import { portfolioOperationsSample } from '@/assets/demo/portfolioOperations';
 import { makeQueryResponseCache } from '../../../core/queryCache';
 import type { ServiceName, ServiceResult, ServiceSet } from '../../../types';
 import { demo, makeResponse } from '..';
+import { DEMO_WAIT_MEASURE } from '../makeResponse';
 
 const NO_DEMO_ANSWER: ServiceName[] = [
   'getPotfolioReportsGenerationStatus',
@@ -50,6 +51,25 @@ describe('makeResponse', () => {
     expect(adapter).not.toHaveBeenCalled();
     jest.advanceTimersByTime(500);
     await expect(pending).resolves.toEqual({ response: 40, error: null });
+  });
+
+  it('marks each answer wait in the timeline, from the call to the timer, for the benchmark', async () => {
+    // The fake clock's timeline has no user timing of its own.
+    const timeline = performance as { measure?: unknown };
+    const saved = timeline.measure;
+    const measure = jest.fn();
+    timeline.measure = measure;
+    try {
+      const services = demo({ demoVersion: '2', countryCode: 'BE' });
+      await Promise.all([answer(services.getPortfolios, { personId: '1' }), answer(makeResponse(1))]);
+    } finally {
+      timeline.measure = saved;
+    }
+    expect(measure).toHaveBeenCalledTimes(2);
+    for (const [name, { start, end }] of measure.mock.calls) {
+      expect(name).toBe(DEMO_WAIT_MEASURE);
+      expect(end - start).toBe(500);
+    }
   });
 });
 
