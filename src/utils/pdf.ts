@@ -9,6 +9,20 @@ export interface PdfNotice {
   filename?: string | null;
 }
 
+const PDF_SIGNATURE = '%PDF-';
+
+const withoutPrefix = (base64: string) => (base64.startsWith(DATA_PREFIX) ? base64.slice(DATA_PREFIX.length) : base64);
+
+/** Whether the text is valid base64 (with or without the data prefix) of bytes that begin as a PDF does. */
+export function isPdfBase64(base64: unknown): boolean {
+  if (typeof base64 !== 'string') return false;
+  try {
+    return atob(withoutPrefix(base64)).startsWith(PDF_SIGNATURE);
+  } catch {
+    return false;
+  }
+}
+
 const pdfName = (fileName: string) => (/\.pdf$/i.test(fileName) ? fileName : `${fileName}.pdf`);
 
 /**
@@ -17,8 +31,7 @@ const pdfName = (fileName: string) => (/\.pdf$/i.test(fileName) ? fileName : `${
  */
 export async function savePdfToFile(base64: string | null | undefined, fileName: string | null | undefined) {
   if (typeof base64 !== 'string' || base64 === '') throw new Error('No PDF content');
-  const content = base64.startsWith(DATA_PREFIX) ? base64.slice(DATA_PREFIX.length) : base64;
-  return files.writeBase64(pdfName(fileName ?? ''), content);
+  return files.writeBase64(pdfName(fileName ?? ''), withoutPrefix(base64));
 }
 
 /**

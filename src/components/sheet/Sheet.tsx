@@ -25,6 +25,8 @@ export interface SheetProps {
   header?: ReactNode;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The backdrop's darkness from 0 to 1, when not the theme's. */
+  backdropOpacity?: number;
   testID?: string;
 }
 
@@ -37,7 +39,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * The app's bottom sheet: a panel that slides up from the bottom edge over the modal layer's
  * backdrop, and slides down again when hidden, before the layer goes.
  */
-export function Sheet({ isVisible, onClose, swipeToClose = false, header, children, style, testID }: SheetProps) {
+export function Sheet({ isVisible, onClose, swipeToClose = false, header, children, style, backdropOpacity, testID }: SheetProps) {
   const [isShown, setIsShown] = useState(isVisible);
   // The layer comes back at once when the sheet is shown again; it goes only once the panel is down.
   if (isVisible && !isShown) setIsShown(true);
@@ -67,7 +69,7 @@ export function Sheet({ isVisible, onClose, swipeToClose = false, header, childr
   const dragOnHeader = swipeToClose && header !== undefined;
 
   return (
-    <Modal type="sheet" isVisible={isShown} close={onClose} testID={testID}>
+    <Modal type="sheet" isVisible={isShown} close={onClose} backdropOpacity={backdropOpacity} testID={testID}>
       <Animated.View
         style={[styles.panel, dragOnPanel && dragArea, style, { transform: [{ translateY: offset }] }]}
         testID={testID && `${testID}-panel`}

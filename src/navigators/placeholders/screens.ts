@@ -27,3 +27,4 @@ export const ContactModal = placeholder('ContactModal');
 export const Information = placeholder('Information');
 export const Documents = placeholder('Documents');
 export const DocumentViewer = placeholder('DocumentViewer');
+export const Notifications = placeholder('Notifications');

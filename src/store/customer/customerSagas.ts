@@ -29,6 +29,8 @@ export interface UpdateDeliveryTypePayload {
   personId?: Id;
   personCommunicationType: string;
   onSuccess?: () => void;
+  /** A change that did not go through: the caller's pending state must end. */
+  onError?: () => void;
 }
 
 export const customerSagas = createSagaGroup({
@@ -71,7 +73,10 @@ export const customerSagas = createSagaGroup({
         personId,
         personCommunicationType,
       });
-      if (!response) return;
+      if (!response) {
+        payload.onError?.();
+        return;
+      }
       yield put(updateCustomerProfile({ communicationType: personCommunicationType }));
       payload.onSuccess?.();
     },

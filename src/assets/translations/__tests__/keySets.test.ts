@@ -16,7 +16,7 @@ const namespaces = Object.keys(en) as (keyof typeof en)[];
 // Keys that only the French set carries.
 const frenchOnly = (key: string, ns: string) =>
   (ns === 'investments' && key.startsWith('productDetails.')) ||
-  (ns === 'more' && key.startsWith('documents.'));
+  (ns === 'more' && (key === 'documents.title' || key === 'documents.description'));
 
 const placeholders = (text: unknown) =>
   typeof text === 'string' ? (text.match(/{{\s*\w+\s*}}/g) ?? []).sort() : [];

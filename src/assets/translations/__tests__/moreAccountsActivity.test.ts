@@ -24,9 +24,9 @@ const languages = [
 // would pass it, and it ignores markup: the counts and the tags pin the sets themselves.
 describe('more, accounts and activity sets', () => {
   it.each([
-    ['en', en, 114],
-    ['fr', fr, 134],
-    ['nl', nl, 114],
+    ['en', en, 115],
+    ['fr', fr, 135],
+    ['nl', nl, 115],
   ] as const)('%s holds the expected number of keys', (_lang, set, more) => {
     expect(leaves(set.more as Tree)).toHaveLength(more);
     expect(leaves(set.accounts as Tree)).toHaveLength(55);

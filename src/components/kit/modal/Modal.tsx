@@ -26,11 +26,13 @@ export interface ModalProps {
   children?: ReactNode;
   /** Drawn as an overlay of the parent view instead of the platform's modal layer. */
   withoutNativeModalBehavior?: boolean;
+  /** The backdrop's darkness from 0 to 1, when not the theme's. */
+  backdropOpacity?: number;
   testID?: string;
 }
 
 /** A small centred dialog, or the layer of a bottom sheet (type "sheet"); the caller owns its visibility and hides it in `close` and its buttons. */
-export function Modal({ isVisible, close, type, children, withoutNativeModalBehavior, testID }: ModalProps) {
+export function Modal({ isVisible, close, type, children, withoutNativeModalBehavior, backdropOpacity, testID }: ModalProps) {
   const entry = entryFor(type);
   const card = <View style={entry.container as ViewStyle}>{children}</View>;
 
@@ -48,7 +50,7 @@ export function Modal({ isVisible, close, type, children, withoutNativeModalBeha
     <NativeModal visible={isVisible} transparent animationType="fade" testID={testID} onRequestClose={close}>
       <View style={entry.modal.centred ? styles.centred : styles.bottom}>
         <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${entry.modal.backdropOpacity})` }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity ?? entry.modal.backdropOpacity})` }]}
           onPress={close}
           testID="modalBackdrop"
           accessibilityLabel="backdrop"

@@ -110,17 +110,21 @@ describe('other customer requests', () => {
     expect(slice().customerAllowedCampaigns).toEqual({ hvnxt: isIn });
   });
 
-  it('records the delivery method only when the change succeeded', async () => {
-    const answers = [success(true), failed()];
+  it('records the delivery method only when the change succeeded, and reports each failure', async () => {
+    const answers = [success(true), failed(), neither()];
     const change = jest.fn(() => answers.shift());
     const onSuccess = jest.fn();
+    const onError = jest.fn();
     const { store, slice } = run({ updateDeliveryType: change });
-    store.dispatch(updateDeliveryType({ personId: 'p1', personCommunicationType: 'PAPERLESS_FULL', onSuccess }));
+    store.dispatch(updateDeliveryType({ personId: 'p1', personCommunicationType: 'PAPERLESS_FULL', onSuccess, onError }));
     await waitForAnswers();
-    store.dispatch(updateDeliveryType({ personId: 'p1', personCommunicationType: 'NON_PAPERLESS', onSuccess }));
+    store.dispatch(updateDeliveryType({ personId: 'p1', personCommunicationType: 'NON_PAPERLESS', onSuccess, onError }));
+    await waitForAnswers();
+    store.dispatch(updateDeliveryType({ personId: 'p1', personCommunicationType: 'NON_PAPERLESS', onSuccess, onError }));
     await waitForAnswers();
     expect(change).toHaveBeenCalledWith({ personId: 'p1', personCommunicationType: 'PAPERLESS_FULL' });
     expect(slice().customerProfile.profile?.communicationType).toBe('PAPERLESS_FULL');
     expect(onSuccess.mock.calls).toEqual([[]]);
+    expect(onError.mock.calls).toEqual([[], []]);
   });
 });

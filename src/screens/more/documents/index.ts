@@ -1,0 +1,2 @@
+export { Documents } from './Documents';
+export { DocumentViewer } from '../documentViewer/DocumentViewer';

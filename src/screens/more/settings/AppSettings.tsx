@@ -1,0 +1,77 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { ListSeparatorTitle } from '@/components/kit/lists';
+import { useIsAnyDemo } from '@/hooks/useIsDemo';
+import { useWhatsNewContent } from '@/hooks/useWhatsNewContent';
+import { config } from '@/config';
+import { useBiometricAuthentication } from '@/utils/auth';
+import i18n from '@/utils/i18n';
+
+import { MenuRow, MenuRows, SettingsScroll, type MenuEntry } from './rows';
+import { BiometricOptIn, DemoBannerSwitch, DiscreetMode } from './switches';
+
+export interface AppSettingsProps extends StackScreenProps<ParamListBase> {
+  env?: string;
+}
+
+/** The app settings menu: language, biometric login, discreet mode, demo strip, what's new, positions view. */
+export function AppSettings({ navigation, env = config.ENV }: AppSettingsProps) {
+  const { t } = useTranslation('more', { i18n });
+  const isDemo = useIsAnyDemo();
+  const { hasContent } = useWhatsNewContent();
+  const biometric = useBiometricAuthentication();
+  // The type's texts exist only for a phone with an enrolled biometric of a known type.
+  const { title, description } = biometric.translations;
+
+  const rows: MenuEntry[] = [
+    {
+      key: 'appSettingsLanguage',
+      label: t('appSettings.language.title'),
+      description: t('appSettings.language.description'),
+      onPress: () => navigation.navigate('Language'),
+    },
+    {
+      key: 'appSettingsBiometricAuth',
+      label: title ?? t('appSettings.biometric.title.unknown'),
+      description: title !== undefined ? description : t('appSettings.biometric.notAvailable'),
+      right: <BiometricOptIn biometric={biometric} />,
+    },
+    {
+      key: 'appSettingsDiscreetMode',
+      label: t('appSettings.discreetMode.title'),
+      description: t('appSettings.discreetMode.description'),
+      right: <DiscreetMode />,
+    },
+    {
+      key: 'demoBanner',
+      testID: undefined,
+      label: 'Show/hide demo Banner',
+      description: 'Choose to hide or show the blue demo banner',
+      right: <DemoBannerSwitch />,
+      shown: env !== 'PROD' && isDemo,
+    },
+    {
+      key: 'appSettingsWhatsNew',
+      label: t('appSettings.news.title'),
+      description: t('appSettings.news.description'),
+      onPress: () => navigation.navigate('WhatsNew'),
+      disabled: !hasContent,
+      shown: !isDemo,
+    },
+  ];
+
+  return (
+    <SettingsScroll testID="appSettings">
+      <MenuRows rows={rows} />
+      <ListSeparatorTitle label={t('appSettings.advanced.title')} />
+      <MenuRow
+        testID="appSettingsPositionView"
+        label={t('appSettings.positionsViewMode.title')}
+        description={t('appSettings.positionsViewMode.description')}
+        onPress={() => navigation.navigate('PositionView')}
+      />
+    </SettingsScroll>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { useDeleteProfile } from '@/hooks/useDeleteProfile';
+import { useIsDemo } from '@/hooks/useIsDemo';
+import { isLUVariant } from '@/store/startup/actionTypes';
+import i18n from '@/utils/i18n';
+
+import { MenuRows, SettingsScroll, type MenuEntry } from './rows';
+
+export interface PersonalSettingsProps extends StackScreenProps<ParamListBase> {
+  isLU?: boolean;
+}
+
+/** The personal settings menu: delivery, notifications, secret code, profile and cookies. */
+export function PersonalSettings({ navigation, isLU = isLUVariant }: PersonalSettingsProps) {
+  const { t } = useTranslation('more', { i18n });
+  const isDemo = useIsDemo();
+  const { deleteProfile } = useDeleteProfile();
+
+  const rows: MenuEntry[] = [
+    {
+      key: 'personalSettings-communication',
+      label: t('personalSettings.communication.title'),
+      description: t('personalSettings.communication.description'),
+      onPress: () => navigation.navigate('Communication'),
+      shown: !isLU,
+    },
+    {
+      key: 'personalSettings-notifications',
+      label: t('personalSettings.notifications.title'),
+      description: t('personalSettings.notifications.menuTitle'),
+      onPress: () => navigation.navigate('Notifications'),
+    },
+    {
+      key: 'personalSettings-secretCode',
+      label: t('personalSettings.secretCode.title'),
+      description: t('personalSettings.secretCode.description'),
+      onPress: () => navigation.navigate('ResetPassword'),
+      disabled: isDemo,
+    },
+    {
+      key: 'personalSettings-profile',
+      label: t('personalSettings.profile.title'),
+      description: t('personalSettings.profile.description'),
+      onPress: () => deleteProfile(() => navigation.navigate('Reset')),
+      disabled: isDemo,
+    },
+    {
+      key: 'personalSettings-cookies',
+      label: t('personalSettings.cookies.title'),
+      description: t('personalSettings.cookies.description'),
+      onPress: () => navigation.navigate('TrackingConsent'),
+      disabled: isDemo,
+    },
+  ];
+
+  return (
+    <SettingsScroll testID="personalSettings">
+      <MenuRows rows={rows} />
+    </SettingsScroll>
+  );
+}

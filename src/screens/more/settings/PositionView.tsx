@@ -1,0 +1,45 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Card } from '@/components/kit/cards';
+import { Text } from '@/components/kit/typography';
+import { usePositionViewChoice } from '@/hooks/usePositionViewChoice';
+import { PositionsExpertLegend } from '@/screens/investments/positionsAndOperations';
+import { colors } from '@/styles';
+import i18n from '@/utils/i18n';
+
+import { CompactExample, ContextualExample } from './examples';
+import { ChoiceRow, SettingsIntro, SettingsScroll } from './rows';
+
+const KEY = 'appSettings.positionsViewMode';
+
+/** Contextual cards or the compact grid for the positions, each with a worked example. */
+export function PositionView({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation('more', { i18n });
+  const { hasExpertView, choose } = usePositionViewChoice();
+  return (
+    <SettingsScroll testID="positionView">
+      <SettingsIntro>{t(`${KEY}.description`)}</SettingsIntro>
+      <ChoiceRow label={t(`${KEY}.contextual`)} active={!hasExpertView} onPress={() => choose(false)} testID="positionView-contextual" />
+      <ChoiceRow label={t(`${KEY}.compact`)} active={hasExpertView} onPress={() => choose(true)} testID="positionView-compact" />
+      <Text style={styles.caption}>
+        {t(hasExpertView ? `${KEY}.compactSubtitle` : `${KEY}.contextualSubtitle`).toUpperCase()}
+      </Text>
+      {hasExpertView ? (
+        <Card style={styles.card} testId="positionView-compactCard">
+          <PositionsExpertLegend navigation={navigation as never} />
+          <CompactExample />
+        </Card>
+      ) : (
+        <ContextualExample />
+      )}
+    </SettingsScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { marginTop: 24, marginHorizontal: 16, fontSize: 12, color: colors.pureGreyColor },
+  card: { margin: 16, padding: 0, overflow: 'hidden' },
+});

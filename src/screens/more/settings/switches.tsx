@@ -1,0 +1,60 @@
+import { useState } from 'react';
+
+import { Switch } from '@/components/kit/inputs';
+import { useDiscreetModeSetting } from '@/hooks/useDiscreetModeSetting';
+import { useIsDemo } from '@/hooks/useIsDemo';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setDemoBannerVisibility } from '@/store/application/applicationSlice';
+import type { BiometricAuthentication } from '@/utils/auth';
+import { useFocusedEffect } from '@/utils/tracking';
+
+export interface BiometricOptInProps {
+  biometric: Pick<BiometricAuthentication, 'enroll' | 'hasCapability' | 'hasOptinInForLogin' | 'isLocked'>;
+}
+
+/**
+ * The biometric login switch. It shows what it was last moved to; each focus, and each change of
+ * the stored opt-in, brings back the truth. In demo mode only the switch moves.
+ */
+export function BiometricOptIn({ biometric }: BiometricOptInProps) {
+  const { enroll, hasCapability, hasOptinInForLogin, isLocked } = biometric;
+  const isDemo = useIsDemo();
+  const stored = hasOptinInForLogin === true && isLocked !== true && hasCapability;
+  const [shown, setShown] = useState(stored);
+
+  useFocusedEffect(() => {
+    setShown(stored);
+  }, [stored]);
+
+  const change = (next: boolean) => {
+    const previous = shown;
+    setShown(next);
+    if (isDemo) return;
+    enroll(next)
+      .then(({ success }) => {
+        if (!success) setShown(previous);
+      })
+      .catch(() => setShown(previous));
+  };
+
+  return <Switch value={shown} onValueChange={change} disabled={!hasCapability} testID="biometricOptIn-switch" />;
+}
+
+/** Hides amounts everywhere at once; outside demo mode the choice survives a restart. */
+export function DiscreetMode() {
+  const { isDiscreet, toggle } = useDiscreetModeSetting();
+  return <Switch value={isDiscreet} onValueChange={toggle} testID="discreetMode-switch" />;
+}
+
+/** Shows or hides the demo strip until sign-out; nothing is stored. */
+export function DemoBannerSwitch() {
+  const dispatch = useAppDispatch();
+  const showDemoBanner = useAppSelector((state) => state.application.showDemoBanner);
+  return (
+    <Switch
+      value={showDemoBanner}
+      onValueChange={(value) => void dispatch(setDemoBannerVisibility(value))}
+      testID="demoBanner-switch"
+    />
+  );
+}
