@@ -16,6 +16,7 @@ import { Reset } from '@/screens/auth/Reset';
 import * as Investments from '@/screens/investments';
 import * as Settings from '@/screens/more/settings';
 import * as PositionsAndOperations from '@/screens/investments/positionsAndOperations';
+import * as DocumentsScreens from '@/screens/more/documents';
 import i18n from '@/utils/i18n';
 
 import { openInAppStack, type AppRouteNavigation } from './appStack';
@@ -204,8 +205,8 @@ export function useNavigatorScreens({
         options: transparentModalOptions,
       },
       { name: 'Hvnxt', component: Investments.Hvnxt, options: () => ({ title: '' }) },
-      { name: 'Documents', component: Screens.Documents, options: noHeader },
-      { name: 'DocumentViewer', component: Screens.DocumentViewer, options: noHeader },
+      { name: 'Documents', component: DocumentsScreens.Documents, options: noHeader },
+      { name: 'DocumentViewer', component: DocumentsScreens.DocumentViewer, options: noHeader },
     ];
   }, [t, navigation, defaultMainScreen]);
 

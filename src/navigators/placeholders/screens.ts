@@ -25,6 +25,4 @@ export const ProductDetails = placeholder('ProductDetails');
 export const Contact = placeholder('Contact');
 export const ContactModal = placeholder('ContactModal');
 export const Information = placeholder('Information');
-export const Documents = placeholder('Documents');
-export const DocumentViewer = placeholder('DocumentViewer');
 export const Notifications = placeholder('Notifications');

@@ -14,6 +14,9 @@ const leaves = (tree: Tree, prefix = ''): string[] =>
 const leafValue = (tree: Tree, path: string): unknown =>
   path.split('.').reduce<unknown>((node, key) => (node as Tree | undefined)?.[key], tree);
 
+// The menu card's texts of the documents come with the CMS files; only the French set has a fallback.
+const frenchOnlyMore = (key: string) => key === 'documents.title' || key === 'documents.description';
+
 const languages = [
   ['en', en],
   ['fr', fr],
@@ -24,9 +27,9 @@ const languages = [
 // would pass it, and it ignores markup: the counts and the tags pin the sets themselves.
 describe('more, accounts and activity sets', () => {
   it.each([
-    ['en', en, 115],
-    ['fr', fr, 135],
-    ['nl', nl, 115],
+    ['en', en, 135],
+    ['fr', fr, 137],
+    ['nl', nl, 135],
   ] as const)('%s holds the expected number of keys', (_lang, set, more) => {
     expect(leaves(set.more as Tree)).toHaveLength(more);
     expect(leaves(set.accounts as Tree)).toHaveLength(55);
@@ -37,17 +40,26 @@ describe('more, accounts and activity sets', () => {
     ['fr', fr],
     ['nl', nl],
   ] as const)('%s lists the keys in the order of the English set', (_lang, set) => {
-    const more = leaves(set.more as Tree).filter((key) => !key.startsWith('documents.'));
+    const more = leaves(set.more as Tree).filter((key) => !frenchOnlyMore(key));
     expect(more).toEqual(leaves(en.more as Tree));
     expect(leaves(set.accounts as Tree)).toEqual(leaves(en.accounts as Tree));
     expect(leaves(set.activity as Tree)).toEqual(leaves(en.activity as Tree));
   });
 
-  it('carries the documents group in the French set only', () => {
+  it('carries the documents screen texts in every set, the menu card ones in the French set only', () => {
     const documents = (set: Tree) => leaves(set).filter((key) => key.startsWith('documents.'));
-    expect(documents(fr.more as Tree)).toHaveLength(20);
-    expect(documents(en.more as Tree)).toEqual([]);
-    expect(documents(nl.more as Tree)).toEqual([]);
+    const screen = documents(fr.more as Tree).filter((key) => key.startsWith('documents.screen.'));
+    expect(documents(fr.more as Tree)).toHaveLength(22);
+    expect(screen).toHaveLength(20);
+    expect(documents(en.more as Tree)).toEqual(screen);
+    expect(documents(nl.more as Tree)).toEqual(screen);
+  });
+
+  it.each(languages)('%s names the retry and contact buttons of the documents for what they do', (lang, set) => {
+    const error = (set.more as Tree & { documents: { screen: { error: Record<string, string> } } }).documents.screen.error;
+    expect([error.retry, error.contact, error.titleSingle].every((text) => text.length > 0)).toBe(true);
+    expect(error.retry).not.toEqual(error.contact);
+    if (lang !== 'en') expect(error.contact).not.toEqual((en.more as any).documents.screen.error.contact);
   });
 
   // The success modal draws the stretch in <bold> through the markup component.
