@@ -1,11 +1,24 @@
 import type { DeviceOrientationListener, DeviceOrientationName, Orientation } from './types';
 
-export const calls = { lockPortrait: 0 };
+export const calls = { lockPortrait: 0, lockLandscapeLeft: 0, lockLandscapeRight: 0 };
+/** The locks asked, in order. */
+export const locks: ('portrait' | 'landscape-left' | 'landscape-right')[] = [];
 
 const listeners = new Set<DeviceOrientationListener>();
 
 export const orientation = {
-  lockPortrait: async () => void (calls.lockPortrait += 1),
+  lockPortrait: async () => {
+    calls.lockPortrait += 1;
+    locks.push('portrait');
+  },
+  lockLandscapeLeft: async () => {
+    calls.lockLandscapeLeft += 1;
+    locks.push('landscape-left');
+  },
+  lockLandscapeRight: async () => {
+    calls.lockLandscapeRight += 1;
+    locks.push('landscape-right');
+  },
   addDeviceOrientationListener: (listener) => {
     listeners.add(listener);
     return () => void listeners.delete(listener);
@@ -21,5 +34,8 @@ export const listenerCount = () => listeners.size;
 
 export const resetFake = () => {
   calls.lockPortrait = 0;
+  calls.lockLandscapeLeft = 0;
+  calls.lockLandscapeRight = 0;
+  locks.length = 0;
   listeners.clear();
 };

@@ -7,9 +7,13 @@ import type { Orientation } from './types';
 // Often enough to feel immediate when the phone is turned, rarely enough to cost nothing.
 const MOTION_INTERVAL_MS = 250;
 
+const lock = (to: ScreenOrientation.OrientationLock) => () =>
+  ScreenOrientation.lockAsync(to).catch(() => undefined);
+
 export const orientation = {
-  lockPortrait: () =>
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined),
+  lockPortrait: lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  lockLandscapeLeft: lock(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT),
+  lockLandscapeRight: lock(ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT),
 
   // The screen stays locked upright, so its own rotation events never come: the motion sensor tells.
   addDeviceOrientationListener: (listener) => {

@@ -15,18 +15,20 @@ const emit = (name: DeviceOrientationName) => {
 const aspect = (): DeviceOrientationName =>
   window.innerWidth > window.innerHeight ? 'LANDSCAPE-LEFT' : 'PORTRAIT';
 
+// A browser locks the orientation only in full screen on a phone; elsewhere it refuses, which is fine.
+const lock = (to: string) => async () => {
+  const current = (typeof screen !== 'undefined' ? screen.orientation : undefined) as LockableOrientation | undefined;
+  try {
+    await current?.lock?.(to);
+  } catch {
+    // not in full screen, or a desktop browser
+  }
+};
+
 export const orientation = {
-  // A browser locks the orientation only in full screen on a phone; elsewhere it refuses, which is fine.
-  lockPortrait: async () => {
-    const current = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
-      | LockableOrientation
-      | undefined;
-    try {
-      await current?.lock?.('portrait');
-    } catch {
-      // not in full screen, or a desktop browser
-    }
-  },
+  lockPortrait: lock('portrait'),
+  lockLandscapeLeft: lock('landscape-primary'),
+  lockLandscapeRight: lock('landscape-secondary'),
 
   addDeviceOrientationListener: (listener) => {
     listeners.add(listener);
