@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { config } from '@/config';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { portfoliosSagas } from '@/store/portfolios/portfoliosSagas';
+import { selectPortfolioLegacyEvolutions } from '@/store/portfolios/portfoliosSlice';
+import i18n from '@/utils/i18n';
+import {
+  getConfiguration,
+  getGraphData,
+  getModes,
+  getSelectedPeriodPerformance,
+  type GraphData,
+  type GraphSize,
+  type GraphType,
+  type LegacyRecord,
+  type Mode,
+  type ModeValue,
+} from '@/utils/legacyEvolutionGraph';
+
+import { useSelectedPortfolio } from './useSelectedPortfolio';
+import { useTracking } from './useTracking';
+
+const DATAVIEW: Record<GraphType, string> = { performance: 'Return', valuation: 'Valuation' };
+
+/**
+ * Whether the legacy evolutions can be asked for: version 1 and the demo need no container, the
+ * gateway does. Without one nothing is asked and the graph shows that it has no data.
+ */
+export const canAskLegacyEvolutions = (apiVersion: string | null | undefined, containerId: unknown) =>
+  apiVersion === '1' || String(apiVersion ?? '').includes('demo') || (typeof containerId === 'string' && containerId !== '');
+
+export interface EvolutionGraphData {
+  data: GraphData | null;
+  modes: Mode[];
+  mode: ModeValue;
+  setMode: (value: ModeValue) => void;
+  isLoading: boolean;
+  selectedPeriodPerformance: string;
+}
+
+/** The selected portfolio's legacy evolutions as the Luxembourg graph draws them, asked for once. */
+export function useEvolutionGraphData({ graphType, graphSize }: { graphType: GraphType; graphSize: GraphSize }): EvolutionGraphData {
+  const dispatch = useAppDispatch();
+  const { i18n: translator } = useTranslation('investments', { i18n });
+  const lang = translator.language || 'en';
+  const { logEvent } = useTracking();
+  const portfolio = useSelectedPortfolio();
+  const portfolioId = useAppSelector((state) => state.application.selectedPortfolioId);
+  const apiVersion = useAppSelector((state) => state.application.servicesOptions.apiVersion);
+  const entry = useAppSelector((state) =>
+    portfolioId === null || portfolioId === undefined ? undefined : selectPortfolioLegacyEvolutions(state.portfolios, portfolioId),
+  );
+  const containerId = portfolio?.containerId ?? undefined;
+  const askable = portfolioId !== null && portfolioId !== undefined && canAskLegacyEvolutions(apiVersion, containerId);
+
+  useEffect(() => {
+    if (!askable || entry) return;
+    dispatch(portfoliosSagas.actions.getPortfolioLegacyEvolutions({ portfolioId, containerId: containerId ?? undefined, lang }));
+    // The language only names the entry: a change of it asks nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [askable, entry, graphType, portfolioId, containerId, dispatch]);
+
+  const record = entry?.status === 'loaded' ? (entry.portfolioEvolutions as LegacyRecord | undefined) : undefined;
+  const modes = useMemo(() => getModes(record, graphType, graphSize), [record, graphType, graphSize]);
+
+  const [chosen, setChosen] = useState<Record<GraphType, ModeValue>>({ performance: '1Y', valuation: '1Y' });
+  const mode = chosen[graphType];
+
+  useEffect(() => {
+    if (modes.length === 0 || modes.some((offered) => offered.value === mode)) return;
+    // A fall-back, not a press: it sends no event.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setChosen((last) => ({ ...last, [graphType]: modes[0].value }));
+  }, [modes, mode, graphType]);
+
+  const setMode = useCallback(
+    (value: ModeValue) => {
+      void logEvent({
+        eventName: 'interaction',
+        user_lg: lang.toUpperCase(),
+        country: config.VARIANT === 'BE' ? 'BE' : 'LU',
+        flow: 'Investment > Evolution',
+        action: 'Click',
+        interaction_place: 'Filter',
+        interaction_item: value,
+        interaction_dataview: DATAVIEW[graphType],
+      });
+      setChosen((last) => ({ ...last, [graphType]: value }));
+    },
+    [logEvent, lang, graphType],
+  );
+
+  const points = modes.find((offered) => offered.value === mode)?.data;
+  const data = useMemo(
+    () => (points ? getGraphData(points, getConfiguration()[graphSize][mode], graphType, lang) : null),
+    [points, graphSize, mode, graphType, lang],
+  );
+  const selectedPeriodPerformance = useMemo(
+    () => (points ? getSelectedPeriodPerformance(points, graphType, lang) : ''),
+    [points, graphType, lang],
+  );
+
+  const isLoading = askable && entry?.status !== 'loaded' && entry?.status !== 'error';
+  return { data, modes, mode, setMode, isLoading, selectedPeriodPerformance };
+}
