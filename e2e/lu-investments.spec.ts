@@ -38,4 +38,67 @@ test.describe('Luxembourg Investments dashboard', () => {
     }
     expect(problems).toEqual([]);
   });
+
+  test.describe('on a phone-sized window', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the legacy chart with its modes, a drag that shows a tooltip, and the landscape view', async ({ page }) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(error.message));
+      await answerBank(page);
+      await page.goto(`http://127.0.0.1:${luxembourgPort}/`);
+      await openFirstPortfolio(page);
+
+      const graph = page.getByTestId('investmentsEvolutions__graph');
+      await expect(graph.getByTestId('lineChart')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('selectButton-1Y')).toHaveAttribute('aria-selected', 'true');
+      // Landscape only.
+      await expect(page.getByTestId('selectButton-MAX')).toHaveCount(0);
+      // The hint plays once over the first chart, turning the phone twice, then goes.
+      await expect(page.getByTestId('luRotationHint')).toHaveCSS('opacity', '1');
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: 'test-results/lu-graph-hint.png' });
+      await expect(page.getByTestId('luRotationHint')).toHaveCount(0, { timeout: 6_000 });
+      await page.screenshot({ path: 'test-results/lu-graph.png' });
+
+      // A drag along the line moves the dot and shows the period under it.
+      const layer = (await graph.getByTestId('chartCursor').boundingBox())!;
+      const y = layer.y + layer.height / 2;
+      await page.mouse.move(layer.x + 70, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(layer.x + 70 + step * 20, y);
+      const label = graph.getByTestId('chartCursor-label');
+      await expect(label).toHaveCSS('opacity', '1');
+      await expect(graph.getByTestId('chartCursor-title')).toHaveText(/^1 \w{3}$/);
+      await expect(graph.getByTestId('chartCursor-value')).toHaveText(/EUR/);
+      await page.screenshot({ path: 'test-results/lu-drag.png' });
+      await page.mouse.up();
+      // The label fades a second after the release.
+      await expect(label).toHaveCSS('opacity', '0', { timeout: 3_000 });
+
+      // The phone turned on its left side: the landscape view, with the modes of landscape.
+      await page.evaluate(() =>
+        (window as unknown as { __deviceOrientation: (name: string) => void }).__deviceOrientation('LANDSCAPE-LEFT'),
+      );
+      const landscape = page.getByTestId('evolutionGraphLandscape');
+      await expect(landscape).toBeVisible();
+      // A browser cannot turn its screen: the window is turned for the picture (a change it ignores).
+      await page.setViewportSize({ width: 844, height: 390 });
+      await expect(landscape.getByTestId('lineChart')).toBeVisible();
+      await expect(landscape.getByTestId('selectButton-MAX')).toBeVisible();
+      await expect(landscape.getByTestId('evolutionGraphLandscape-header')).toContainText('Performance 1Y');
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: 'test-results/lu-landscape.png' });
+
+      await landscape.getByTestId('selectButton-MAX').click();
+      await expect(landscape.getByTestId('evolutionGraphLandscape-header')).toContainText('Performance MAX');
+      await page.screenshot({ path: 'test-results/lu-landscape-max.png' });
+
+      // Upright again: the view closes and the graph is back on a mode that portrait offers.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await expect(landscape).toHaveCount(0);
+      await expect(page.getByTestId('selectButton-1Y')).toHaveAttribute('aria-selected', 'true');
+      expect(problems).toEqual([]);
+    });
+  });
 });

@@ -31,6 +31,7 @@ export function SelectButtons<V extends string = string>({ options, selected, on
             testID={`selectButton-${option.value}`}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onChange(option.value)}
             style={[look.container, active && look.selected.container] as ViewStyle[]}
           >

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { MockIcon } from '@/assets/images/activityPictures';
 import { Badge } from '@/components/kit/badge/Badge';
@@ -20,11 +20,13 @@ import { usePortfolioInsights } from '@/hooks/usePortfolioInsights';
 import { useAppSelector } from '@/store';
 import { selectPortfolioOperations } from '@/store/portfolios/portfoliosSlice';
 import i18n from '@/utils/i18n';
+import type { GraphType } from '@/utils/legacyEvolutionGraph';
 
 import { Operations } from '../positionsAndOperations';
 
+import { EvolutionGraph } from './graph/EvolutionGraph';
+
 type Navigation = StackNavigationProp<ParamListBase>;
-type GraphType = 'performance' | 'valuation';
 const OPERATIONS_TAB = 3;
 const ICON = 32;
 
@@ -125,8 +127,7 @@ export function LuEvolutionTab({ onScroll, goToTab, navigation }: LuEvolutionTab
   return (
     <ScreenContent testId="screen-content" onScroll={onScroll}>
       <SwitchSelector testID="investmentsEvolutions__graphSwitch" options={options} initial={0} onPress={setGraphType} />
-      {/* The graph card lands with the legacy chart. */}
-      <View testID="placeholder-EvolutionGraph" style={styles.graph} />
+      <EvolutionGraph graphType={graphType} />
       {graphType === 'performance' && (activityIsVisible || error != null) && <PortfolioInsights navigation={navigation} />}
       {graphType === 'valuation' && <OperationsWidget navigation={navigation} tabsNavigation={goToTab} />}
     </ScreenContent>
@@ -136,5 +137,4 @@ export function LuEvolutionTab({ onScroll, goToTab, navigation }: LuEvolutionTab
 const styles = StyleSheet.create({
   insight: { gap: 8, alignItems: 'flex-start' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  graph: { height: 16 },
 });

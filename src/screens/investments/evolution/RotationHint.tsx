@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colours } from '@/styles';
-import { get, PlainKeys, set } from '@/utils/storage';
+import { useRotationHintOnce } from '@/hooks/useRotationHintOnce';
 
 const TURN_MS = 750;
 const PAUSE_MS = 500;
@@ -24,22 +24,11 @@ function TurningPhone() {
 
 /** Suggests turning the phone, once after each start of the app or sign-in. */
 export function RotationHint({ width }: { width: number }) {
-  const [shown, setShown] = useState(false);
+  const { shown, hide } = useRotationHintOnce();
   const [rotation] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(START_OPACITY));
 
   useEffect(() => {
-    let alive = true;
-    const key = PlainKeys.evolutionGraphRotationHintDisplayed;
-    get(key)
-      .then((value) => {
-        if (!alive || value === 'true') return;
-        setShown(true);
-        // Written at once: a second graph mounted meanwhile must not show it again.
-        return set(key, 'true');
-      })
-      .catch(() => undefined);
-
     const turn = (toValue: number) =>
       Animated.timing(rotation, { toValue, duration: TURN_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
     const animation = Animated.sequence([
@@ -51,15 +40,12 @@ export function RotationHint({ width }: { width: number }) {
     animation.start(({ finished }) => {
       if (!finished) return;
       rotation.setValue(0);
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(() => {
-        if (alive) setShown(false);
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(({ finished: faded }) => {
+        if (faded) hide();
       });
     });
-    return () => {
-      alive = false;
-      animation.stop();
-    };
-  }, [rotation, opacity]);
+    return () => animation.stop();
+  }, [rotation, opacity, hide]);
 
   if (!shown) return null;
   const rotate = rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });

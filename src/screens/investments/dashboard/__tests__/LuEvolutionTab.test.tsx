@@ -1,3 +1,7 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { take } from 'redux-saga/effects';
@@ -42,11 +46,20 @@ function setUp({ content = { activityIsVisible: true } as object | null, message
   return { store, seen, navigation, goToTab };
 }
 
+const Stack = createStackNavigator();
+
+// The graph card listens to the phone's turns while its screen has the focus: it needs a navigator.
 const draw = async (options?: Parameters<typeof setUp>[0]) => {
   const ctx = setUp(options);
-  await renderWithStore(<LuEvolutionTab onScroll={() => undefined} goToTab={ctx.goToTab} navigation={ctx.navigation as never} />, {
-    store: ctx.store,
-  });
+  const Tab = () => <LuEvolutionTab onScroll={() => undefined} goToTab={ctx.goToTab} navigation={ctx.navigation as never} />;
+  await renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Investments" component={Tab} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: ctx.store },
+  );
   return ctx;
 };
 
