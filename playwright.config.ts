@@ -3,6 +3,9 @@ import { defineConfig } from '@playwright/test';
 import { BELGIAN_BUILD, hasLuxembourgBuild, LUXEMBOURG_BUILD, luxembourgPort, port } from './e2e/builds';
 import { chromiumPath } from './e2e/chromium';
 
+// The bank peer answers at the builds' bank address: 127.0.0.1:8080 unless the builds name another.
+const peerPort = new URL(process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8080').port || '80';
+
 const serve = (folder: string, at: number) => ({
   command: `node scripts/serve.mjs ${folder}`,
   env: { PORT: String(at) },
@@ -33,11 +36,17 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   // The Luxembourg build is served beside the Belgian one when it has been made; the sign-in peer
-  // answers at the builds' default bank address (a peer already there is shared: it keeps no state
+  // answers at the builds' bank address (a peer already there is shared: it keeps no state
   // between tests).
   webServer: [
     serve(BELGIAN_BUILD, port),
     ...(hasLuxembourgBuild() ? [serve(LUXEMBOURG_BUILD, luxembourgPort)] : []),
-    { command: 'node e2e/peer/server.mjs', url: 'http://127.0.0.1:8080/health', reuseExistingServer: true, timeout: 30_000 },
+    {
+      command: 'node e2e/peer/server.mjs',
+      env: { PEER_PORT: peerPort },
+      url: `http://127.0.0.1:${peerPort}/health`,
+      reuseExistingServer: true,
+      timeout: 30_000,
+    },
   ],
 });

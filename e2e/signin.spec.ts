@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInPage } from './bank';
+import { PEER } from './peer';
 import { answerPictures } from './pictures';
 
-// Against the sign-in peer (e2e/peer), which plays the bank at the build's default addresses.
-const GATEWAY = 'http://127.0.0.1:8080/api/BHVDEV/';
+// Against the bank peer (e2e/peer), which plays the bank at the build's bank address.
+const GATEWAY = `${PEER}/api/BHVDEV/`;
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/signin-${name}.png` });
 
@@ -52,9 +53,9 @@ test.describe('sign-in against the peer', () => {
 
     expect(backend.length).toBeGreaterThan(0);
     expect(await backend[0]).toMatchObject({
-      authorization: 'Bearer peer-access-1',
+      authorization: expect.stringMatching(/^Bearer peer-access\.[\w-]+\.[\w-]+$/),
       personid: '4521',
-      refreshtoken: 'peer-refresh-1',
+      refreshtoken: expect.stringMatching(/^peer-refresh\.[\w-]+\.[\w-]+$/),
       id_token: expect.stringMatching(/^eyJ[\w-]+\.eyJ[\w-]+\.$/),
     });
   });
@@ -73,7 +74,7 @@ test.describe('sign-in against the peer', () => {
 
   test('a silent page leads to Fallback; More, then Demo, opens the demo app', async ({ page }) => {
     // A page that loads and never speaks.
-    await page.route('http://127.0.0.1:8080/callback', (route) =>
+    await page.route(`${PEER}/callback`, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Silent</title><p>…</p>' }),
     );
     await answerPictures(page);

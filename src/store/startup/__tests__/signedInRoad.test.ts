@@ -32,8 +32,10 @@ const TOKENS = {
 const answerAt = (suffix: string) => gateway.answers.find(({ path }) => path.endsWith(suffix))!.body;
 const READ_STATUS = answerAt('/read-status');
 
-// The sign-in peer of the browser tests answers from the same table.
-const handlers = gateway.answers.map(({ path, body }) => http.get(`${GW}${path}`, () => HttpResponse.json(body)));
+// The bank peer of the browser tests answers from the same table; the road asks only for reads.
+const handlers = gateway.answers
+  .filter((answer) => (answer as { method?: string }).method === undefined && 'body' in answer)
+  .map(({ path, body }) => http.get(`${GW}${path}`, () => HttpResponse.json(body)));
 
 startServer(...handlers);
 

@@ -1,0 +1,158 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test } from '@playwright/test';
+
+import { signInPage } from './bank';
+import { closeOrderNotice } from './demo';
+import {
+  client,
+  gateway,
+  openSignIn,
+  pair,
+  passOnboarding,
+  PEER,
+  personId,
+  recordRequests,
+  shot,
+  signInAsSampleClient,
+  signInWithCode,
+  tokenOf,
+  watchProblems,
+} from './peer';
+
+// Signed in as the peer's sample client (e2e/peer): one test per road a client takes.
+
+const TOKEN = /^Bearer peer-access\.[\w-]+\.[\w-]+$/;
+const isData = (url: string) => url.startsWith(`${PEER}/api/`) && !url.includes('/content-types/');
+
+/** The first portfolio's Investments tab, its order notice closed. */
+async function openFirstPortfolio(page: import('@playwright/test').Page) {
+  await page.getByTestId('portfolioCard-PF-1').click();
+  await closeOrderNotice(page);
+  await expect(page.getByTestId('portfoliosScreen')).toBeVisible();
+}
+
+test.describe('signed-in roads against the bank peer', () => {
+  test('first sign-in: pairing, the onboarding, then the portfolios from the gateway with the token headers', async ({ page }) => {
+    const { problems } = watchProblems(page);
+    const data = recordRequests(page, isData);
+    const frame = await openSignIn(page, /^Ready \(en, nousername\)$/);
+    await shot(page, 'sign-in-page');
+    await pair(page);
+    await expect(frame.getByTestId('peer-log')).toContainText('app: updateStatus "success"');
+    await signInWithCode(page);
+    await expect(page.getByTestId('tracking-consent-screen')).toBeVisible({ timeout: 20_000 });
+    await shot(page, 'first-consent');
+    await passOnboarding(page);
+
+    await expect(page.getByTestId('portfolioSelector')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('portfolioCard-PF-1')).toBeVisible();
+    await expect(page.getByTestId('portfolioCard-PF-2')).toBeVisible();
+    await shot(page, 'first-portfolios');
+
+    expect(data.length).toBeGreaterThan(5);
+    for (const request of data) {
+      expect(await request.allHeaders()).toMatchObject({ authorization: expect.stringMatching(TOKEN), personid: personId });
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('returning sign-in: the secret code alone opens the app, with no onboarding', async ({ page }) => {
+    const { problems } = watchProblems(page);
+    await signInAsSampleClient(page);
+    await openFirstPortfolio(page);
+    await page.getByTestId('header_logoutIcon').click();
+    const frame = signInPage(page);
+    // The page now knows the paired client.
+    await expect(frame.getByTestId('peer-status')).toHaveText(`Ready (en, ${client.username})`, { timeout: 20_000 });
+    await shot(page, 'returning-sign-in');
+    await signInWithCode(page);
+    await expect(page.getByTestId('portfolioSelector')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('tracking-consent-screen')).toHaveCount(0);
+    await shot(page, 'returning-portfolios');
+    expect(problems).toEqual([]);
+  });
+
+  test("an operation's details, and its notice downloaded as a PDF", async ({ page }) => {
+    const { problems } = watchProblems(page);
+    await signInAsSampleClient(page);
+    await openFirstPortfolio(page);
+    await page.getByTestId('appTabMenu-Operation').click();
+    const rows = page.getByTestId(/^operation-details-/);
+    await expect(rows).toHaveCount(5, { timeout: 15_000 });
+    await shot(page, 'operations');
+    // The screen asks for the notice as it opens.
+    const notice = recordRequests(page, (url) => url.includes('/documents/operations/'));
+    await page.getByText('Halvern Global Equities B').first().click();
+    await expect(page.getByTestId('operationDetails')).toBeVisible();
+    await expect(page.getByTestId('operationDetails__heading')).toContainText('Halvern Global Equities B');
+    await shot(page, 'operation-details');
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('operationDetails__notice').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('notice-OP-301.pdf');
+    const path = await file.path();
+    expect(readFileSync(path).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(notice.map((request) => new URL(request.url()).pathname)).toEqual([
+      gateway('MyHV_Web_Document_API/v1/documents/operations/OP-301/pdf').slice(PEER.length),
+    ]);
+    expect(problems).toEqual([]);
+  });
+
+  test('the second page of messages: the feed asks page 1 once the top is reached', async ({ page }) => {
+    const { problems } = watchProblems(page);
+    const pages = recordRequests(page, (url) => url.includes('/push-messages/search'));
+    await signInAsSampleClient(page);
+    await openFirstPortfolio(page);
+    await page.getByText('Activity', { exact: true }).last().click();
+    const cards = page.getByTestId(/^message-details-/);
+    const list = page.getByTestId('messages-list');
+    await expect(cards).toHaveCount(10, { timeout: 15_000 });
+    await shot(page, 'messages-page-one');
+    // The older page comes when the top is reached again from a little below it.
+    await list.evaluate((node) => (node.scrollTop = 40));
+    await page.waitForTimeout(200);
+    await list.evaluate((node) => (node.scrollTop = 0));
+    await expect(cards).toHaveCount(14);
+    await expect(page.getByText('Market letter 1', { exact: true })).toBeVisible();
+    await shot(page, 'messages-page-two');
+    expect(pages.map((request) => new URL(request.url()).searchParams.get('offset'))).toEqual(['0', '1']);
+    expect(problems).toEqual([]);
+  });
+
+  test('the clock moved on 180 000 ms gives one refresh grant, and later requests carry the new token', async ({ page }) => {
+    const { problems } = watchProblems(page);
+    await page.clock.install();
+    const grants = recordRequests(page, (url) => url === `${PEER}/oauth2/token`);
+    const before = recordRequests(page, isData);
+    await signInAsSampleClient(page);
+    await openFirstPortfolio(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const first = await tokenOf(before[0]);
+    const signIn = grants.length;
+
+    // A touch half-way keeps the idle guard quiet.
+    await page.clock.runFor(100_000);
+    await page.mouse.click(640, 300);
+    await page.clock.runFor(80_000);
+    // The grant goes out on the page's clock; its answer comes on the real one.
+    await page.clock.resume();
+    await expect.poll(() => grants.length).toBe(signIn + 1);
+    const refresh = grants[signIn];
+    const answer = await (await refresh.response())!.json();
+    const refreshToken = (await before[0].allHeaders()).refreshtoken;
+    expect(refresh.postData()).toBe(
+      new URLSearchParams({ client_id: 'myhv-mobile', grant_type: 'refresh_token', refresh_token: refreshToken }).toString(),
+    );
+    expect(answer.expires_in).toBeGreaterThan(0);
+
+    const after = recordRequests(page, isData);
+    await page.getByTestId('appTabMenu-Structure').click();
+    await expect.poll(() => after.length).toBeGreaterThan(0);
+    expect(await tokenOf(after[0])).toBe(`Bearer ${answer.access_token}`);
+    expect(await tokenOf(after[0])).not.toBe(first);
+    await shot(page, 'token-renewed');
+    expect(problems).toEqual([]);
+  });
+});
