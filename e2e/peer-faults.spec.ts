@@ -1,8 +1,8 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { signInFrame } from './bank';
+import { signInFrame, signInPage } from './bank';
 import { closeOrderNotice } from './demo';
-import { gateway, recordRequests, shot, signInAsSampleClient, watchProblems } from './peer';
+import { client, gateway, openSignIn, pair, PEER, recordRequests, shot, signInAsSampleClient, watchProblems } from './peer';
 
 // Faults the bank can give, each set by its test through request routing (the peer stays sound), on
 // the Accounts tab of the sample client. Each ends in the state its screen gives, no spinner left.
@@ -134,5 +134,23 @@ test.describe('faults of the bank, signed in', () => {
     await shot(page, 'fault-503-version-check');
     expect(problems).toEqual([]);
   });
-});
 
+  test('five wrong codes in a row remove the stored password: the right code then signs nobody in', async ({ page }) => {
+    const { problems } = watchProblems(page);
+    const grants = recordRequests(page, (url) => url === `${PEER}/oauth2/token`);
+    const frame = await openSignIn(page);
+    await pair(page);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await frame.getByTestId('peer-code').fill('999999');
+      await frame.getByTestId('peer-sign-in').click();
+      await expect(frame.getByTestId('peer-status')).toHaveText(`Error WRONG_SECRET, attempts ${attempt}`, { timeout: 15_000 });
+    }
+    await frame.getByTestId('peer-code').fill(client.secretCode);
+    await frame.getByTestId('peer-sign-in').click();
+    await expect(frame.getByTestId('peer-status')).toHaveText('Error WRONG_SECRET, attempts 5', { timeout: 15_000 });
+    expect(grants).toHaveLength(0);
+    await expect(signInPage(page).getByTestId('peer-log')).not.toContainText('updatePassword');
+    await shot(page, 'fault-five-wrong-codes');
+    expect(problems).toEqual([]);
+  });
+});

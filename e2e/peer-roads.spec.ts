@@ -155,4 +155,26 @@ test.describe('signed-in roads against the bank peer', () => {
     await shot(page, 'token-renewed');
     expect(problems).toEqual([]);
   });
+
+  test('signed in, INACTIVITY_TIMEOUT_MS_MAX without a touch starts the countdown, which signs out', async ({ page }) => {
+    const { problems } = watchProblems(page);
+    await page.clock.install();
+    await signInAsSampleClient(page);
+    await openFirstPortfolio(page);
+    await expect(page.getByTestId('inactivity-handler')).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // Run, not jumped: a jump would look like a suspended device to the keep-alive check.
+    await page.clock.runFor(121_000);
+    await expect(page.getByText('You have been idle for 2 minutes.')).toBeVisible();
+    await expect(page.getByText(/You will be automatically disconnected from your account in \d+ seconds/)).toBeVisible();
+    // The dialog's fade-in runs on the browser's own clock.
+    await page.waitForTimeout(500);
+    await shot(page, 'idle-countdown');
+    await page.clock.runFor(60_000);
+    await page.clock.resume();
+    await expect(signInPage(page).getByTestId('peer-status')).toHaveText(`Ready (en, ${client.username})`, { timeout: 20_000 });
+    await expect(page.getByTestId('portfoliosScreen')).toHaveCount(0);
+    await shot(page, 'idle-signed-out');
+    expect(problems).toEqual([]);
+  });
 });
