@@ -78,6 +78,7 @@ export function ChoiceRow({ label, active, onPress, pending = false, testID }: C
       disabled={!touchable}
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled: !touchable }}
+      aria-checked={checked}
       testID={testID}
     >
       <ListItem style={styles.row}>
