@@ -34,6 +34,7 @@ const platformOf = {
   '@react-native-documents/viewer': 'files',
   'expo-screen-orientation': 'orientation',
   'expo-haptics': 'haptics',
+  'expo-clipboard': 'clipboard',
   'expo-splash-screen': 'splash',
   'expo-updates': 'restart',
   'react-native-webview': 'webView',

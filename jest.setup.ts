@@ -1,5 +1,6 @@
 import { resetFake as resetAnalytics } from '@/platform/analytics/fake';
 import { resetFake as resetBiometrics } from '@/platform/biometrics/fake';
+import { resetFake as resetClipboard } from '@/platform/clipboard/fake';
 import { resetFake as resetCookies } from '@/platform/cookies/fake';
 import { resetFake as resetCrashReporter } from '@/platform/crashReporter/fake';
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -19,6 +20,7 @@ import { resetFake as resetWebView } from '@/platform/webView/fake';
 beforeEach(() => {
   resetAnalytics();
   resetBiometrics();
+  resetClipboard();
   resetCookies();
   resetCrashReporter();
   resetDeviceInfo();

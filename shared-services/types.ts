@@ -32,7 +32,8 @@ export interface CashTransferAllowedPayload {
 export interface CashTransferSignatureRequest {
   username: string;
   password: string;
-  deviceId: string;
+  /** Null when the phone has none stored. */
+  deviceId: string | null;
   dataToSign: unknown;
 }
 

@@ -160,7 +160,7 @@ export function useNavigatorScreens({
       },
       {
         name: 'AccountCashTransfer',
-        component: Screens.AccountCashTransfer,
+        component: AccountsScreens.AccountCashTransfer,
         options: () => ({
           title: t('accounts:accountManageCash.actionStep.transferCash.title'),
           headerLeft: ownBack(toTab('Accounts')),
@@ -168,34 +168,34 @@ export function useNavigatorScreens({
       },
       {
         name: 'AccountAddMoney',
-        component: Screens.AddMoney,
+        component: AccountsScreens.AddMoney,
         options: () => ({
           title: truncateText(t('accounts:accountManageCash.addCash.title'), TITLE_LENGTH),
           headerLeft: ownBack(toTab('Accounts')),
         }),
       },
-      { name: 'AccountActionModal', component: Screens.CashTransfer, options: transparentModalOptions },
+      { name: 'AccountActionModal', component: AccountsScreens.CashTransfer, options: transparentModalOptions },
       {
         name: 'AccountBeneficiarySelectionModal',
-        component: Screens.AccountBeneficiarySelection,
+        component: AccountsScreens.AccountBeneficiarySelection,
         options: transparentModalOptions,
       },
       { name: 'EstimatedValueInfosModal', component: Investments.EstimatedValueInfosModal, options: transparentModalOptions },
       {
         name: 'AccountCashTransferSuccessModal',
-        component: Screens.AccountCashTransferSuccess,
+        component: AccountsScreens.AccountCashTransferSuccess,
         options: transparentModalOptions,
       },
       { name: 'AccountSelectorModal', component: AccountsScreens.AccountSelectorModal, options: transparentModalOptions },
       { name: 'AccountOperations', component: AccountsScreens.Operations, options: title('accounts:transactions.title') },
       {
         name: 'AccountCashTransferConfirmation',
-        component: Screens.CashTransferConfirmation,
+        component: AccountsScreens.CashTransferConfirmation,
         options: () => getTransparentScreenOptions(),
       },
       {
         name: 'AccountCashTransferValidation',
-        component: Screens.CashTransferValidation,
+        component: AccountsScreens.CashTransferValidation,
         options: () => getTransparentScreenOptions(),
       },
       { name: 'AuthTrackingConsent', component: Onboarding.AuthTrackingConsentScreen, options: transparentModalOptions },

@@ -3,15 +3,6 @@ import { placeholder } from './PlaceholderScreen';
 // Screens of later work, one stand-in each under the name the navigators mount; each goes when its
 // real screen lands.
 
-// Accounts
-export const AccountCashTransfer = placeholder('AccountCashTransfer');
-export const AddMoney = placeholder('AddMoney');
-export const CashTransfer = placeholder('CashTransfer');
-export const AccountBeneficiarySelection = placeholder('AccountBeneficiarySelection');
-export const AccountCashTransferSuccess = placeholder('AccountCashTransferSuccess');
-export const CashTransferConfirmation = placeholder('CashTransferConfirmation');
-export const CashTransferValidation = placeholder('CashTransferValidation');
-
 // Activity
 export const OrderAction = placeholder('OrderAction');
 export const OrderActionRejectionModal = placeholder('OrderActionRejectionModal');
