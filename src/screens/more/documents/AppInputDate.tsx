@@ -9,7 +9,7 @@ import { colours } from '@/styles';
 
 import { AppButton } from './AppButton';
 import { monthDay } from './documentList';
-import { WheelPicker } from './wheelPicker';
+import { renderWheelList, WheelPicker } from './wheelPicker';
 
 export type EndValuePointer = 'startOfMonth' | 'endOfMonth';
 
@@ -107,6 +107,7 @@ export function AppInputDate({
               value={selection.month}
               itemHeight={WHEEL_ITEM_HEIGHT}
               enableScrollByTapOnItem
+              renderList={renderWheelList}
               onValueChanged={({ item }) => setSelection((current) => ({ ...current, month: item.value }))}
               testID={`${testID}-month`}
             />
@@ -117,6 +118,7 @@ export function AppInputDate({
               value={selection.year}
               itemHeight={WHEEL_ITEM_HEIGHT}
               enableScrollByTapOnItem
+              renderList={renderWheelList}
               onValueChanged={({ item }) => setSelection((current) => ({ ...current, year: item.value }))}
               testID={`${testID}-year`}
             />
