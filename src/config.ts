@@ -31,6 +31,8 @@ const env = {
   AIRSHIP_PROD_SECRET_KEY: process.env.EXPO_PUBLIC_AIRSHIP_PROD_SECRET_KEY,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   CREDENTIALS_PBKDF2_ITERATIONS: process.env.EXPO_PUBLIC_CREDENTIALS_PBKDF2_ITERATIONS,
+  GIT_BRANCH: process.env.EXPO_PUBLIC_GIT_BRANCH,
+  GIT_COMMIT_HASH: process.env.EXPO_PUBLIC_GIT_COMMIT_HASH,
 };
 
 const text = (value: string | undefined, fallback: string): string =>
@@ -85,6 +87,9 @@ export const config = {
   REQUEST_TIMEOUT_MS: whole(env.REQUEST_TIMEOUT_MS, 30000),
   /** Rounds of PBKDF2-SHA-256 that turn the secret code into the key of the stored password. */
   CREDENTIALS_PBKDF2_ITERATIONS: positive(env.CREDENTIALS_PBKDF2_ITERATIONS, 600000),
+  // Written by the export scripts from the checkout the build is made of (scripts/withGitInfo.mjs).
+  GIT_BRANCH: text(env.GIT_BRANCH, 'unknown'),
+  GIT_COMMIT_HASH: text(env.GIT_COMMIT_HASH, 'unknown'),
 } as const;
 
 export type Config = typeof config;

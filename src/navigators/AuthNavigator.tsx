@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { iconButton } from '@/components/icons/iconButton';
 import { FallbackScreen } from '@/screens/auth/FallbackScreen';
 import { OAuth } from '@/screens/auth/OAuth';
+import { Contact } from '@/screens/more/contact/Contact';
+import { Information } from '@/screens/more/Information';
 import { base } from '@/styles';
 import i18n from '@/utils/i18n';
-
-import { Contact, Information } from './placeholders';
 
 const Stack = createStackNavigator<ParamListBase>();
 

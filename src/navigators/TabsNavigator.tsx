@@ -10,8 +10,9 @@ import { useRoutesPermissions, type TabName } from '@/hooks/useRoutesPermissions
 import { Accounts } from '@/screens/accounts';
 import { Activity, InAppNotification } from '@/screens/activity';
 import * as Investments from '@/screens/investments';
+import { More } from '@/screens/more/More';
+import { Products } from '@/screens/more/products/Products';
 
-import * as Screens from './placeholders';
 import { TabBarButton } from './TabBarButton';
 
 const Tab = createBottomTabNavigator();
@@ -23,9 +24,9 @@ const TAB_BAR_HEIGHT = Platform.OS === 'android' ? 60 : 83;
 const tabs: { name: TabName; component: ComponentType<any> }[] = [
   { name: 'Investments', component: isLU ? Investments.Investments : Investments.PortfoliosScreen },
   { name: 'Accounts', component: Accounts },
-  { name: 'Products', component: Screens.Products },
+  { name: 'Products', component: Products },
   { name: 'Activity', component: Activity },
-  { name: 'More', component: Screens.More },
+  { name: 'More', component: More },
 ];
 
 const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({

@@ -14,6 +14,10 @@ import { truncateText } from '@/utils/formatting/textFormatting';
 import { OAuth } from '@/screens/auth/OAuth';
 import { Reset } from '@/screens/auth/Reset';
 import * as Investments from '@/screens/investments';
+import { Contact } from '@/screens/more/contact/Contact';
+import { ContactModal } from '@/screens/more/contact/ContactModal';
+import { Information } from '@/screens/more/Information';
+import { ProductDetails } from '@/screens/more/products/ProductDetails';
 import * as Settings from '@/screens/more/settings';
 import * as PositionsAndOperations from '@/screens/investments/positionsAndOperations';
 import * as DocumentsScreens from '@/screens/more/documents';
@@ -99,7 +103,7 @@ export function useNavigatorScreens({
       },
       {
         name: 'ProductDetails',
-        component: Screens.ProductDetails,
+        component: ProductDetails,
         options: ({ route }) => {
           const params = paramsOf(route);
           return {
@@ -107,8 +111,8 @@ export function useNavigatorScreens({
           };
         },
       },
-      { name: 'Contact', component: Screens.Contact, options: () => ({ headerLeft: ownBack(toTab('More')) }) },
-      { name: 'Information', component: Screens.Information, options: title('auth:information.title') },
+      { name: 'Contact', component: Contact, options: () => ({ headerLeft: ownBack(toTab('More')) }) },
+      { name: 'Information', component: Information, options: title('auth:information.title') },
       { name: 'PersonalSettings', component: Settings.PersonalSettings, options: title('more:personalSettings.title') },
       {
         name: 'TrackingConsent',
@@ -132,7 +136,7 @@ export function useNavigatorScreens({
             : {}),
         }),
       },
-      { name: 'ContactModal', component: Screens.ContactModal, options: transparentModalOptions },
+      { name: 'ContactModal', component: ContactModal, options: transparentModalOptions },
       { name: 'RefreshDisclaimer', component: Investments.RefreshDisclaimer, options: transparentModalOptions },
       {
         name: 'AdditionalInformationModal',

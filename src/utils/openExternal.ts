@@ -30,3 +30,38 @@ export async function openExternal(url: unknown, allow: readonly ExtraScheme[] =
     return false;
   }
 }
+
+// Zero-width and other invisible marks the CMS leaves in its numbers and addresses.
+const INVISIBLE = /[\u00ad\u200b-\u200f\u2060\ufeff]/g;
+
+/**
+ * The dialler address of a phone number as the CMS or the backend writes it (blanks, dots,
+ * brackets, invisible marks): "tel:" and the number reduced to a leading "+" and its digits;
+ * null when no digit is left.
+ */
+export function phoneAddress(number: unknown): string | null {
+  if (typeof number !== 'string') return null;
+  const text = number.replace(INVISIBLE, '').trim();
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return null;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/** The mail address of an e-mail address, once checked: "mailto:" and the address, else null. */
+export function mailAddress(email: unknown): string | null {
+  if (typeof email !== 'string') return null;
+  const address = `mailto:${email.replace(INVISIBLE, '').trim()}`;
+  return /^mailto:[^\s@/\\?:]+@[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(address) ? address : null;
+}
+
+/** Opens the dialler on a number; a number without digits is ignored. */
+export const openPhone = (number: unknown): Promise<boolean> => {
+  const address = phoneAddress(number);
+  return address ? openExternal(address, ['tel']) : Promise.resolve(false);
+};
+
+/** Opens a new mail to a checked address; anything else is ignored. */
+export const openMail = (email: unknown): Promise<boolean> => {
+  const address = mailAddress(email);
+  return address ? openExternal(address, ['mailto']) : Promise.resolve(false);
+};

@@ -124,9 +124,9 @@ describe('signed-in stack', () => {
     expect(screen.queryByTestId('header-logout')).toBeNull();
 
     await fireEvent.press(screen.getByText('More'));
-    expect(await screen.findByTestId('placeholder-More')).toBeTruthy();
-    // The tab's label, the stack header's title and the screen's own name.
-    expect(screen.getAllByText('More')).toHaveLength(3);
+    expect(await screen.findByTestId('more-component')).toBeTruthy();
+    // The tab's label and the stack header's title.
+    expect(screen.getAllByText('More')).toHaveLength(2);
     await fireEvent.press(screen.getByTestId('header-logout'));
     expect(typesOf(seen)).toContain('ROOT_USER_LOGOUT');
   });

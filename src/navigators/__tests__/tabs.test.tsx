@@ -66,8 +66,13 @@ describe('TabsNavigator', () => {
     await act(async () => void store.dispatch(setHasProducts(true)));
     for (const tab of ['Accounts', 'Products', 'Activity', 'More']) {
       await fireEvent.press(screen.getByText(tab));
-      const shown: Record<string, string> = { Activity: 'activity-component', Accounts: 'accounts__loading' };
-      expect(await screen.findByTestId(shown[tab] ?? `placeholder-${tab}`)).toBeTruthy();
+      const shown: Record<string, string> = {
+        Activity: 'activity-component',
+        Accounts: 'accounts__loading',
+        Products: 'products-component',
+        More: 'more-component',
+      };
+      expect(await screen.findByTestId(shown[tab]!)).toBeTruthy();
     }
   });
 });

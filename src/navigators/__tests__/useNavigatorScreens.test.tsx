@@ -72,6 +72,11 @@ describe('screen table', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('app', { screen: 'dashboard', params: { screen: tab }, pop: true });
   });
 
+  it('titles a product page after its tile, and "Product details" without a title', async () => {
+    expect((await optionsOf('ProductDetails', { title: 'Lombard credit', item: {} })).title).toBe('Lombard credit');
+    expect((await optionsOf('ProductDetails', { item: {} })).title).toBe('Product details');
+  });
+
   it('replaces an order opened from a push by the portfolio selector, and keeps the stack arrow otherwise', async () => {
     const replace = jest.fn();
     const fromPush = await optionsOf('ActionOrder', { actionId: '31', fromDeepLink: true }, { replace });

@@ -10,10 +10,4 @@ export const OrderActionSuccessModal = placeholder('OrderActionSuccessModal');
 export const OrderValidation = placeholder('OrderValidation');
 
 // More and products
-export const More = placeholder('More');
-export const Products = placeholder('Products');
-export const ProductDetails = placeholder('ProductDetails');
-export const Contact = placeholder('Contact');
-export const ContactModal = placeholder('ContactModal');
-export const Information = placeholder('Information');
 export const Notifications = placeholder('Notifications');

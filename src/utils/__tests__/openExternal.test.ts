@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openExternal } from '../openExternal';
+import { mailAddress, openExternal, openMail, openPhone, phoneAddress } from '../openExternal';
 
 const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
@@ -36,4 +36,39 @@ describe('openExternal', () => {
     opened.mockRejectedValueOnce(new Error('No app to open it'));
     expect(await openExternal('https://bank.example')).toBe(false);
   });
+});
+
+describe('openPhone and openMail', () => {
+  it.each([
+    ['\u200b\u200b\u200b\u200b\u200b\u200b\u200b0800 12 347', 'tel:080012347'],
+    ['+32 (0)2 123.45-67 ', 'tel:+32021234567'],
+    ['0032 2 123 45 67\u00a0', 'tel:003221234567'],
+    ['tel:+32;ext=javascript:x', 'tel:32'],
+  ])('dials %j as %s', async (number, expected) => {
+    expect(await openPhone(number)).toBe(true);
+    expect(opened).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([[''], ['\u200b '], ['call us'], [undefined], [42]])('ignores the number %j', async (number) => {
+    expect(phoneAddress(number)).toBeNull();
+    expect(await openPhone(number)).toBe(false);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['care@halvern.example', 'mailto:care@halvern.example'],
+    [' \u200bcare.desk@bank.example.be ', 'mailto:care.desk@bank.example.be'],
+  ])('writes to %j as %s', async (email, expected) => {
+    expect(await openMail(email)).toBe(true);
+    expect(opened).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([['care@'], ['care@bank'], ['a b@bank.example'], ['care@bank.example?bcc=x@evil.example'], ['javascript:x@y.example'], [null]])(
+    'ignores the address %j',
+    async (email) => {
+      expect(mailAddress(email)).toBeNull();
+      expect(await openMail(email)).toBe(false);
+      expect(opened).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,0 +1,50 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppSelector } from '@/store';
+import { isLUVariant } from '@/store/startup/actionTypes';
+import { colours } from '@/styles';
+
+import { AppInfos, DigitalCare, Forms, Manual } from './blocks';
+import { ContactCard } from './ContactCard';
+import { MyAgencies } from './MyAgencies';
+
+export interface ContactProps {
+  route?: RouteProp<ParamListBase>;
+  /** The build's variant; a test may play the other one. */
+  isLU?: boolean;
+}
+
+const block = { marginTop: 16 };
+
+/**
+ * How to reach the bank. The short form (general contact card, manual, technical details) in the
+ * Luxembourg variant, in demo mode and before sign-in; the client's offices, the support desk, the
+ * forms and the manual otherwise.
+ */
+export function Contact({ route, isLU = isLUVariant }: ContactProps) {
+  const isAnyDemo = useAppSelector((state) => String(state.application.servicesOptions.apiVersion).includes('demo'));
+  const from = (route?.params as { from?: unknown } | undefined)?.from;
+  const isShort = isLU || isAnyDemo || from === 'auth';
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="contact-screen">
+      {isShort ? (
+        <ContactCard />
+      ) : (
+        <>
+          <MyAgencies style={block} />
+          <DigitalCare style={block} />
+          <Forms style={block} />
+          <Manual style={block} />
+        </>
+      )}
+      <AppInfos />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.white },
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+});
