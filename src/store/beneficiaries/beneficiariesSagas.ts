@@ -37,9 +37,10 @@ export interface BeneficiarySignatureRequest extends BeneficiaryAddSignaturePayl
   onError?: () => void;
 }
 
-const collator = new Intl.Collator();
+// Built at the first sort, not at import: a collator costs several milliseconds of the boot.
+let collator: Intl.Collator | undefined;
 const byId = (a: RootAccounts, b: RootAccounts) =>
-  collator.compare(String(a.Id ?? ''), String(b.Id ?? ''));
+  (collator ??= new Intl.Collator()).compare(String(a.Id ?? ''), String(b.Id ?? ''));
 
 function* getBeneficiaries({ payload }: SagaAction<BeneficiariesRequest>) {
   const { portfoliosIdsList, crmId } = payload;
