@@ -34,8 +34,10 @@ const build = (): Readonly<Record<string, Readonly<BankInfo>>> => {
   return Object.freeze(rows);
 };
 
-/** Belgian bank identification code ("000" to "999") to its bank. */
-export const bankInfosMapping = build();
+let mapping: Readonly<Record<string, Readonly<BankInfo>>> | undefined;
+
+/** Belgian bank identification code ("000" to "999") to its bank; built at the first look-up, not at boot. */
+export const bankInfosMapping = (): Readonly<Record<string, Readonly<BankInfo>>> => (mapping ??= build());
 
 /** The bank code of a Belgian IBAN: the three digits after the two check digits. */
 export const getBankCodeFromIban = (iban: string): string => iban.replace(/\D/g, '').slice(2, 5);
@@ -43,5 +45,6 @@ export const getBankCodeFromIban = (iban: string): string => iban.replace(/\D/g,
 export const getBankInfoByIban = (iban: string | null | undefined): Readonly<BankInfo> | undefined => {
   if (!iban) return undefined;
   const key = getBankCodeFromIban(iban);
-  return Object.prototype.hasOwnProperty.call(bankInfosMapping, key) ? bankInfosMapping[key] : undefined;
+  const rows = bankInfosMapping();
+  return Object.prototype.hasOwnProperty.call(rows, key) ? rows[key] : undefined;
 };

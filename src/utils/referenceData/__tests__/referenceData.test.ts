@@ -61,16 +61,16 @@ describe('regions', () => {
 });
 
 describe('Belgian bank codes', () => {
-  const listed = Object.keys(bankInfosMapping).filter((key) => Number(key) <= 875);
+  const listed = Object.keys(bankInfosMapping()).filter((key) => Number(key) <= 875);
   const countNamed = (name: string | undefined) =>
-    listed.filter((key) => bankInfosMapping[key].bankName === name).length;
+    listed.filter((key) => bankInfosMapping()[key].bankName === name).length;
 
   it('has one row per code from 000 to 875, each with a picture', () => {
     expect(listed).toHaveLength(876);
     expect(listed).toContain('000');
     expect(listed).toContain('875');
     const pictures = new Set(Object.values(banksIcons));
-    for (const row of Object.values(bankInfosMapping)) expect(pictures.has(row.icon)).toBe(true);
+    for (const row of Object.values(bankInfosMapping())) expect(pictures.has(row.icon)).toBe(true);
   });
 
   it('has the published counts of free, unavailable and unnamed codes', () => {
@@ -87,16 +87,16 @@ describe('Belgian bank codes', () => {
     ['620', 'Bank Halvern', banksIcons.halvern],
     ['100', 'Nationale Bank van België', banksIcons.placeholder],
   ])('code %s is %s', (key, bankName, icon) => {
-    expect(bankInfosMapping[key]).toEqual(bankName ? { bankName, icon } : { icon });
+    expect(bankInfosMapping()[key]).toEqual(bankName ? { bankName, icon } : { icon });
   });
 
   it('keeps leading zeros: "1" finds nothing', () => {
-    expect(bankInfosMapping['1']).toBeUndefined();
+    expect(bankInfosMapping()['1']).toBeUndefined();
   });
 
   it('gives one bank name the same picture in every row', () => {
     const iconOf = new Map<string, unknown>();
-    for (const row of Object.values(bankInfosMapping)) {
+    for (const row of Object.values(bankInfosMapping())) {
       if (!row.bankName) continue;
       if (!iconOf.has(row.bankName)) iconOf.set(row.bankName, row.icon);
       expect(row.icon).toBe(iconOf.get(row.bankName));
