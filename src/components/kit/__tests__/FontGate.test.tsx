@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { fonts } from '@/assets/fonts/fonts';
 import { recorded } from '@/platform/crashReporter/fake';
@@ -7,7 +7,7 @@ import { recorded } from '@/platform/crashReporter/fake';
 import { FontGate } from '../FontGate';
 import { Text } from '../typography';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(() => Promise.resolve()) }));
 
 const gate = () => (
   <FontGate>
@@ -16,6 +16,10 @@ const gate = () => (
 );
 
 describe('FontGate', () => {
+  it('asks for the faces as soon as it is imported, before any draw', () => {
+    expect(loadAsync).toHaveBeenCalledWith(fonts);
+  });
+
   it('asks for the app faces, the Roboto weights and the icon font', async () => {
     jest.mocked(useFonts).mockReturnValue([false, null]);
     await render(gate());
