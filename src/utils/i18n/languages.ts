@@ -1,5 +1,3 @@
-import { getLocales } from 'expo-localization';
-
 import { availableLangs, isHandledLanguage, type Language } from '@/types/enums';
 
 export const LANGUAGES = availableLangs;
@@ -11,12 +9,4 @@ export const initialLanguageOf = (locale: string | null | undefined): Language =
   return isHandledLanguage(code) ? code : FALLBACK_LANGUAGE;
 };
 
-/** The device's first locale, read once at start; undefined when the platform gives none. */
-export const readDeviceLocale = (): string | undefined => {
-  try {
-    const [first] = getLocales() ?? [];
-    return first?.languageTag ?? first?.languageCode ?? undefined;
-  } catch {
-    return undefined;
-  }
-};
+export { readDeviceLocale } from './deviceLocale';
