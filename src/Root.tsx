@@ -9,7 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/components/dialog/DialogHost';
 import { isGalleryRequested } from '@/components/gallery/galleryRequested';
 import { FontGate } from '@/components/kit/FontGate';
+import { VERSION_CONTENT } from '@/hooks/useMinimalVersion';
 import { splash } from '@/platform/splash';
+import { contentSagas } from '@/store/content/contentSagas';
 import { store } from '@/store/store';
 import App from './App';
 
@@ -18,6 +20,10 @@ splash.preventAutoHide();
 // The component gallery is a page of its own, fetched only when asked for.
 const KitGallery = lazy(() => import('@/components/gallery/KitGallery'));
 const showGallery = isGalleryRequested();
+
+// The version gate's content is asked for now, while the boot script still runs, not once the fonts
+// are in and the gate is first drawn: the answer is then at hand when the gate looks for it.
+if (!showGallery) store.dispatch(contentSagas.actions.getContent(VERSION_CONTENT));
 
 function Gallery() {
   useEffect(() => splash.hide(), []);

@@ -13,6 +13,9 @@ type Decision = Exclude<VersionGateStatus, undefined>;
 
 const MAINTENANCE = 503;
 
+/** The content the gate decides on (in English whatever the app's language). */
+export const VERSION_CONTENT = { contentType: 'versionInfos', lang: 'en' } as const;
+
 /** Throws on content that is no record, a missing minimum or a value that is no version. */
 const isAllowed = (content: unknown, appVersion: string): boolean => {
   const minimum = (content as { minimumRequiredVersion?: unknown }).minimumRequiredVersion;
@@ -48,7 +51,7 @@ const lets = (decision: Decision) => decision === 'ready' || decision === 'error
  */
 export function useMinimalVersion(): { status: VersionGateStatus } {
   const dispatch = useAppDispatch();
-  const { content, error, isLoading } = useContent({ contentType: 'versionInfos', lang: 'en' });
+  const { content, error, isLoading } = useContent(VERSION_CONTENT);
   // An entry is there once error is no longer undefined (null while loading or after a success).
   const settled = error !== undefined && !isLoading;
   const [status, setStatus] = useState<VersionGateStatus>(undefined);
