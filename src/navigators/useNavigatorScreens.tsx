@@ -156,7 +156,7 @@ export function useNavigatorScreens({
       { name: 'ocfOptin', component: Onboarding.OcfOptinScreen, options: title('activity:ocf.optin.title') },
       { name: 'ResetPassword', component: OAuth, options: transparentModalOptions },
       { name: 'Communication', component: Settings.Communication },
-      { name: 'Notifications', component: Screens.Notifications },
+      { name: 'Notifications', component: Settings.Notifications },
       {
         name: 'AccountOperationDetails',
         component: AccountsScreens.AccountOperationDetails,

@@ -8,6 +8,3 @@ export const OrderAction = placeholder('OrderAction');
 export const OrderActionRejectionModal = placeholder('OrderActionRejectionModal');
 export const OrderActionSuccessModal = placeholder('OrderActionSuccessModal');
 export const OrderValidation = placeholder('OrderValidation');
-
-// More and products
-export const Notifications = placeholder('Notifications');
