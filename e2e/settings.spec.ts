@@ -21,7 +21,7 @@ const back = (page: Page) => page.getByTestId('header-back').filter({ visible: t
 test.describe('Settings, Belgian demo', () => {
   test.setTimeout(120_000);
 
-  test('language, discreet mode, position view and delivery', async ({ page }) => {
+  test('language, discreet mode, position view, delivery and notifications', async ({ page }) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     await page.setViewportSize({ width: 390, height: 844 });
@@ -88,6 +88,17 @@ test.describe('Settings, Belgian demo', () => {
     await expect(page.getByTestId('communication-paper')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('communication-digital')).toHaveAttribute('aria-checked', 'false');
     await shot(page, '8-communication');
+
+    // 6. Notifications in demo mode: the main switch alone, and the channel id box of a test build.
+    await back(page);
+    await page.getByTestId('personalSettings-notifications-button').click();
+    const notifications = page.getByTestId('notifications-switch-1').getByRole('switch');
+    await expect(notifications).not.toBeChecked();
+    await expect(page.getByTestId('notifications-channels')).toHaveCount(0);
+    await expect(page.getByText('Copy', { exact: true })).toBeVisible();
+    await notifications.click();
+    await expect(notifications).toBeChecked();
+    await shot(page, '9-notifications');
 
     expect(problems).toEqual([]);
   });
