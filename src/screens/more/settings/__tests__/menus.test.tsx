@@ -9,7 +9,7 @@ import { waitForAnswers } from '@/store/testing';
 
 import { AppSettings, type AppSettingsProps } from '../AppSettings';
 import { PersonalSettings, type PersonalSettingsProps } from '../PersonalSettings';
-import { currentRoute, opacityOf, prepareTexts, renderScreen, settingsStore } from '../__fixtures__/harness';
+import { currentRoute, navigationRef, opacityOf, prepareTexts, renderScreen, settingsStore } from '../__fixtures__/harness';
 
 beforeEach(() => prepareTexts());
 
@@ -130,13 +130,17 @@ describe('AppSettings', () => {
     expect(secureItems.get('hasEnrolledForBioAuth')).toBe('true');
   });
 
-  it('in demo mode the biometric switch moves without enrolment', async () => {
+  it('in demo mode the biometric switch moves without enrolment, and the next focus brings the stored state back', async () => {
     await render('demo');
     await fireEvent(biometricSwitch(), 'valueChange', true);
     await act(waitForAnswers);
     expect(biometricSwitch().props.value).toBe(true);
     expect(prompts).toEqual([]);
     expect(secureItems.has('hasEnrolledForBioAuth')).toBe(false);
+    await act(async () => navigationRef.navigate('Language'));
+    await act(async () => navigationRef.goBack());
+    await act(waitForAnswers);
+    expect(biometricSwitch().props.value).toBe(false);
   });
 
   it.each<[string, string, string | undefined]>([
