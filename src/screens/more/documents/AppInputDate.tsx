@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
 import { AppText } from '@/components/kit/typography';
-import { Sheet, SheetHandle } from '@/components/sheet';
+import { Sheet } from '@/components/sheet';
 import { colours } from '@/styles';
 
 import { AppButton } from './AppButton';
 import { monthDay } from './documentList';
+import { SheetTitle } from './SheetTitle';
 import { renderWheelList, WheelPicker } from './wheelPicker';
 
 export type EndValuePointer = 'startOfMonth' | 'endOfMonth';
@@ -88,17 +89,7 @@ export function AppInputDate({
         backdropOpacity={0.35}
         style={styles.panel}
         testID={`${testID}-wheels`}
-        header={
-          <View>
-            <SheetHandle />
-            <View style={styles.header}>
-              <AppText weight="medium">{label}</AppText>
-              <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID={`${testID}-close`}>
-                <AppIcon name="close" size={24} />
-              </Pressable>
-            </View>
-          </View>
-        }
+        header={<SheetTitle title={label} onClose={close} closeTestID={`${testID}-close`} />}
       >
         <View style={styles.wheels}>
           <View style={styles.wheel}>
@@ -143,8 +134,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   panel: { minHeight: 400, paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  close: { position: 'absolute', right: 16, padding: 4 },
   wheels: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, marginVertical: 16 },
   wheel: { flex: 1 },
   confirm: { marginHorizontal: 16 },

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/icons';
 import { RadioInput } from '@/components/kit/selection/RadioInput';
 import { AppText } from '@/components/kit/typography';
-import { Sheet, SheetHandle } from '@/components/sheet';
+import { Sheet } from '@/components/sheet';
 import { colours } from '@/styles';
 
 import { AppButton } from './AppButton';
 import { AppInputDate } from './AppInputDate';
 import type { DocumentFilters } from './documentList';
+import { SheetTitle } from './SheetTitle';
 
 export interface FiltersProps {
   isVisible: boolean;
@@ -41,19 +41,7 @@ export function Filters({ isVisible, hideFilters, filters, setFilters, onConfirm
       backdropOpacity={0.35}
       style={styles.panel}
       testID="documents-filters"
-      header={
-        <View>
-          <SheetHandle />
-          <View style={styles.header}>
-            <AppText size="l" weight="medium">
-              {t('documents.screen.filters.title')}
-            </AppText>
-            <Pressable onPress={hideFilters} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID="documents-filters-close">
-              <AppIcon name="close" size={24} />
-            </Pressable>
-          </View>
-        </View>
-      }
+      header={<SheetTitle title={t('documents.screen.filters.title')} size="l" onClose={hideFilters} closeTestID="documents-filters-close" />}
     >
       {/* Made anew at every opening, so that the wheels start from the current period. */}
       {isVisible ? (
@@ -120,8 +108,6 @@ export function Filters({ isVisible, hideFilters, filters, setFilters, onConfirm
 
 const styles = StyleSheet.create({
   panel: { height: Dimensions.get('window').height * 0.8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingBottom: 12 },
-  close: { position: 'absolute', right: 16, padding: 4 },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 8 },
   lastRadio: { marginBottom: 24 },

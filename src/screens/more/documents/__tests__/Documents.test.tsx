@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { documentsSagas } from '@/store/documents/documentsSagas';
 import { deferred, failed, runSagas, success, waitForAnswers } from '@/store/testing';
+import { swipeDown } from '@/components/sheet/testing';
 import { renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
@@ -83,6 +84,9 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+// The answers and the sheets' slides run their course inside act.
+const settle = () => act(() => waitForAnswers());
+
 describe('the documents centre', () => {
   it('asks the last year of documents for the person, and lists them under their months', async () => {
     const answer = deferred<unknown[]>();
@@ -94,7 +98,7 @@ describe('the documents centre', () => {
     expect(screen.getByTestId('documents-loading')).toBeTruthy();
 
     await act(async () => answer.give(success(fiveDocuments)));
-    await waitForAnswers();
+    await settle();
     expect(screen.getAllByTestId('documents-month')).toHaveLength(2);
     expect(screen.getByText('JUNE 2025')).toBeTruthy();
     expect(screen.getByText('MAY 2025')).toBeTruthy();
@@ -111,13 +115,13 @@ describe('the documents centre', () => {
   it('shows the error view without the Filters button, whose retry asks again', async () => {
     const getPersonalDocuments = jest.fn().mockResolvedValue(failed());
     await open(getPersonalDocuments);
-    await waitForAnswers();
+    await settle();
     expect(screen.getByTestId('documents-error')).toBeTruthy();
     expect(screen.queryByTestId('documents-filters-button')).toBeNull();
 
     getPersonalDocuments.mockResolvedValue(success([doc(1, '2025-06-10')]));
     await fireEvent.press(screen.getByTestId('documents-error-retry'));
-    await waitForAnswers();
+    await settle();
     expect(getPersonalDocuments).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('documents-row')).toHaveLength(1);
 
@@ -128,18 +132,18 @@ describe('the documents centre', () => {
   it('queries at every change in the sheet and shows the new list only on confirm', async () => {
     const getPersonalDocuments = jest.fn().mockResolvedValue(success(fiveDocuments));
     await open(getPersonalDocuments);
-    await waitForAnswers();
+    await settle();
     await fireEvent.press(screen.getByTestId('documents-filters-button'));
 
     getPersonalDocuments.mockResolvedValue(success([doc(9, '2024-01-15')]));
     await fireEvent.press(screen.getByTestId('documents-filters-oldest'));
-    await waitForAnswers();
+    await settle();
     expect(lastQuery(getPersonalDocuments)).toMatchObject({ order: 'asc' });
     expect(screen.getAllByTestId('documents-row')).toHaveLength(5);
     expect(screen.getByText('Confirm (1)')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('documents-filters-confirm'));
-    await waitForAnswers();
+    await settle();
     expect(screen.getAllByTestId('documents-row')).toHaveLength(1);
     expect(screen.getByText('JANUARY 2024')).toBeTruthy();
   });
@@ -147,7 +151,7 @@ describe('the documents centre', () => {
   it('counts a moved period on the button and offers no results for an empty answer', async () => {
     const getPersonalDocuments = jest.fn().mockResolvedValue(success(fiveDocuments));
     await open(getPersonalDocuments);
-    await waitForAnswers();
+    await settle();
     await fireEvent.press(screen.getByTestId('documents-filters-button'));
 
     getPersonalDocuments.mockResolvedValue(success([]));
@@ -155,7 +159,7 @@ describe('the documents centre', () => {
     await fireEvent.press(screen.getByTestId('documents-filters-from-year-2012'));
     await fireEvent.press(screen.getByTestId('documents-filters-from-month-0'));
     await fireEvent.press(screen.getByTestId('documents-filters-from-confirm'));
-    await waitForAnswers();
+    await settle();
     expect(lastQuery(getPersonalDocuments)).toMatchObject({ minDate: '2012-01-01', maxDate: '2025-06-19' });
     expect(screen.getByTestId('documents-filters-noData')).toBeTruthy();
     const confirm = screen.getByTestId('documents-filters-confirm');
@@ -167,35 +171,52 @@ describe('the documents centre', () => {
   it('keeps the list and the button after a failed refresh, the sheet counting nothing', async () => {
     const getPersonalDocuments = jest.fn().mockResolvedValue(success(fiveDocuments));
     await open(getPersonalDocuments);
-    await waitForAnswers();
+    await settle();
     await fireEvent.press(screen.getByTestId('documents-filters-button'));
     getPersonalDocuments.mockResolvedValue(failed());
     await fireEvent.press(screen.getByTestId('documents-filters-oldest'));
-    await waitForAnswers();
+    await settle();
     expect(screen.getByText('No results')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('documents-filters-close'));
-    await waitForAnswers();
+    await settle();
     // Closing goes back to the saved filters, and asks them again.
     expect(lastQuery(getPersonalDocuments)).toMatchObject({ order: 'desc' });
     expect(screen.getAllByTestId('documents-row')).toHaveLength(5);
     expect(screen.getByTestId('documents-filters-button')).toBeTruthy();
   });
 
+  it('lets a swipe close the sheet only while no month wheel is open', async () => {
+    const getPersonalDocuments = jest.fn().mockResolvedValue(success(fiveDocuments));
+    await open(getPersonalDocuments);
+    await settle();
+    await fireEvent.press(screen.getByTestId('documents-filters-button'));
+    // The drag area of the filters sheet: around its title, the handle's grandparent.
+    const dragArea = () => screen.getAllByTestId('sheet-handle')[0].parent!.parent as never;
+
+    await fireEvent.press(screen.getByTestId('documents-filters-to-field'));
+    expect(await swipeDown(dragArea(), 200)).toBe(false);
+    expect(screen.getByTestId('documents-filters-newest')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('documents-filters-to-confirm'));
+    expect(await swipeDown(dragArea(), 200)).toBe(true);
+    expect(screen.queryByTestId('documents-filters-newest')).toBeNull();
+  });
+
   it('drops the list on reset and groups the answer for the default filters', async () => {
     const getPersonalDocuments = jest.fn().mockResolvedValue(success(fiveDocuments));
     await open(getPersonalDocuments);
-    await waitForAnswers();
+    await settle();
     await fireEvent.press(screen.getByTestId('documents-filters-button'));
     await fireEvent.press(screen.getByTestId('documents-filters-oldest'));
-    await waitForAnswers();
+    await settle();
     const later = deferred<unknown[]>();
     getPersonalDocuments.mockReturnValue(later.promise);
     await fireEvent.press(screen.getByTestId('documents-filters-reset'));
     expect(lastQuery(getPersonalDocuments)).toMatchObject({ order: 'desc', minDate: '2024-06-19' });
     expect(screen.getByTestId('documents-loading')).toBeTruthy();
     await act(async () => later.give(success([doc(7, '2025-01-01')])));
-    await waitForAnswers();
+    await settle();
     expect(screen.getAllByTestId('documents-row')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n from '@/utils/i18n';
 
@@ -47,10 +47,16 @@ describe('AppInputDate', () => {
     maxDate: new Date(2025, 5, 19),
   };
 
-  afterEach(() => i18n.changeLanguage('en'));
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
 
   it('names the month in the language and offers the years from 2012 to now, confirmed as "Confirmer"', async () => {
-    await i18n.changeLanguage('nl');
+    await act(async () => {
+      await i18n.changeLanguage('nl');
+    });
     await render(<AppInputDate {...props} endValuePointer="endOfMonth" setDate={jest.fn()} testID="to" />);
     expect(screen.getByText('Juni 2025')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('to-field'));
