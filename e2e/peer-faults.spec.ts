@@ -2,7 +2,18 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { signInFrame, signInPage } from './bank';
 import { closeOrderNotice } from './demo';
-import { client, gateway, openSignIn, pair, PEER, recordRequests, shot, signInAsSampleClient, watchProblems } from './peer';
+import {
+  client,
+  gateway,
+  openSignIn,
+  openTransferSignature,
+  pair,
+  PEER,
+  recordRequests,
+  shot,
+  signInAsSampleClient,
+  watchProblems,
+} from './peer';
 
 // Faults the bank can give, each set by its test through request routing (the peer stays sound), on
 // the Accounts tab of the sample client. Each ends in the state its screen gives, no spinner left.
@@ -151,6 +162,25 @@ test.describe('faults of the bank, signed in', () => {
     expect(grants).toHaveLength(0);
     await expect(signInPage(page).getByTestId('peer-log')).not.toContainText('updatePassword');
     await shot(page, 'fault-five-wrong-codes');
+    expect(problems).toEqual([]);
+  });
+
+  test('three wrong codes on a transfer sign out, with no signature sent', async ({ page }) => {
+    const { problems } = watchProblems(page);
+    const signatures = recordRequests(page, (url) => url.includes('/cash-transfers/confirm-mobile'));
+    const pad = await openTransferSignature(page);
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await expect(pad).toBeFocused({ timeout: 10_000 });
+      await page.keyboard.type('999999');
+      if (attempt === 3) break;
+      await expect(page.getByText("Looks like this code isn't valid.")).toBeVisible({ timeout: 10_000 });
+      if (attempt === 1) await shot(page, 'fault-wrong-transfer-code');
+      await page.getByRole('button', { name: 'OK' }).click();
+    }
+    await expect(signInFrame(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('cashTransfer')).toHaveCount(0);
+    await shot(page, 'fault-three-wrong-transfer-codes');
+    expect(signatures).toHaveLength(0);
     expect(problems).toEqual([]);
   });
 });

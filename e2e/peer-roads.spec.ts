@@ -3,11 +3,13 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 
 import { signInPage } from './bank';
+import { hasLuxembourgBuild, luxembourgPort } from './builds';
 import { closeOrderNotice } from './demo';
 import {
   client,
   gateway,
   openSignIn,
+  openTransferSignature,
   pair,
   passOnboarding,
   PEER,
@@ -175,6 +177,55 @@ test.describe('signed-in roads against the bank peer', () => {
     await expect(signInPage(page).getByTestId('peer-status')).toHaveText(`Ready (en, ${client.username})`, { timeout: 20_000 });
     await expect(page.getByTestId('portfoliosScreen')).toHaveCount(0);
     await shot(page, 'idle-signed-out');
+    expect(problems).toEqual([]);
+  });
+
+  test('a transfer signed with the secret code: the signature carries the client and the transfer in order, answered 204', async ({ page }) => {
+    const { problems } = watchProblems(page);
+    const signatures = recordRequests(page, (url) => url.includes('/cash-transfers/confirm-mobile'));
+    await openTransferSignature(page);
+    await shot(page, 'transfer-signature');
+    await page.keyboard.type(client.secretCode);
+    await expect(page.getByText('Transfer successful')).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'transfer-success');
+
+    expect(signatures).toHaveLength(1);
+    expect((await signatures[0].response())!.status()).toBe(204);
+    const body = JSON.parse(signatures[0].postData()!);
+    expect(Object.keys(body)).toEqual(['username', 'password', 'deviceId', 'dataToSign']);
+    expect(body).toMatchObject({ username: client.username, password: client.password, deviceId: expect.any(String) });
+    expect(Object.keys(body.dataToSign)).toEqual([
+      'avqId', 'initName', 'senderName', 'senderIban', 'benefName', 'beneficiaryIban', 'amount', 'date', 'bpId', 'pfId',
+    ]);
+    expect(body.dataToSign).toMatchObject({
+      avqId: personId,
+      initName: 'Elise Marchand',
+      benefName: 'Residence Parc SA',
+      beneficiaryIban: 'BE71096123456769',
+      pfId: 'PF-1',
+    });
+    expect(problems).toEqual([]);
+  });
+
+  test('the Luxembourg build signs in through the version-1 forms and shows its dashboard with the legacy chart', async ({ page }) => {
+    test.skip(!hasLuxembourgBuild(), 'no Luxembourg build');
+    const { problems } = watchProblems(page);
+    const rest = recordRequests(page, (url) => url.startsWith(`${PEER}/services/rest/`));
+    await openSignIn(page, /^Ready/, `http://127.0.0.1:${luxembourgPort}/`);
+    await pair(page);
+    await signInWithCode(page);
+    await passOnboarding(page);
+    const dashboard = page.getByTestId('investments-screen');
+    await expect(dashboard.getByTestId('portfolio-card')).toBeVisible({ timeout: 20_000 });
+    await expect(dashboard.getByText('Elise Marchand').first()).toBeVisible();
+    await expect(page.getByTestId('investmentsEvolutions__graph').getByTestId('lineChart')).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'lu-dashboard');
+    const asked = rest.map((request) => new URL(request.url()).pathname);
+    expect(asked).toEqual(expect.arrayContaining(['/services/rest/customer/profile', '/services/rest/portfolios-selection']));
+    expect(asked.some((path) => path.endsWith('/performance'))).toBe(true);
+    for (const request of rest) {
+      expect(await request.allHeaders()).toMatchObject({ authorization: expect.stringMatching(TOKEN) });
+    }
     expect(problems).toEqual([]);
   });
 });

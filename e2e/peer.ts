@@ -2,6 +2,7 @@ import { expect, type Page, type Request } from '@playwright/test';
 
 import fixture from './peer/gatewayAnswers.json';
 import { signInPage } from './bank';
+import { closeOrderNotice } from './demo';
 import { answerPictures } from './pictures';
 
 /** The bank peer's origin: the build's bank address (127.0.0.1:8080 unless the build names another). */
@@ -44,9 +45,9 @@ export function recordRequests(page: Page, keep: (url: string) => boolean) {
 }
 
 /** The app on the peer's sign-in page, once the page has spoken and the loader is gone. */
-export async function openSignIn(page: Page, ready: RegExp = /^Ready/) {
+export async function openSignIn(page: Page, ready: RegExp = /^Ready/, address = '/') {
   await answerPictures(page);
-  await page.goto('/');
+  await page.goto(address);
   const frame = signInPage(page);
   await expect(frame.getByTestId('peer-status')).toHaveText(ready, { timeout: 20_000 });
   await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
@@ -89,3 +90,34 @@ export async function signInAsSampleClient(page: Page) {
 
 /** The request's `Authorization` header. */
 export const tokenOf = async (request: Request) => (await request.allHeaders()).authorization;
+
+/**
+ * From the sign-in to the secret-code pad of a 1 000 EUR transfer to the first beneficiary, on a
+ * phone-sized page.
+ */
+export async function openTransferSignature(page: Page) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAsSampleClient(page);
+  await page.getByTestId('portfolioCard-PF-1').click();
+  await closeOrderNotice(page);
+  await page.getByText('Accounts', { exact: true }).last().click();
+  await page.getByTestId('cashaccountcard-cashtransferbutton-button').first().click();
+  await page.waitForTimeout(400);
+  const transferRow = page.getByTestId('button-cashTransfer');
+  await expect(transferRow).toBeEnabled({ timeout: 10_000 });
+  await expect(transferRow.getByTestId('skeleton')).toHaveCount(0);
+  await transferRow.click();
+  const beneficiaries = page.getByTestId(/^beneficiarybutton-BE/);
+  await expect(beneficiaries).toHaveCount(2);
+  // The sheet's slide has ended.
+  await page.waitForTimeout(400);
+  await beneficiaries.first().click();
+  // The amount starts at the smallest one allowed.
+  await expect(page.getByTestId('cashTransfer__display')).toHaveText(/1,000\.00/);
+  await page.waitForTimeout(1000);
+  await page.getByTestId('cashTransfer__BtnToValidate').click();
+  await page.getByTestId('cashTransfer__ConfirmationButton').click();
+  const pad = page.getByTestId('cashTransfer__validation__secretCode');
+  await expect(pad).toBeFocused({ timeout: 10_000 });
+  return pad;
+}

@@ -153,6 +153,7 @@ function answerFrom(table, request, response, method, path, query) {
     return true;
   }
   if (answer.status === 204) send(request, response, 204, null, undefined, answer.headers);
+  else if (answer.text !== undefined) send(request, response, answer.status ?? 200, 'text/plain', answer.text, answer.headers);
   else json(request, response, answer.body ?? null, answer.status ?? 200, answer.headers);
   return true;
 }
