@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -44,6 +45,57 @@ const monthTitle = (date: Date, lang: string) => {
 const amount = (value: number | undefined, lang: string, currency?: string) =>
   value ? numberFormatting({ number: value, lang, currency }) : '-';
 
+interface ItemProps {
+  item: OperationsItem;
+  lang: string;
+  latestOperationsOnly?: boolean;
+  onOpen: (row: OperationRow) => void;
+}
+
+/**
+ * One header or row. Memoised: a list that grows by a page draws only the new rows, not every
+ * row (and its date and amount formatting) again.
+ */
+const OperationsListItem = memo(function OperationsListItem({ item, lang, latestOperationsOnly, onOpen }: ItemProps) {
+  if (isHeader(item)) {
+    const title = latestOperationsOnly
+      ? (dateFormatting({ date: item.valueDate, lang, length: 'long' }) ?? '').toLocaleUpperCase(lang)
+      : monthTitle(item.valueDate, lang);
+    return (
+      <AppText size="xs" weight="semibold" style={styles.header} testID="operations__month">
+        {title}
+      </AppText>
+    );
+  }
+  return latestOperationsOnly ? (
+    <Pressable testID={`operation-details-${item.id}`} style={styles.row} onPress={() => onOpen(item)}>
+      <View style={styles.texts}>
+        <AppText size="s" weight="semibold" numberOfLines={1}>{item.title}</AppText>
+        <AppText size="xs" style={styles.grey}>{item.operationType}</AppText>
+      </View>
+      <AppText size="s" weight="semibold">{amount(item.value, lang, item.currency ?? 'EUR')}</AppText>
+      <Icon name="angle-right" size={14} color={colors.lightGreyColor} />
+    </Pressable>
+  ) : (
+    <Pressable testID={`operation-details-${item.id}`} style={styles.row} onPress={() => onOpen(item)}>
+      {isOperationTypeCode(item._operationType) ? (
+        <View style={styles.iconHolder}>
+          {getIcon(item._operationType, { color: '#123269', size: 24, strokeWidth: 1 })}
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <AppText size="s" weight="semibold" numberOfLines={1} ellipsizeMode="tail">
+          {item.title}
+        </AppText>
+        <AppText size="xs" style={styles.grey} numberOfLines={1}>
+          {`${dateFormatting({ date: item.valueDate, lang, length: 'long' }) ?? ''} · ${item.operationType ?? ''}`}
+        </AppText>
+      </View>
+      <AppText size="s" weight="semibold">{amount(item.value, lang, item.currency)}</AppText>
+    </Pressable>
+  );
+});
+
 export function OperationsList({
   items,
   navigation,
@@ -56,55 +108,28 @@ export function OperationsList({
   const { logEvent } = useTracking();
   const lang = i18n.language;
 
-  const openRow = (row: OperationRow) => {
-    if (latestOperationsOnly) {
-      const route = isOperationTypeCode(row._operationType) ? 'OperationDetails' : 'OldOperationDetails';
-      navigation.navigate(route, { operationId: row.id });
-      return;
-    }
-    void logEvent(clickEvent(lang, 'Investment > Operations > Preview Advice', 'Click'));
-    if (row._operationType) navigation.navigate('OperationDetails', { operationId: row.id });
-  };
+  const openRow = useCallback(
+    (row: OperationRow) => {
+      if (latestOperationsOnly) {
+        const route = isOperationTypeCode(row._operationType) ? 'OperationDetails' : 'OldOperationDetails';
+        navigation.navigate(route, { operationId: row.id });
+        return;
+      }
+      void logEvent(clickEvent(lang, 'Investment > Operations > Preview Advice', 'Click'));
+      if (row._operationType) navigation.navigate('OperationDetails', { operationId: row.id });
+    },
+    [latestOperationsOnly, navigation, logEvent, lang],
+  );
 
-  const renderItem = (item: OperationsItem) => {
-    if (isHeader(item)) {
-      const title = latestOperationsOnly
-        ? (dateFormatting({ date: item.valueDate, lang, length: 'long' }) ?? '').toLocaleUpperCase(lang)
-        : monthTitle(item.valueDate, lang);
-      return (
-        <AppText key={item.id} size="xs" weight="semibold" style={styles.header} testID="operations__month">
-          {title}
-        </AppText>
-      );
-    }
-    return latestOperationsOnly ? (
-      <Pressable key={item.id} testID={`operation-details-${item.id}`} style={styles.row} onPress={() => openRow(item)}>
-        <View style={styles.texts}>
-          <AppText size="s" weight="semibold" numberOfLines={1}>{item.title}</AppText>
-          <AppText size="xs" style={styles.grey}>{item.operationType}</AppText>
-        </View>
-        <AppText size="s" weight="semibold">{amount(item.value, lang, item.currency ?? 'EUR')}</AppText>
-        <Icon name="angle-right" size={14} color={colors.lightGreyColor} />
-      </Pressable>
-    ) : (
-      <Pressable key={item.id} testID={`operation-details-${item.id}`} style={styles.row} onPress={() => openRow(item)}>
-        {isOperationTypeCode(item._operationType) ? (
-          <View style={styles.iconHolder}>
-            {getIcon(item._operationType, { color: '#123269', size: 24, strokeWidth: 1 })}
-          </View>
-        ) : null}
-        <View style={styles.texts}>
-          <AppText size="s" weight="semibold" numberOfLines={1} ellipsizeMode="tail">
-            {item.title}
-          </AppText>
-          <AppText size="xs" style={styles.grey} numberOfLines={1}>
-            {`${dateFormatting({ date: item.valueDate, lang, length: 'long' }) ?? ''} · ${item.operationType ?? ''}`}
-          </AppText>
-        </View>
-        <AppText size="s" weight="semibold">{amount(item.value, lang, item.currency)}</AppText>
-      </Pressable>
-    );
-  };
+  const renderItem = (item: OperationsItem, index?: number) => (
+    <OperationsListItem
+      key={item.id ?? String(index)}
+      item={item}
+      lang={lang}
+      latestOperationsOnly={latestOperationsOnly}
+      onOpen={openRow}
+    />
+  );
 
   if (nested || latestOperationsOnly) {
     return (
@@ -119,7 +144,7 @@ export function OperationsList({
       testID="operations__list"
       data={items}
       keyExtractor={(item, index) => item.id ?? String(index)}
-      renderItem={({ item }) => renderItem(item)}
+      renderItem={({ item, index }) => renderItem(item, index)}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       onScroll={onScroll}
