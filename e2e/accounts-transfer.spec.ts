@@ -50,6 +50,17 @@ test.describe('Cash transfer, Belgian demo', () => {
     await page.waitForTimeout(1000);
     await shot(page, '3-amount');
 
+    // The other beneficiary, chosen over the amount screen, which keeps its amount.
+    await page.getByTestId('cashTransfer__beneficiary').click();
+    const choice = page.getByTestId('beneficiarySelectionSheet').getByTestId(/^beneficiarybutton-BE/);
+    await expect(choice).toHaveCount(2);
+    await page.waitForTimeout(400);
+    const secondIban = (await choice.nth(1).getAttribute('data-testid'))!.replace('beneficiarybutton-', '');
+    await choice.nth(1).click();
+    await expect(page.getByTestId('beneficiarySelectionSheet')).toHaveCount(0);
+    await expect(page.getByTestId('cashTransfer__beneficiary')).toContainText(secondIban.slice(0, 4));
+    await expect(page.getByTestId('cashTransfer__beneficiary')).toContainText(secondIban.slice(-4));
+
     // Typing below the minimum raises the alert once the keypad closes.
     await page.getByTestId('cashTransfer__inputBox').click();
     const field = page.getByTestId('cashTransfer__input');

@@ -52,7 +52,7 @@ test.describe('Activity, Belgian demo', () => {
     };
     // 2 px is no drag: the card stays and its press opens the order.
     await drag(2);
-    await expect(page.getByTestId('placeholder-ActionOrder')).toBeVisible();
+    await expect(page.getByTestId('orderAction')).toBeVisible();
     await page.getByTestId('header-back').last().click();
     await expect(page.getByTestId('actions-list')).toBeVisible();
     expect((await deletable.boundingBox())!.x).toBe(startX);

@@ -35,13 +35,12 @@ test.describe('navigation, Belgian build', () => {
     await page.evaluate(() => (window as unknown as { __tapNotification: (link: string) => void }).__tapNotification('myhv://action/31'));
     await page.waitForTimeout(300);
     await expect(signInFrame(page)).toBeVisible();
-    await expect(page.getByTestId('placeholder-ActionOrder')).toHaveCount(0);
+    await expect(page.getByText('Confirm your order')).toHaveCount(0);
 
     await enterDemo(page);
-    const order = page.getByTestId('placeholder-ActionOrder');
-    await expect(order).toBeVisible();
-    await expect(order.getByText('actionId: "31"')).toBeVisible();
-    await expect(order.getByText('fromDeepLink: true')).toBeVisible();
+    // The demo holds no action 31: the order screen waits, empty, under its header.
+    const order = page.getByTestId('orderAction-empty');
+    await expect(order).toBeAttached();
     await expect(page.getByText('Confirm your order')).toBeVisible();
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
     await shot(page, 'order');

@@ -58,19 +58,18 @@ describe('signed-in stack', () => {
     store.dispatch(setActiveDeepLink({ target: 'action', params: '31' }));
     await renderWithStore(<Navigation />, { store });
 
-    expect(await screen.findByTestId('placeholder-ActionOrder')).toBeTruthy();
-    expect(screen.getByText('actionId: "31"')).toBeTruthy();
-    expect(screen.getByText('fromDeepLink: true')).toBeTruthy();
+    // Action 31 is not in the store: the order screen waits, empty, under its header.
+    expect(await screen.findByTestId('orderAction-empty')).toBeTruthy();
     expect(screen.getByText('Confirm your order')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByTestId('portfolioSelector')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-ActionOrder')).toBeNull();
+    expect(screen.queryByTestId('orderAction-empty')).toBeNull();
 
     // The tab permissions loading again (demo entry, a new language) do not open the order again.
     await act(async () => void store.dispatch(setContent({ activeServiceMobile: { en: { loading: true, error: null } } })));
     await act(async () => void store.dispatch(setContent({ activeServiceMobile: { en: { loading: false, error: null } } })));
-    expect(screen.queryByTestId('placeholder-ActionOrder')).toBeNull();
+    expect(screen.queryByTestId('orderAction-empty')).toBeNull();
 
     // With a selected portfolio the selector can be closed, onto the tabs.
     await fireEvent.press(screen.getByTestId('portfolio-selector').children[0] as never);

@@ -3,3 +3,7 @@ export { Message } from './message/Message';
 export type { MessageRouteParams } from './message/Message';
 export { Actions, HANDLED_ACTIONS } from './actions/Actions';
 export { InAppNotification } from './InAppNotification';
+export { OrderAction } from './order/OrderAction';
+export { OrderActionRejectionModal } from './order/OrderActionRejectionModal';
+export { OrderValidation } from './order/OrderValidation';
+export { OrderActionSuccessModal } from './order/OrderActionSuccessModal';

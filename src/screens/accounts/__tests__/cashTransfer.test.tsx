@@ -116,7 +116,8 @@ describe('cash action sheet', () => {
       'beneficiarybutton-BE71096123456769',
       'beneficiarybutton-BE77731033304417',
     ]);
-    expect(services.getBankIdentification).toHaveBeenCalledWith({ bankId: '096' });
+    // One request per bank, once its entry exists no more.
+    expect(services.getBankIdentification.mock.calls).toEqual([[{ bankId: '096' }], [{ bankId: '731' }]]);
     expect(screen.getByText('Ann - Bank')).toBeTruthy();
     await press('beneficiarybutton-BE77731033304417');
     expect(store.getState().application.selectedBeneficiaryId).toBe('B2');

@@ -30,8 +30,9 @@ const SIZE = 40;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-function RowIcon({ iban, currencyIcon, isDemo }: { iban?: string; currencyIcon?: string; isDemo: boolean }) {
-  const bank = useBankIdentification(iban);
+type BankEntry = ReturnType<typeof useBankIdentification>;
+
+function RowIcon({ bank, currencyIcon, isDemo }: { bank: BankEntry; currencyIcon?: string; isDemo: boolean }) {
   const { content } = useContent({ contentType: 'countriesImages', lang: 'en' });
   const currencyPicture = currencyIcon ? textOf((content as Record<string, unknown> | undefined)?.[currencyIcon]) : undefined;
   if (currencyIcon && !isDemo && currencyPicture) {
@@ -76,7 +77,7 @@ export function BeneficiaryButton({
   return (
     <ButtonRow
       onPress={onPress}
-      icon={<RowIcon iban={iban} currencyIcon={currencyIcon} isDemo={isDemo} />}
+      icon={<RowIcon bank={bank} currencyIcon={currencyIcon} isDemo={isDemo} />}
       title={title}
       description={formatIban(iban)}
       borderBottom={borderBottom}
