@@ -98,6 +98,13 @@ test.describe('Luxembourg Investments dashboard', () => {
       await page.setViewportSize({ width: 390, height: 844 });
       await expect(landscape).toHaveCount(0);
       await expect(page.getByTestId('selectButton-1Y')).toHaveAttribute('aria-selected', 'true');
+
+      // The valuation graph has modes of its own.
+      await page.getByTestId('investmentsEvolutions__graphSwitch').getByText('Valuation').click();
+      await expect(page.getByTestId('operations-widget')).toBeVisible();
+      await expect(graph.getByTestId('lineChart')).toBeVisible();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: 'test-results/lu-graph-valuation.png' });
       expect(problems).toEqual([]);
     });
   });

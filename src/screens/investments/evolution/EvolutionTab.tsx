@@ -11,7 +11,7 @@ import { PortfolioScreenContext, type GraphView } from '../PortfolioScreenContex
 import { Loading } from './Loading';
 
 // The graph, its geometry and the controls come with the first drawing of the sub-tab, not with the app.
-const EvolutionContent = lazy(() => import('./EvolutionContent'));
+const EvolutionContent = lazy(() => import('../graphs').then((graphs) => ({ default: graphs.EvolutionContent })));
 
 const YEAR_TO_DATE = { id: 'YTD', label: '' } as const;
 

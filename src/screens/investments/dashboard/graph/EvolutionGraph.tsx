@@ -19,7 +19,7 @@ import { EvolutionGraphLandscape, type HeldOrientation } from './EvolutionGraphL
 import { RotationHint } from './RotationHint';
 
 // The chart's drawing and geometry come with its first drawing, not with the app.
-const LineChart = lazy(() => import('./LineChart'));
+const LineChart = lazy(() => import('../../graphs').then((graphs) => ({ default: graphs.LineChart })));
 
 const HEADER_HEIGHT = 50;
 const SIDES: Partial<Record<DeviceOrientationName, HeldOrientation>> = { 'LANDSCAPE-LEFT': 'left', 'LANDSCAPE-RIGHT': 'right' };

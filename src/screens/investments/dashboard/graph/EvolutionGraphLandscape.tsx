@@ -7,7 +7,7 @@ import { colors } from '@/styles';
 import { hasValue, type GraphData, type GraphType } from '@/utils/legacyEvolutionGraph';
 
 // The chart's drawing and geometry come with its first drawing, not with the app.
-const LineChart = lazy(() => import('./LineChart'));
+const LineChart = lazy(() => import('../../graphs').then((graphs) => ({ default: graphs.LineChart })));
 
 export type HeldOrientation = 'left' | 'right' | null;
 

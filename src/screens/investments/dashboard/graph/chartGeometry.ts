@@ -6,8 +6,8 @@ import {
   getLeadingMissingDataMaskPosition,
   getTrailingMissingDataMaskPosition,
   getYearsSeparator,
-  type GraphPoint,
-} from '@/utils/legacyEvolutionGraph';
+} from '@/utils/legacyEvolutionGeometry';
+import type { GraphPoint } from '@/utils/legacyEvolutionGraph';
 
 /** Room for the value labels on the left and a margin on the right. */
 export const LEFT = 48;
