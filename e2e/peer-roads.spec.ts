@@ -228,4 +228,75 @@ test.describe('signed-in roads against the bank peer', () => {
     }
     expect(problems).toEqual([]);
   });
+
+  test('a document of the documents centre opened as a PDF download, and marked read', async ({ page }) => {
+    const { problems } = watchProblems(page);
+    const contents = recordRequests(page, (url) => /\/documents\/DOC-\d\//.test(url));
+    await signInAsSampleClient(page);
+    await openFirstPortfolio(page);
+    await page.getByRole('tab').last().click();
+    await page.getByTestId('more-documents').click();
+    const rows = page.getByTestId('documents-row');
+    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'documents');
+    const download = page.waitForEvent('download');
+    await rows.first().click();
+    const file = await download;
+    expect(readFileSync(await file.path()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(contents.map((request) => new URL(request.url()).pathname.replace(/^.*\/v1/, ''))).toEqual([
+      '/documents/DOC-1/pdf',
+      '/documents/DOC-1/read-status',
+    ]);
+    expect((await contents[0].allHeaders()).authorization).toMatch(TOKEN);
+    await expect(page.getByTestId('documents-list')).toBeVisible({ timeout: 10_000 });
+    await shot(page, 'documents-opened');
+    expect(problems).toEqual([]);
+  });
+
+  test('a delivery change: paper asked of the profile with the token, and the check mark moves', async ({ page }) => {
+    const { problems } = watchProblems(page);
+    const changes = recordRequests(page, (url) => url.endsWith('/communication-type'));
+    await signInAsSampleClient(page);
+    await openFirstPortfolio(page);
+    await page.getByRole('tab').last().click();
+    await page.getByTestId('more-personalSettings').click();
+    await page.getByTestId('personalSettings-communication-button').click();
+    await expect(page.getByTestId('communication-digital')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('communication-paper').click();
+    await expect(page.getByTestId('communication-paper')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('communication-digital')).toHaveAttribute('aria-checked', 'false');
+    await shot(page, 'delivery-paper');
+    expect(changes).toHaveLength(1);
+    expect(changes[0].method()).toBe('PUT');
+    expect(new URL(changes[0].url()).pathname).toBe(`/api/BHVDEV/MyHV_Web_Profile_API/v1/people/${personId}/communication-type`);
+    expect(JSON.parse(changes[0].postData()!)).toEqual({ personCommunicationType: expect.any(String) });
+    expect(problems).toEqual([]);
+  });
+
+  test('a language change: the texts turn French and the next requests ask in French', async ({ page }) => {
+    const { problems } = watchProblems(page);
+    await signInAsSampleClient(page);
+    await openFirstPortfolio(page);
+    await page.getByRole('tab').last().click();
+    await page.getByTestId('more-appSettings').click();
+    await page.getByTestId('appSettingsLanguage-button').click();
+    await expect(page.getByTestId('language-en')).toHaveAttribute('aria-checked', 'true');
+    const later = recordRequests(page, isData);
+    await page.getByTestId('language-fr').click();
+    await expect(page.getByTestId('language-fr')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText('Langue', { exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'language-french');
+    // Back on the Investments tab, a sub-tab not opened yet asks for its data.
+    const tabs = page.getByRole('tab').first();
+    await expect(async () => {
+      if (!(await tabs.isVisible())) await page.getByTestId('header-back').filter({ visible: true }).first().click();
+      await expect(tabs).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
+    await tabs.click();
+    await page.getByTestId('appTabMenu-Structure').click();
+    await expect.poll(() => later.length).toBeGreaterThan(0);
+    for (const request of later) expect((await request.allHeaders())['accept-language']).toBe('fr');
+    await shot(page, 'language-french-structure');
+    expect(problems).toEqual([]);
+  });
 });

@@ -153,7 +153,10 @@ function answerFrom(table, request, response, method, path, query) {
     return true;
   }
   if (answer.status === 204) send(request, response, 204, null, undefined, answer.headers);
-  else if (answer.text !== undefined) send(request, response, answer.status ?? 200, 'text/plain', answer.text, answer.headers);
+  else if (answer.file) {
+    const headers = { 'Content-Disposition': `attachment; filename="${answer.file.name}"`, ...answer.headers };
+    send(request, response, 200, answer.file.type, Buffer.from(answer.file.base64, 'base64'), headers);
+  } else if (answer.text !== undefined) send(request, response, answer.status ?? 200, 'text/plain', answer.text, answer.headers);
   else json(request, response, answer.body ?? null, answer.status ?? 200, answer.headers);
   return true;
 }

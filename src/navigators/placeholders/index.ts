@@ -1,2 +1,0 @@
-export * from './screens';
-export { PlaceholderScreen, placeholder } from './PlaceholderScreen';
