@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeOrderNotice, enterDemoApp } from './demo';
+import { openFirstPortfolio } from './demo';
 import { answerPictures } from './pictures';
 
 const shotsDir = process.env.SETTINGS_SHOTS ?? 'test-results';
@@ -27,11 +27,7 @@ test.describe('Settings, Belgian demo', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await answerPictures(page);
     await page.goto('/');
-    await enterDemoApp(page);
-    const cards = page.getByTestId(/^portfolioCard-\d+\.\d{3}$/);
-    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
-    await cards.first().click();
-    await closeOrderNotice(page);
+    await openFirstPortfolio(page);
 
     // 1. App settings in demo mode: no usable biometrics in a browser, the demo strip row, no what's new.
     await openMenu(page, 'appSettings');
