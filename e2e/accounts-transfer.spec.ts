@@ -61,6 +61,15 @@ test.describe('Cash transfer, Belgian demo', () => {
     await expect(page.getByTestId('cashTransfer__beneficiary')).toContainText(secondIban.slice(0, 4));
     await expect(page.getByTestId('cashTransfer__beneficiary')).toContainText(secondIban.slice(-4));
 
+    // The slider moves the amount in steps of 100, with a mouse as with a finger.
+    const slider = await page.getByTestId('cashTransfer__slider').boundingBox();
+    await page.mouse.move(slider!.x + 10, slider!.y + slider!.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(slider!.x + slider!.width / 2, slider!.y + slider!.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('cashTransfer__display')).not.toHaveText(/1,000\.00/);
+    await expect(page.getByTestId('cashTransfer__display')).toHaveText(/EUR\s[1-9],\d00\.00/);
+
     // Typing below the minimum raises the alert once the keypad closes.
     await page.getByTestId('cashTransfer__inputBox').click();
     const field = page.getByTestId('cashTransfer__input');
