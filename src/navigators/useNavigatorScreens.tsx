@@ -8,7 +8,14 @@ import { useTranslation } from 'react-i18next';
 import { iconButton } from '@/components/icons/iconButton';
 import type { MainScreen } from '@/hooks/useRoutesPermissions';
 import * as AccountsScreens from '@/screens/accounts';
-import { Actions, Message } from '@/screens/activity';
+import {
+  Actions,
+  Message,
+  OrderAction,
+  OrderActionRejectionModal,
+  OrderActionSuccessModal,
+  OrderValidation,
+} from '@/screens/activity';
 import * as Onboarding from '@/screens/onboarding';
 import { truncateText } from '@/utils/formatting/textFormatting';
 import { OAuth } from '@/screens/auth/OAuth';
@@ -25,7 +32,6 @@ import i18n from '@/utils/i18n';
 
 import { openInAppStack, type AppRouteNavigation } from './appStack';
 import { BackArrow } from './BackArrow';
-import * as Screens from './placeholders';
 import { getTransparentScreenOptions, transparentModalOptions } from './screenOptions';
 
 export const STACK_NAMESPACES = ['common', 'investments', 'products', 'auth', 'more', 'activity', 'accounts'];
@@ -128,7 +134,7 @@ export function useNavigatorScreens({
       { name: 'Actions', component: Actions, options: title('activity:actions.header.title', true) },
       {
         name: 'ActionOrder',
-        component: Screens.OrderAction,
+        component: OrderAction,
         options: ({ route, navigation: own }) => ({
           ...title('activity:actions.orderAction.header.title', true)(),
           ...(paramsOf(route)?.fromDeepLink === true
@@ -145,11 +151,11 @@ export function useNavigatorScreens({
       },
       {
         name: 'ActionOrderRejectionModal',
-        component: Screens.OrderActionRejectionModal,
+        component: OrderActionRejectionModal,
         options: transparentModalOptions,
       },
-      { name: 'ActionOrderSuccessModal', component: Screens.OrderActionSuccessModal, options: transparentModalOptions },
-      { name: 'ActionOrderValidation', component: Screens.OrderValidation, options: () => getTransparentScreenOptions() },
+      { name: 'ActionOrderSuccessModal', component: OrderActionSuccessModal, options: transparentModalOptions },
+      { name: 'ActionOrderValidation', component: OrderValidation, options: () => getTransparentScreenOptions() },
       { name: 'Language', component: Settings.Language, options: title('more:appSettings.language.title') },
       { name: 'PositionView', component: Settings.PositionView, options: title('more:appSettings.positionsViewMode.title') },
       { name: 'WhatsNew', component: Onboarding.WhatsNewScreen, options: title('more:whatsNew.title') },
