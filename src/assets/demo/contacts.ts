@@ -5,12 +5,12 @@ export const contactsSample = {
   agencies: [
     {
       name: 'Halvern',
-      phoneNumber: '+32 x xxx xx xx',
+      phoneNumber: '+32 2 555 01 00',
       email: DEMO_CONTACT_EMAIL,
       contacts: [
         {
           fullName: 'Alex Demo',
-          phoneNumber: '+32xxxxxxxx',
+          phoneNumber: '+32470550100',
           email: DEMO_CONTACT_EMAIL,
           role: 'Private banker',
           managementRole: '899240001',

@@ -15,8 +15,7 @@ const namespaces = Object.keys(en) as (keyof typeof en)[];
 
 // Keys that only the French set carries.
 const frenchOnly = (key: string, ns: string) =>
-  (ns === 'investments' && key.startsWith('productDetails.')) ||
-  (ns === 'more' && (key === 'documents.title' || key === 'documents.description'));
+  ns === 'investments' && key.startsWith('productDetails.');
 
 const placeholders = (text: unknown) =>
   typeof text === 'string' ? (text.match(/{{\s*\w+\s*}}/g) ?? []).sort() : [];

@@ -14,9 +14,6 @@ const leaves = (tree: Tree, prefix = ''): string[] =>
 const leafValue = (tree: Tree, path: string): unknown =>
   path.split('.').reduce<unknown>((node, key) => (node as Tree | undefined)?.[key], tree);
 
-// The menu card's texts of the documents come with the CMS files; only the French set has a fallback.
-const frenchOnlyMore = (key: string) => key === 'documents.title' || key === 'documents.description';
-
 const languages = [
   ['en', en],
   ['fr', fr],
@@ -27,9 +24,9 @@ const languages = [
 // would pass it, and it ignores markup: the counts and the tags pin the sets themselves.
 describe('more, accounts and activity sets', () => {
   it.each([
-    ['en', en, 135],
-    ['fr', fr, 137],
-    ['nl', nl, 135],
+    ['en', en, 142],
+    ['fr', fr, 142],
+    ['nl', nl, 142],
   ] as const)('%s holds the expected number of keys', (_lang, set, more) => {
     expect(leaves(set.more as Tree)).toHaveLength(more);
     expect(leaves(set.accounts as Tree)).toHaveLength(55);
@@ -40,19 +37,24 @@ describe('more, accounts and activity sets', () => {
     ['fr', fr],
     ['nl', nl],
   ] as const)('%s lists the keys in the order of the English set', (_lang, set) => {
-    const more = leaves(set.more as Tree).filter((key) => !frenchOnlyMore(key));
-    expect(more).toEqual(leaves(en.more as Tree));
+    expect(leaves(set.more as Tree)).toEqual(leaves(en.more as Tree));
     expect(leaves(set.accounts as Tree)).toEqual(leaves(en.accounts as Tree));
     expect(leaves(set.activity as Tree)).toEqual(leaves(en.activity as Tree));
   });
 
-  it('carries the documents screen texts in every set, the menu card ones in the French set only', () => {
+  it('carries the documents texts, of the menu card and of the screen, in every set', () => {
     const documents = (set: Tree) => leaves(set).filter((key) => key.startsWith('documents.'));
-    const screen = documents(fr.more as Tree).filter((key) => key.startsWith('documents.screen.'));
     expect(documents(fr.more as Tree)).toHaveLength(22);
-    expect(screen).toHaveLength(20);
-    expect(documents(en.more as Tree)).toEqual(screen);
-    expect(documents(nl.more as Tree)).toEqual(screen);
+    expect(documents(en.more as Tree)).toEqual(documents(fr.more as Tree));
+    expect(documents(nl.more as Tree)).toEqual(documents(fr.more as Tree));
+  });
+
+  // Texts the CMS files bring; the sets that ship carry them so that an offline app shows no key.
+  it.each(languages)('%s carries the contact sheet texts', (_lang, set) => {
+    const more = set.more as Record<string, unknown>;
+    for (const key of ['discreetMode_label', 'discreetMode_active', 'discreetMode_inactive', 'discreetMode_hint', 'contactModal_contactTitle']) {
+      expect([key, typeof more[key] === 'string' && (more[key] as string).length > 0]).toEqual([key, true]);
+    }
   });
 
   it.each(languages)('%s names the retry and contact buttons of the documents for what they do', (lang, set) => {

@@ -104,11 +104,12 @@ describe('ContactModal', () => {
   it.each(['2', 'demo'])('with API version %s switches discreet mode and stores it, and switches it back', async (apiVersion) => {
     const { store } = sheetStore(jest.fn(async () => success({ agencies: [] })), apiVersion);
     await renderScreen(ContactModal, store);
-    expect(screen.getByText('discreetMode_label: discreetMode_inactive')).toBeTruthy();
+    expect(screen.getByText('Discreet mode: Off')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('appSwitch'));
     await act(waitForAnswers);
     expect(store.getState().application.selectedViewMode).toBe('discreet');
     expect(secureItems.get('discreetModeOn')).toBe('true');
+    expect(screen.getByText('Discreet mode: On')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('appSwitch'));
     await act(waitForAnswers);
     expect(store.getState().application.selectedViewMode).toBeNull();

@@ -48,6 +48,7 @@ describe('More', () => {
     await renderScreen(More, store);
     expect(cardKeys()).toEqual(['more-documents', 'more-personalSettings', 'more-appSettings', 'more-contact', 'more-information']);
     expect(screen.getByText('Set secret code, notifications, profile and more')).toBeTruthy();
+    expect(screen.getByText('My Documents')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('more-information'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Information', params: undefined });
   });
