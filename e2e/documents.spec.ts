@@ -45,6 +45,8 @@ test.describe('Documents, Belgian demo', () => {
     await page.getByTestId('documents-filters-from-field').click();
     const wheels = page.getByTestId('documents-filters-from-wheels-panel');
     await expect(wheels.getByText('Confirmer')).toBeVisible();
+    // The sheet's slide has ended and the wheels stand on the current month.
+    await page.waitForTimeout(600);
     const year = new Date().getFullYear() - 3;
     await wheels.getByText(String(year), { exact: true }).click();
     await page.waitForTimeout(800);
