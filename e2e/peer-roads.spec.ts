@@ -296,6 +296,7 @@ test.describe('signed-in roads against the bank peer', () => {
     await page.getByTestId('appTabMenu-Structure').click();
     await expect.poll(() => later.length).toBeGreaterThan(0);
     for (const request of later) expect((await request.allHeaders())['accept-language']).toBe('fr');
+    await expect(page.getByTestId('assetAllocationDonut')).toBeVisible({ timeout: 15_000 });
     await shot(page, 'language-french-structure');
     expect(problems).toEqual([]);
   });

@@ -10,7 +10,9 @@ export const PEER = new URL(process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.
 export const GATEWAY = `${PEER}${fixture.gateway}`;
 export const { client, personId } = fixture;
 
-export const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/peer-${name}.png` });
+// PEER_SHOTS keeps one run's screenshots apart from other runs clearing test-results.
+const shotsDir = process.env.PEER_SHOTS ?? 'test-results';
+export const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/peer-${name}.png` });
 
 /** A gateway address below the family, e.g. `gateway('MyHV_Web_Portfolio_API/v1/people/')`. */
 export const gateway = (path: string) => `${GATEWAY}/${path}`;
