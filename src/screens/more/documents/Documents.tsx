@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Fragment, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
@@ -119,17 +119,16 @@ export function Documents() {
                 </AppText>
               </View>
             ) : (
-              <Fragment key={item.key}>
-                <AppNotification
-                  title={item.entry.record.description ?? ''}
-                  description={documentDescription(item.entry)}
-                  date={item.entry.date}
-                  unread={isUnreadDocument(item.entry.record)}
-                  styles={index === lastIndex ? styles.last : undefined}
-                  onPress={() => navigation.navigate('DocumentViewer', { bankDocumentRef: item.entry.record.bankDocumentRef })}
-                  testID="documents-row"
-                />
-              </Fragment>
+              <AppNotification
+                key={item.key}
+                title={item.entry.record.description ?? ''}
+                description={documentDescription(item.entry)}
+                date={item.entry.date}
+                unread={isUnreadDocument(item.entry.record)}
+                styles={index === lastIndex ? styles.last : undefined}
+                onPress={() => navigation.navigate('DocumentViewer', { bankDocumentRef: item.entry.record.bankDocumentRef })}
+                testID="documents-row"
+              />
             ),
           )}
         </ScrollView>
