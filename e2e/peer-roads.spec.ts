@@ -300,4 +300,56 @@ test.describe('signed-in roads against the bank peer', () => {
     await shot(page, 'language-french-structure');
     expect(problems).toEqual([]);
   });
+
+  test('an order confirmed and another rejected: each decision posted with its members in order', async ({ page }) => {
+    const { problems } = watchProblems(page);
+    const decisions = recordRequests(page, (url) => url.endsWith('/order-flow/updateOrder'));
+    await page.setViewportSize({ width: 414, height: 860 });
+    await signInAsSampleClient(page);
+    await page.getByTestId('portfolioCard-PF-1').click();
+    await expect(page.getByTestId('inAppNotification')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('inAppNotification').getByTestId('header_actionIcon').click();
+    const typeCode = async () => {
+      await expect(page.getByTestId('orderValidation-code')).toBeFocused({ timeout: 15_000 });
+      await page.keyboard.type(client.secretCode, { delay: 30 });
+    };
+
+    await page.getByTestId('action-31').click();
+    await expect(page.getByTestId('orderActionDetails')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('orderLine-0-label')).toHaveText(/^BUY - /);
+    await shot(page, 'order');
+    await page.getByTestId('orderAction-agreed').click();
+    await page.getByTestId('orderAction-confirm').click();
+    await typeCode();
+    await expect(page.getByTestId('orderSuccess-title')).toHaveText('Order confirmed', { timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await shot(page, 'order-confirmed');
+    await page.getByTestId('orderSuccess-close').click();
+    await expect(page.getByTestId('action-31')).toContainText('Confirmed');
+
+    await page.getByTestId('action-32').click();
+    await expect(page.getByTestId('orderActionDetails')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('orderAction-agreed').click();
+    await page.getByTestId('orderAction-reject').click();
+    await page.getByTestId('orderRejection-other').click();
+    await page.getByPlaceholder('Please specify the reason').fill('Price too high');
+    await page.waitForTimeout(300);
+    await page.getByTestId('orderRejection-confirm').click();
+    await typeCode();
+    await expect(page.getByTestId('orderSuccess-title')).toHaveText('Order rejected', { timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await shot(page, 'order-rejected');
+
+    const bodies = decisions.map((request) => JSON.parse(request.postData()!));
+    expect(bodies.map((body) => Object.keys(body))).toEqual([
+      ['actionId', 'action', 'source'],
+      ['actionId', 'action', 'communication', 'source'],
+    ]);
+    expect(bodies).toEqual([
+      { actionId: '31', action: 'accept', source: 'mobile' },
+      { actionId: '32', action: 'refuse', communication: expect.stringContaining('Price too high'), source: 'mobile' },
+    ]);
+    for (const request of decisions) expect((await request.response())!.status()).toBe(204);
+    expect(problems).toEqual([]);
+  });
 });
