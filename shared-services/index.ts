@@ -4,10 +4,8 @@ import { makeHttp, type HttpSettings } from './core/http';
 import { neverRejects } from './core/serviceProvider';
 import type { Http } from './core/types';
 import { demo } from './backends/demo';
+import { lazyBankBackend } from './backends/lazy';
 import { unavailableBackend } from './backends/unavailable';
-import { v1 } from './backends/v1';
-import { v2 } from './backends/v2';
-import { v3 } from './backends/v3';
 import type { ServiceSet } from './types';
 
 export interface ServicesOptionsInput extends HttpSettings {
@@ -26,9 +24,9 @@ export type ServicesBuilder = (options: ServicesOptionsInput) => ServiceSet;
 
 /** The backends of the app, one per API version. */
 export const defaultBackends: BackendTable = {
-  '1': ({ http }) => v1(http),
-  '2': ({ http }) => v2(http),
-  '3': ({ http }) => v3(http),
+  '1': ({ http }) => lazyBankBackend('v1', http),
+  '2': ({ http }) => lazyBankBackend('v2', http),
+  '3': ({ http }) => lazyBankBackend('v3', http),
   // The app enters demo mode as "demo" in both builds: the variant's own samples keep it consistent.
   demo: ({ demoVersion }) => demo({ demoVersion, countryCode: config.VARIANT }),
   'demo-lu': ({ demoVersion }) => demo({ demoVersion, countryCode: 'LU' }),
