@@ -68,7 +68,10 @@ const serve = (dir, port) => {
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  return new Promise((ready) => server.stdout.once('data', () => ready(server)));
+  return new Promise((ready, fail) => {
+    server.stdout.once('data', () => ready(server));
+    server.once('exit', (code) => fail(new Error(`the server of ${dir} on port ${port} stopped (${code})`)));
+  });
 };
 
 const peerIsUp = () =>
