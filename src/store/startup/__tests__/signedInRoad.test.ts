@@ -100,7 +100,8 @@ describe('signed-in road, API version 2', () => {
     expect(state.customer.customerProfile.profile).toMatchObject({ personId: PERSON_ID, crmId: CRM_ID });
     expect(state.customer.customerAllowedCampaigns.hvnxt).toBe(true);
     expect(state.actions.getActionsStatus).toBe('loaded');
-    expect(state.actions.ids.map(String)).toEqual(['31', '32']);
+    // Newest first.
+    expect(state.actions.ids.map(String)).toEqual(['32', '31']);
 
     expect(state.portfolios.ids.map(String)).toEqual(['PF-1', 'PF-2']);
     for (const containerId of CONTAINERS) {
