@@ -9,6 +9,7 @@ import i18n from '@/utils/i18n';
 import { AddMoney } from '../transfer/AddMoney';
 import { AccountCashTransfer } from '../transfer/AccountCashTransfer';
 import { CashTransfer } from '../transfer/CashTransfer';
+import { CashTransferConfirmation } from '../transfer/CashTransferConfirmation';
 import { beneficiary, drawTransferScreen, TWO_BELGIANS } from '../transfer/testState';
 
 // Amounts are formatted with a no-break space after the currency.
@@ -138,6 +139,12 @@ describe('cash action sheet', () => {
     await press('button-cashTransfer');
     expect(screen.getByText('Ann')).toBeTruthy();
     expect(screen.getAllByTestId('beneficiaryButton__ownLogo')).toHaveLength(2);
+  });
+
+  it('asks for no currency pictures for beneficiary rows', async () => {
+    const { types } = await drawTransferScreen(<CashTransfer />);
+    await press('button-cashTransfer');
+    expect(types()).not.toContain('contentSagaSlice/getContent');
   });
 
   it('leads to add money', async () => {
@@ -272,5 +279,23 @@ describe('transfer amount', () => {
     expect(screen.getByText('BE12 3456 7891 2345')).toBeTruthy();
     expect(shown('cashTransfer__balance')).toBe('EUR 25,000.00');
     expect(screen.getByText('Ann - Bank')).toBeTruthy();
+  });
+});
+
+describe('transfer confirmation', () => {
+  it.each([
+    ['2', false],
+    ['demo', true],
+  ])('with API %p shows the sender by its currency picture, or the bank\'s own logo in demo mode: %p', async (apiVersion, ownLogo) => {
+    const { navigation } = await drawTransferScreen(<CashTransferConfirmation route={{ params: { amount: 1000 } }} />, {
+      apiVersion,
+      currencyPictures: { EUR: 'https://cms.example/eur.png' },
+    });
+    expect(screen.getByText('EUR 1,000.00')).toBeTruthy();
+    const sender = within(screen.getByTestId('cashTransferConfirmation__sender'));
+    expect(sender.queryAllByTestId('beneficiaryButton__ownLogo')).toHaveLength(ownLogo ? 1 : 0);
+    expect(within(screen.getByTestId('cashTransferConfirmation__beneficiary')).getByText('Ann')).toBeTruthy();
+    await press('cashTransfer__ConfirmationButton');
+    expect(navigation.navigate).toHaveBeenCalledWith('AccountCashTransferValidation', { amount: 1000 });
   });
 });

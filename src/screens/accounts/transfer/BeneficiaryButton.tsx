@@ -32,12 +32,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 
 type BankEntry = ReturnType<typeof useBankIdentification>;
 
-function RowIcon({ bank, currencyIcon, isDemo }: { bank: BankEntry; currencyIcon?: string; isDemo: boolean }) {
-  const { content } = useContent({ contentType: 'countriesImages', lang: 'en' });
-  const currencyPicture = currencyIcon ? textOf((content as Record<string, unknown> | undefined)?.[currencyIcon]) : undefined;
-  if (currencyIcon && !isDemo && currencyPicture) {
-    return <NetworkImage uri={currencyPicture} width={SIZE} height={SIZE} />;
-  }
+function BankLogo({ bank, isDemo }: { bank: BankEntry; isDemo: boolean }) {
   const logo = bank && 'logo' in bank ? textOf(bank.logo) : undefined;
   if (logo && /\.svg$/i.test(logo)) {
     return (
@@ -54,6 +49,13 @@ function RowIcon({ bank, currencyIcon, isDemo }: { bank: BankEntry; currencyIcon
       testID={remote ? 'beneficiaryButton__bankLogo' : 'beneficiaryButton__ownLogo'}
     />
   );
+}
+
+/** The currency's picture from the content; the bank's logo while the content has none. */
+function CurrencyPicture({ currency, bank }: { currency: string; bank: BankEntry }) {
+  const { content } = useContent({ contentType: 'countriesImages', lang: 'en' });
+  const picture = textOf((content as Record<string, unknown> | null | undefined)?.[currency]);
+  return picture ? <NetworkImage uri={picture} width={SIZE} height={SIZE} /> : <BankLogo bank={bank} isDemo={false} />;
 }
 
 /** The row of an account or a beneficiary: its bank's logo or currency, its name and grouped IBAN. */
@@ -77,7 +79,9 @@ export function BeneficiaryButton({
   return (
     <ButtonRow
       onPress={onPress}
-      icon={<RowIcon bank={bank} currencyIcon={currencyIcon} isDemo={isDemo} />}
+      icon={
+        currencyIcon && !isDemo ? <CurrencyPicture currency={currencyIcon} bank={bank} /> : <BankLogo bank={bank} isDemo={isDemo} />
+      }
       title={title}
       description={formatIban(iban)}
       borderBottom={borderBottom}

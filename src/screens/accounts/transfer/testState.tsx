@@ -38,6 +38,8 @@ export interface TransferStateOptions {
   beneficiaries?: unknown[];
   selectedBeneficiaryId?: string;
   services?: Partial<Record<keyof ServiceSet, jest.Mock>>;
+  /** The currency pictures of the content, as the CMS gives them. */
+  currencyPictures?: Record<string, string>;
 }
 
 export function transferState({
@@ -48,6 +50,7 @@ export function transferState({
   beneficiariesStatus = 'loaded',
   beneficiaries = TWO_BELGIANS,
   selectedBeneficiaryId = 'B1',
+  currencyPictures,
 }: TransferStateOptions = {}): RootState {
   const base = makeTestStore().getState();
   return {
@@ -98,6 +101,9 @@ export function transferState({
       } as never,
       isCashAccountAllowedToMakeCashTransfers: permission === null ? {} : ({ pos: permission } as never),
     },
+    content: currencyPictures
+      ? ({ ...base.content, countriesImages: { en: { loading: false, error: null, content: currencyPictures } } } as never)
+      : base.content,
     beneficiaries: {
       status: beneficiariesStatus as never,
       beneficiaries: [{ Id: 'p1', BeneficiaryAccounts: beneficiaries as never }],
