@@ -1,3 +1,4 @@
+import { loadOnce } from '../core/loadOnce';
 import { clearAllQueryCaches } from '../core/queryCache';
 import type { Http } from '../core/types';
 import type { ServiceName, ServiceResult, ServiceSet } from '../types';
@@ -7,34 +8,18 @@ import { SAMPLE_OPERATIONS } from './demo/serviceNames';
 type BankBackends = typeof import('./bank');
 type Operation = (payload: unknown) => Promise<ServiceResult<unknown>>;
 
-let loading: Promise<BankBackends> | undefined;
-
 /**
  * The bank backends (the REST client of version 1, the gateway operations of versions 2 and 3)
  * come in one chunk, fetched at the first request to the bank: the boot script, which only asks
  * the CMS before the sign-in, does not evaluate them, nor does demo mode.
  */
-export const loadBankBackends = (): Promise<BankBackends> => {
-  if (!loading) {
-    loading = import('./bank');
-    // A chunk that did not arrive is asked for again by the next request.
-    loading.catch(() => (loading = undefined));
-  }
-  return loading;
-};
+export const loadBankBackends: () => Promise<BankBackends> = loadOnce(() => import('./bank'));
 
 const OPERATIONS: readonly ServiceName[] = [...SAMPLE_OPERATIONS, 'isCustomerInCampaign'];
 
 /** The set of one bank backend over `http`: each operation runs in the real set once it has loaded. */
 export function lazyBankBackend(version: keyof BankBackends, http: Http): ServiceSet {
-  let built: Promise<ServiceSet> | undefined;
-  const set = () => {
-    if (!built) {
-      built = loadBankBackends().then((backends) => backends[version](http));
-      built.catch(() => (built = undefined));
-    }
-    return built;
-  };
+  const set = loadOnce(() => loadBankBackends().then((backends) => backends[version](http)));
   const operations = Object.fromEntries(
     OPERATIONS.map((name) => [
       name,

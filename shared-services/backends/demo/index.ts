@@ -1,3 +1,4 @@
+import { loadOnce } from '../../core/loadOnce';
 import { clearAllQueryCaches } from '../../core/queryCache';
 import type { ServiceResult, ServiceSet } from '../../types';
 
@@ -10,20 +11,11 @@ export type { DemoOptions } from './services';
 
 type DemoServicesModule = typeof import('./services');
 
-let loading: Promise<DemoServicesModule> | undefined;
-
 /**
  * The samples and the operations over them, in a chunk of their own: fetched on the first demo
  * request, so that a start outside demo mode never carries them.
  */
-export const loadDemoServices = (): Promise<DemoServicesModule> => {
-  if (!loading) {
-    loading = import('./services');
-    // A chunk that did not arrive is asked for again by the next request.
-    loading.catch(() => (loading = undefined));
-  }
-  return loading;
-};
+export const loadDemoServices: () => Promise<DemoServicesModule> = loadOnce(() => import('./services'));
 
 type Operation = (payload: unknown) => Promise<ServiceResult<unknown>>;
 
