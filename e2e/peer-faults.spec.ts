@@ -120,7 +120,7 @@ test.describe('faults of the bank, signed in', () => {
     expect(problems).toEqual([]);
   });
 
-  // The 503 records maintenance "ongoing" and signs out.
+  // A 503 only signs out; the version check asked again after the sign-out decides on maintenance.
   test('503 while signed in signs out to the sign-in page', async ({ page }) => {
     const { problems, allowFailedLoads } = watchProblems(page);
     allowFailedLoads((url) => url.includes('/structures'));
@@ -131,6 +131,20 @@ test.describe('faults of the bank, signed in', () => {
     await expect(page.getByTestId('portfoliosScreen')).toHaveCount(0);
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0, { timeout: 15_000 });
     await shot(page, 'fault-503-signed-in');
+    expect(problems).toEqual([]);
+  });
+
+  test('503 everywhere while signed in: signed out, then the version check shows maintenance', async ({ page }) => {
+    const { problems, allowFailedLoads } = watchProblems(page);
+    allowFailedLoads((url) => url.includes('/structures') || url.includes('contentDeviceVersionInfo'));
+    await signInAsSampleClient(page);
+    const down = fulfilled({ status: 503, contentType: 'application/json', body: '{"status":503}' });
+    await page.route(STRUCTURES, down);
+    await page.route(VERSION_CHECK, down);
+    await openStructure(page);
+    await expect(page.getByText('Ongoing maintenance')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('portfoliosScreen')).toHaveCount(0);
+    await shot(page, 'fault-503-then-maintenance');
     expect(problems).toEqual([]);
   });
 
