@@ -70,6 +70,8 @@ test.describe('Order actions, Belgian demo', () => {
     await shot(page, '2-expanded-ticked');
 
     await page.getByTestId('orderAction-confirm').click();
+    await expect(page.getByTestId('orderValidation')).toBeVisible({ timeout: 15_000 });
+    await shot(page, '2b-validation');
     await typeCode(page, '123456');
     // Any six digits go in demo mode: the list of actions, then the success sheet over it.
     const sheet = page.getByTestId('orderSuccess-panel');
