@@ -42,11 +42,12 @@ async function openStructure(page: Page) {
 const fulfilled = (answer: Parameters<Route['fulfill']>[0]) => (route: Route) =>
   route.fulfill({ headers: { 'access-control-allow-origin': '*' }, ...answer });
 
+// A firewall's page in place of the answer.
+const HTML_PAGE = '<html><body>Request rejected<br>Your support ID is: 42<br></body></html>';
+
 const FAULTS: [string, (route: Route) => Promise<void>][] = [
-  [
-    'an HTML error page',
-    fulfilled({ status: 500, contentType: 'text/html', body: '<html><body>Request rejected<br>Your support ID is: 42<br></body></html>' }),
-  ],
+  ['an HTML error page', fulfilled({ status: 500, contentType: 'text/html', body: HTML_PAGE })],
+  ['an HTML page answered 200', fulfilled({ status: 200, contentType: 'text/html', body: HTML_PAGE })],
   ['a body that is not JSON', fulfilled({ status: 200, contentType: 'application/json', body: '{"accountList": [' })],
   ['a wrong shape', fulfilled({ status: 200, contentType: 'application/json', body: '{"accounts": {}}' })],
   ['an aborted connection', (route) => route.abort('connectionreset')],
