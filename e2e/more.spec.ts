@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { answerBank } from './bank';
 import { hasLuxembourgBuild, luxembourgPort } from './builds';
 import { openFirstPortfolio } from './demo';
+import { PEER } from './peer';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/more-${name}.png` });
 
@@ -150,6 +152,49 @@ test.describe('More, Luxembourg demo', () => {
     await expect(page.getByTestId('contact-screen').getByTestId('contactCard-phone')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(500);
     await shot(page, 'lu-2-contact');
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('Contact and legal documents before sign-in', () => {
+  test.setTimeout(90_000);
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the fallback menu opens the short contact screen and the legal documents, each closed by its cross', async ({ page }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await answerBank(page);
+    // A sign-in page that loads and never speaks leads to the fallback and its menu.
+    await page.route(`${PEER}/callback`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Silent</title><p>…</p>' }),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('fallback-more')).toBeVisible({ timeout: 20_000 });
+
+    const openFromMenu = async (option: string) => {
+      await page.getByTestId('fallback-more').click();
+      const button = page.getByRole('button', { name: option });
+      await expect(button).toBeVisible();
+      await page.waitForTimeout(500);
+      await button.click();
+    };
+
+    await openFromMenu('Contact & Help');
+    const contact = page.getByTestId('contact-screen');
+    await expect(contact.getByTestId('appInfos')).toBeVisible({ timeout: 15_000 });
+    await expect(contact.getByTestId('myAgencies')).toHaveCount(0);
+    await expect(contact.getByTestId('forms')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await shot(page, 'auth-1-contact');
+    await page.getByTestId('header-close').last().click();
+    await expect(contact).toHaveCount(0);
+
+    await openFromMenu('Legal documents');
+    await expect(page.getByTestId('information-version')).toHaveText('My Halvern app version 25.7.1', { timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await shot(page, 'auth-2-information');
+    await page.getByTestId('header-close').last().click();
+    await expect(page.getByTestId('information-screen')).toHaveCount(0);
     expect(problems).toEqual([]);
   });
 });

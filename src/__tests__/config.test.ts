@@ -40,3 +40,16 @@ describe('the session guards and the credential store settings', () => {
     expect(config.CREDENTIALS_PBKDF2_ITERATIONS).toBe(1000);
   });
 });
+
+describe('the build information', () => {
+  it('reads the branch and the commit that the export scripts set, and "unknown" without them', () => {
+    expect(loadWith({ EXPO_PUBLIC_GIT_BRANCH: 'main', EXPO_PUBLIC_GIT_COMMIT_HASH: '8d6741b' })).toMatchObject({
+      GIT_BRANCH: 'main',
+      GIT_COMMIT_HASH: '8d6741b',
+    });
+    expect(loadWith({ EXPO_PUBLIC_GIT_BRANCH: undefined, EXPO_PUBLIC_GIT_COMMIT_HASH: '' })).toMatchObject({
+      GIT_BRANCH: 'unknown',
+      GIT_COMMIT_HASH: 'unknown',
+    });
+  });
+});

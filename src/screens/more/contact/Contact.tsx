@@ -36,7 +36,7 @@ export function Contact({ route, isLU = isLUVariant }: ContactProps) {
           <MyAgencies style={block} />
           <DigitalCare style={block} />
           <Forms style={block} />
-          <Manual style={block} />
+          <Manual />
         </>
       )}
       <AppInfos />
