@@ -31,6 +31,19 @@ const toNumber = (value: number | string | null | undefined): number => {
   return plainDecimal.test(text) ? Number(text) : NaN;
 };
 
+// A formatter is built once per locale and options: building one costs far more than formatting
+// with it, and a list formats hundreds of amounts.
+const formatters = new Map<string, Intl.NumberFormat>();
+const formatterFor = (locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat => {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+};
+
 const usesSignificantDigits = (options: Intl.NumberFormatOptions) =>
   options.minimumSignificantDigits !== undefined || options.maximumSignificantDigits !== undefined;
 
@@ -54,7 +67,7 @@ export const numberFormatting = ({
     settings.currency = currency;
     settings.currencyDisplay = currencySymbol ? 'symbol' : 'code';
   }
-  const text = new Intl.NumberFormat(getAmountLocale(lang), { ...settings, ...options }).format(value);
+  const text = formatterFor(getAmountLocale(lang), { ...settings, ...options }).format(value);
   return `${prefix}${text}${postfix}`;
 };
 
