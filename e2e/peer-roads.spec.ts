@@ -79,6 +79,11 @@ test.describe('signed-in roads against the bank peer', () => {
     const { problems } = watchProblems(page);
     await signInAsSampleClient(page);
     await openFirstPortfolio(page);
+    // The year-to-date graph of the gateway's evolutions comes first.
+    await expect(page.getByTestId('lineGraph')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('evolutionError')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await shot(page, 'evolution');
     await page.getByTestId('appTabMenu-Operation').click();
     const rows = page.getByTestId(/^operation-details-/);
     await expect(rows).toHaveCount(5, { timeout: 15_000 });
