@@ -36,6 +36,7 @@ const bootScripts = () =>
 const LATER = [
   ['the signed-in app', /navigators\/AppNavigator|@react-navigation\/bottom-tabs\//],
   ['a demo sample', /src\/assets\/demo\/|shared-services\/backends\/demo\/services/],
+  ['the bank backends', /shared-services\/backends\/(v1|v2|v3)\//],
   ['a built-in translation set', /src\/assets\/translations\//],
   ['a vector icon glyph map', /@expo\/vector-icons\/.*glyphmaps\//],
   ['the world map, its outlines and d3-geo', /d3-geo\/|src\/assets\/maps\/|investments\/structure\/map\//],
@@ -45,11 +46,14 @@ const LATER = [
 ] as const;
 
 test.describe('the web bundle', () => {
-  test('holds none of the gesture handler, and what can wait only in split chunks', () => {
+  test('holds none of the gesture handler, web view or reanimated, and what can wait only in split chunks', () => {
     const scripts = modulesByScript();
     const all = Object.values(scripts).flat();
     expect(all.length, 'no source maps: export with --source-maps').toBeGreaterThan(0);
-    expect(all.filter((path) => path.includes('react-native-gesture-handler'))).toEqual([]);
+    // Phone-only libraries: the browser has its own stand-ins (or, for reanimated, none is used).
+    for (const library of ['react-native-gesture-handler', 'react-native-webview', 'react-native-reanimated']) {
+      expect(all.filter((path) => path.includes(`node_modules/${library}/`)), library).toEqual([]);
+    }
     // The stack itself is there, with its browser stand-in for the gestures.
     expect(all.some((path) => path.includes('@react-navigation/stack/'))).toBe(true);
 
