@@ -7,6 +7,7 @@ import * as navigation from '@react-navigation/native';
 import * as stack from '@react-navigation/stack';
 import * as toolkit from '@reduxjs/toolkit';
 import * as versions from 'compare-versions';
+import * as shape from 'd3-shape';
 import * as blur from 'expo-blur';
 import * as font from 'expo-font';
 import * as localization from 'expo-localization';
@@ -28,7 +29,7 @@ import * as uuid from 'uuid';
 
 // Kept referenced, so that no library is dropped from the bundle as unused.
 export const loaded = [
-  ActionSheetProvider, createIconSetFromIcoMoon, Roboto_400Regular, navigation, stack, toolkit, versions,
+  ActionSheetProvider, createIconSetFromIcoMoon, Roboto_400Regular, navigation, stack, toolkit, versions, shape,
   blur, font, localization, statusBar, i18next, Repeat, safeArea, screens, svg, SwitchSelector, i18nReact,
   redux, createSagaMiddleware, effects, tw, uuid,
 ];
