@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recorded } from '@/platform/analytics/fake';
+import { biometrics } from '@/platform/biometrics/fake';
 import { asked } from '@/platform/dialog/fake';
 import { deferred, failed, success, waitForAnswers } from '@/store/testing';
 import { getCredentials } from '@/utils/auth/credentials';
@@ -137,7 +138,15 @@ describe('transfer signature', () => {
     const prompt = deferred<never>();
     credentials.mockReturnValue(prompt.promise as never);
     await drawSignature(1000);
+    expect(credentials).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('cashTransfer__validation__secretCode')).toBeNull();
+  });
+
+  it('shows no pad before the biometrics of the phone have been read', async () => {
+    const reading = jest.spyOn(biometrics, 'hasHardware').mockReturnValue(new Promise<boolean>(() => undefined));
+    await drawSignature(1000);
+    expect(screen.queryByTestId('cashTransfer__validation__secretCode')).toBeNull();
+    reading.mockRestore();
   });
 
   it.each([

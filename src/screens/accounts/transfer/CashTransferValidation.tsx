@@ -57,6 +57,9 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
   );
 
   const automatic = bio.hasOptinInForLogin === true && bio.hasCapability && bio.isLocked === false && !isDemo;
+  // Until the phone's biometrics have been read once, the pad would flash up before the prompt.
+  const [hasReadBiometrics, setHasReadBiometrics] = useState(false);
+  if (!bio.isLoading && !hasReadBiometrics) setHasReadBiometrics(true);
 
   const countAttempt = () => {
     attemptsRef.current += 1;
@@ -172,7 +175,7 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
     });
   };
 
-  const showsPad = !automatic || attempts > 0;
+  const showsPad = hasReadBiometrics && (!automatic || attempts > 0);
   return (
     <ContainerWithImage isLoading={isSigning} testId="cashTransferValidation">
       <FormScreen style={styles.form}>
