@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { ASSET_HOST } from '../src/assets/demo/content/hosts';
 import { samplePictureOrigin } from '../src/components/gallery/sections/samplePictures';
 
 /** Requests for the gallery's sample pictures, in order. */
@@ -25,6 +26,7 @@ const answers: Record<string, { contentType: string; body: string | Buffer }> = 
 };
 
 const host = new URL(samplePictureOrigin).host;
+const demoAssetHost = new URL(ASSET_HOST).host;
 const routed = new WeakMap<Page, PictureRequests>();
 
 /**
@@ -37,10 +39,13 @@ export async function answerPictures(page: Page): Promise<PictureRequests> {
   const seen: PictureRequests = [];
   routed.set(page, seen);
   await page.route(
-    (url) => url.host === host,
+    (url) => url.host === host || url.host === demoAssetHost,
     (route) => {
       const request = route.request();
-      seen.push({ method: request.method(), url: request.url(), headers: request.headers() });
+      // The demo content's pictures are answered too, unrecorded: their host is a placeholder.
+      if (new URL(request.url()).host === host) {
+        seen.push({ method: request.method(), url: request.url(), headers: request.headers() });
+      }
       const ending = Object.keys(answers).find((end) => new URL(request.url()).pathname.endsWith(end));
       const answer = ending ? answers[ending] : undefined;
       return route.fulfill({
