@@ -219,6 +219,12 @@ describe('transfer success sheet', () => {
     expect(screen.getByText('Transfer successful')).toBeTruthy();
     expect(screen.getByText('EUR 1,000.00')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('transferSuccess__close'));
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'dashboard', params: { screen: 'Accounts' }, pop: true });
+    await fireEvent.press(screen.getByTestId('modalBackdrop'));
+    // The backdrop, like the button, leads to the tab rather than back to it with the transfer's parameters.
+    expect(navigation.navigate.mock.calls).toEqual([
+      [{ name: 'dashboard', params: { screen: 'Accounts' }, pop: true }],
+      [{ name: 'dashboard', params: { screen: 'Accounts' }, pop: true }],
+    ]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
