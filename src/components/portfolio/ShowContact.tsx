@@ -6,18 +6,11 @@ import { AppText } from '@/components/kit/typography';
 import { useTracking } from '@/hooks/useTracking';
 import { colors, colours } from '@/styles';
 import i18n from '@/utils/i18n';
+import { helpEvent } from '@/utils/tracking/helpEvent';
 
 /** The event of every way into the contact sheet from the Investments tab. */
-export const contactEvent = (language: string) => ({
-  eventName: 'interaction',
-  user_lg: language,
-  country: 'BE',
-  flow: 'Help',
-  action: 'Click',
-  interaction_place: 'Investment tab',
-  interaction_item: 'Contact details',
-  interaction_dataview: 'Contact page',
-});
+export const contactEvent = (language: string) =>
+  helpEvent(language, 'Investment tab', 'Contact details', 'Contact page');
 
 /** The "Questions ?" chip: the contact sheet of the selected portfolio. */
 export function ShowContact() {

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '@/store';
+import { useIsAnyDemo } from '@/hooks/useIsDemo';
 import { isLUVariant } from '@/store/startup/actionTypes';
 import { colours } from '@/styles';
 
@@ -23,7 +23,7 @@ const block = { marginTop: 16 };
  * forms and the manual otherwise.
  */
 export function Contact({ route, isLU = isLUVariant }: ContactProps) {
-  const isAnyDemo = useAppSelector((state) => String(state.application.servicesOptions.apiVersion).includes('demo'));
+  const isAnyDemo = useIsAnyDemo();
   const from = (route?.params as { from?: unknown } | undefined)?.from;
   const isShort = isLU || isAnyDemo || from === 'auth';
 
