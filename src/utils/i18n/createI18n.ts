@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { makeTranslationBackend } from './backend';
 import { FALLBACK_LANGUAGE, LANGUAGES } from './languages';
+import { missingKeyOptions } from './missingKeys';
 import type { TranslationRequest } from './translationLoader';
 
 export interface CreateI18nOptions {
@@ -30,6 +31,7 @@ export function createI18n({ lng, request }: CreateI18nOptions): {
     interpolation: { escapeValue: false },
     // Screens are drawn at once and again when their namespaces arrive.
     react: { useSuspense: false },
+    ...missingKeyOptions(i18n),
   });
   return { i18n, ready };
 }
