@@ -54,6 +54,9 @@ const FAULTS: [string, (route: Route) => Promise<void>][] = [
 ];
 
 test.describe('faults of the bank, signed in', () => {
+  // Most faults come after a pairing and a sign-in: two key derivations of the stored password.
+  test.setTimeout(60_000);
+
   for (const [name, answer] of FAULTS) {
     test(`${name} ends as the error state`, async ({ page }) => {
       const { problems, allowFailedLoads } = watchProblems(page);

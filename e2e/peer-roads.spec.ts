@@ -35,6 +35,9 @@ async function openFirstPortfolio(page: import('@playwright/test').Page) {
 }
 
 test.describe('signed-in roads against the bank peer', () => {
+  // Each road pairs and signs in first: two key derivations of the stored password.
+  test.setTimeout(60_000);
+
   test('first sign-in: pairing, the onboarding, then the portfolios from the gateway with the token headers', async ({ page }) => {
     const { problems } = watchProblems(page);
     const data = recordRequests(page, isData);
@@ -248,6 +251,8 @@ test.describe('signed-in roads against the bank peer', () => {
     await rows.first().click();
     const file = await download;
     expect(readFileSync(await file.path()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    // The read mark follows the download.
+    await expect.poll(() => contents.length).toBe(2);
     expect(contents.map((request) => new URL(request.url()).pathname.replace(/^.*\/v1/, ''))).toEqual([
       '/documents/DOC-1/pdf',
       '/documents/DOC-1/read-status',
