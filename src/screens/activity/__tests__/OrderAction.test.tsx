@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { recorded } from '@/platform/analytics/fake';
 import { asked } from '@/platform/dialog/fake';
 import { fakeFailures, files as fakeFiles, openedFiles, writtenFiles } from '@/platform/files/fake';
 import { addActions, updateAction } from '@/store/actions/actionsSlice';
+import { setTrackingDevice } from '@/store/customer/customerSlice';
 import { deferred, failed, success, waitForAnswers } from '@/store/testing';
 import i18n from '@/utils/i18n';
 
@@ -57,6 +59,24 @@ describe('OrderAction', () => {
     await fireEvent.press(screen.getByTestId('orderAction-agreed'));
     await fireEvent.press(screen.getByTestId('orderAction-confirm'));
     expect(orderNavigation.getCurrentRoute()).toMatchObject({ name: 'ActionOrderValidation', params: { actionId: 10012, action: 'accept' } });
+  });
+
+  it('sends the order flow events of the tile, Reject and Confirm with the route id as received', async () => {
+    recorded.collecting = true;
+    recorded.sent.length = 0;
+    const run = orderStore({ actions: [orderRecord(10012)] });
+    run.store.dispatch(setTrackingDevice({ mobile: true }));
+    await open(run, '10012');
+    await fireEvent.press(screen.getByTestId('orderAction-pdf'));
+    await fireEvent.press(screen.getByTestId('orderAction-agreed'));
+    await fireEvent.press(screen.getByTestId('orderAction-reject'));
+    expect(orderNavigation.getCurrentRoute()).toMatchObject({ name: 'ActionOrderRejectionModal', params: { actionId: '10012' } });
+    await act(waitForAnswers);
+    const base = { user_lg: 'EN', country: 'BE', flow: 'Action > Order flow', action_id: '10012' };
+    expect(recorded.sent).toEqual([
+      { kind: 'event', name: 'action_page', params: { ...base, action: 'Preview PDF' } },
+      { kind: 'event', name: 'action_page', params: { ...base, action: 'Reject order' } },
+    ]);
   });
 
   it('a confirmed order: the success text and its lines, no box and no buttons', async () => {
