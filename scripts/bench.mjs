@@ -106,7 +106,7 @@ async function freshPage() {
   return { page, close: () => context.close() };
 }
 
-const seen = (page, name, timeout = 30_000) =>
+const seen = (page, name, timeout = 60_000) =>
   page
     .waitForFunction((watched) => typeof window.__bench.seen[watched] === 'number', name, { timeout, polling: 50 })
     .then(() => page.evaluate((watched) => window.__bench.seen[watched], name));
@@ -225,6 +225,17 @@ async function attempt(what, measure) {
   }
 }
 
+/** One load of a series, taken again (twice at most) when the page did not get there in time. */
+async function retried(measure) {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return await measure();
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
+  }
+}
+
 const boots = { app: [], floor: [] };
 const roads = [];
 const scrolls = { app: [], floor: [] };
@@ -242,13 +253,13 @@ try {
   });
   await attempt('demo road', async () => {
     for (let round = 0; round <= LOADS; round += 1) {
-      const road = await demoRoad();
+      const road = await retried(demoRoad);
       if (round > 0) roads.push(road);
     }
   });
   await attempt('long lists', async () => {
     for (let round = 0; round < SCROLLS; round += 1) {
-      scrolls.app.push(await appScrolls());
+      scrolls.app.push(await retried(appScrolls));
       scrolls.floor.push({ operations: await floorScroll(OPERATIONS), positions: await floorScroll(POSITIONS) });
     }
   });
@@ -282,7 +293,7 @@ if (scrolls.app.length > 0) {
   line('operations blocking', `total blocking time of that scroll, app / floor list of ${count(OPERATIONS)}`, blockingRatio('operations'));
   line('positions blocking', `total blocking time of that scroll, app / floor list of ${count(POSITIONS)}`, blockingRatio('positions'));
 }
-if (['operations', 'positions'].some((list) => scrolls.floor.length > 0 && pick('floor', list, 'total') === 0)) {
+if (['operations', 'positions'].some((list) => scrolls.floor.length > 0 && pick('floor', list, 'total') === 0 && pick('app', list, 'total') > 0)) {
   console.log("note: n/a: the floor's plain list blocked nothing while the app's did");
 }
 if (floorLacks.length > 0) console.log(`note: the app loads at boot what the floor does not: ${floorLacks.join(', ')}`);
