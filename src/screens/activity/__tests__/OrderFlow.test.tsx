@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { recorded } from '@/platform/analytics/fake';
@@ -110,6 +111,20 @@ describe('OrderActionRejectionModal', () => {
     expect(current()?.params).toMatchObject({ communication: `Rejection reason given by customer : ${text}` });
     await act(waitForAnswers);
     expect(events()).toContainEqual(expect.objectContaining({ action: 'Select rejection option', interaction_item: 'a'.repeat(100) }));
+  });
+
+  it.each([
+    ['android', 29, 'Price', 'auto'],
+    ['android', 29, '', undefined],
+    ['android', 30, 'Price', undefined],
+    ['ios', 16, 'Price', undefined],
+  ])('on %s %s with the text %j lays the sheet in the flow: %s', async (os, version, text, marginBottom) => {
+    jest.replaceProperty(Platform, 'OS', os as never);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    await openSheet(flowStore());
+    await fireEvent.press(screen.getByTestId('orderRejection-other'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Please specify the reason'), text);
+    expect(StyleSheet.flatten(screen.getByTestId('orderRejection-panel').props.style).marginBottom).toBe(marginBottom);
   });
 
   it('closes onto the order screen', async () => {

@@ -48,8 +48,11 @@ export function OrderActionRejectionModal({ navigation, route }: Props) {
     });
   };
 
+  // Older Android phones do not lift a pinned sheet over the keyboard: with a text it sits near the top.
+  const isInFlow = Platform.OS === 'android' && Number(Platform.Version) < 30 && otherText !== '';
+
   return (
-    <RouteSheet style={styles.panel} testID="orderRejection">
+    <RouteSheet style={[styles.panel, isInFlow && styles.inFlow]} testID="orderRejection">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <TouchableOpacity
           style={styles.close}
@@ -106,6 +109,7 @@ const noOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as Tex
 
 const styles = StyleSheet.create({
   panel: { padding: base.sizes.l, borderTopLeftRadius: base.sizes.l, borderTopRightRadius: base.sizes.l },
+  inFlow: { marginTop: base.sizes.xl, marginBottom: 'auto' },
   close: { alignSelf: 'flex-end' },
   grey: { color: colors.pureGreyColor, marginBottom: base.sizes.s },
   text: { minHeight: 80, textAlignVertical: 'top', paddingVertical: base.sizes.s },
