@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Hero } from '@/components/kit/blocks/Hero';
 import { Secret } from '@/components/kit/inputs/Secret';
@@ -14,18 +14,14 @@ import {
   type SignatureOutcome,
 } from '@/hooks/useCashTransfer';
 import { useLogOut } from '@/hooks/useLogOut';
+import { SIGNATURE_CODE_LENGTH, useSignatureEntry, type SignatureCredentials } from '@/hooks/useSignatureEntry';
 import { dialog } from '@/platform/dialog';
 import { base } from '@/styles';
-import { CredentialsServices, getCredentials } from '@/utils/auth/credentials';
-import { useBiometricAuthentication } from '@/utils/auth/useBiometricAuthentication';
-import { areUsableCredentials, MAX_SIGNATURE_ATTEMPTS } from '@/utils/cashTransfer';
+import { MAX_SIGNATURE_ATTEMPTS } from '@/utils/cashTransfer';
 
 export interface CashTransferValidationProps {
   route: { params?: { amount?: number } };
 }
-
-const CODE_LENGTH = 6;
-const platform = Platform.OS === 'ios' ? 'ios' : 'android';
 
 type Method = 'biometric' | 'secretcode';
 
@@ -40,31 +36,20 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
   const logOut = useLogOut();
   const { isDemo } = useTransferParties();
   const { sign, confirmWithoutSending, isSigning } = useCashTransferSignature();
-  const bio = useBiometricAuthentication();
   const amount = route.params?.amount;
-
-  const [code, setCode] = useState('');
-  const [attempts, setAttempts] = useState(0);
-  const attemptsRef = useRef(0);
-  // One try at a time, from the credential look-up to the bank's answer.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const automatic = bio.hasOptinInForLogin === true && bio.hasCapability && bio.isLocked === false && !isDemo;
-  // Until the phone's biometrics have been read once, the pad would flash up before the prompt.
-  const [hasReadBiometrics, setHasReadBiometrics] = useState(false);
-  if (!bio.isLoading && !hasReadBiometrics) setHasReadBiometrics(true);
-
-  const countAttempt = () => {
-    attemptsRef.current += 1;
-    setAttempts(attemptsRef.current);
-  };
+  const {
+    code,
+    setCode,
+    enterCode,
+    tries: attempts,
+    countTry,
+    busyRef,
+    mountedRef,
+    hasReadBiometrics,
+    prefersBiometrics: automatic,
+    readBiometricCredentials,
+    readCodeCredentials,
+  } = useSignatureEntry({ isDemo });
 
   const generalError = useCallback(
     () => dialog.alert(t('auth:login.error.unknown.title'), t('auth:login.error.unknown.description')),
@@ -83,7 +68,7 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
 
   const settle = useCallback(
     (result: SignatureOutcome, method: Method) => {
-      if (result.outcome === 'busy' || !mounted.current) return;
+      if (result.outcome === 'busy' || !mountedRef.current) return;
       if (result.outcome === 'signed') {
         toSuccess(result.beneficiaryName);
         return;
@@ -94,34 +79,28 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
       generalError();
       navigation.goBack();
     },
-    [generalError, navigation, toSuccess, track],
+    [generalError, mountedRef, navigation, toSuccess, track],
   );
 
   const signWith = useCallback(
-    async (credentials: { username: string; password: string }, method: Method) => {
+    async (credentials: SignatureCredentials, method: Method) => {
       settle(await sign(credentials, amount), method);
     },
     [amount, settle, sign],
   );
 
   useEffect(() => {
-    if (!automatic || busy.current) return;
-    busy.current = true;
+    if (!automatic || busyRef.current) return;
+    busyRef.current = true;
     void (async () => {
       try {
         await track('Confirm transfer biometric');
-        const answer = await getCredentials({
-          service: CredentialsServices.BIOMETRIC,
-          platform,
-          ...(platform === 'ios'
-            ? { title: bio.translations.loginButton }
-            : { promptMessage: t('auth:bioOptIn.authenticate'), cancelLabel: t('auth:bioOptIn.cancel') }),
-        }).catch(() => false as const);
-        if (!mounted.current) return;
-        if (areUsableCredentials(answer)) await signWith(answer, 'biometric');
-        else countAttempt();
+        const answer = await readBiometricCredentials();
+        if (!mountedRef.current) return;
+        if (answer !== null) await signWith(answer, 'biometric');
+        else countTry();
       } finally {
-        busy.current = false;
+        busyRef.current = false;
       }
     })();
     // Once each time automatic biometrics turn on.
@@ -135,13 +114,10 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
     }
     void track('Confirm transfer secretcode');
     setCode('');
-    const before = attemptsRef.current;
-    countAttempt();
-    const answer = await getCredentials({ service: CredentialsServices.PASSWORD, platform, secretCode: typed }).catch(
-      () => false as const,
-    );
-    if (!mounted.current) return;
-    if (areUsableCredentials(answer)) {
+    const before = countTry();
+    const answer = await readCodeCredentials(typed);
+    if (!mountedRef.current) return;
+    if (answer !== null) {
       await signWith(answer, 'secretcode');
       return;
     }
@@ -158,20 +134,11 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
   };
 
   const onChangeCode = (text: string) => {
-    const digits = text.replace(/\D/g, '');
-    if (digits.length < CODE_LENGTH) {
-      setCode(digits);
-      return;
-    }
-    // A code completed while another try runs is dropped.
-    if (busy.current) {
-      setCode('');
-      return;
-    }
-    setCode(digits);
-    busy.current = true;
+    const digits = enterCode(text);
+    if (digits === null) return;
+    busyRef.current = true;
     void tryCode(digits).finally(() => {
-      busy.current = false;
+      busyRef.current = false;
     });
   };
 
@@ -186,11 +153,12 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
           {showsPad ? (
             <View style={styles.code}>
               <Secret
-                codeLength={CODE_LENGTH}
+                codeLength={SIGNATURE_CODE_LENGTH}
                 value={code}
                 onChangeText={onChangeCode}
                 keyboardType="number-pad"
                 testID="cashTransfer__validation__secretCode"
+                accessibilityLabel={t('accounts:accountManageCash.transferCash.validationStep.title')}
               />
             </View>
           ) : null}
