@@ -1,16 +1,16 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Button } from '@/components/kit/blocks';
 import { Heading, Text } from '@/components/kit/typography';
-import { RouteSheet, SheetHandle } from '@/components/sheet';
+import { boldRunNodes, SuccessSheet } from '@/components/sheet';
 import { useCashTransferTracking, useForgetTransferPermission } from '@/hooks/useCashTransfer';
 import { colors, fontFamilies } from '@/styles';
 import { TRANSFER_CURRENCY } from '@/utils/cashTransfer';
 import { numberFormatting } from '@/utils/formatting';
+import { boldRuns } from '@/utils/formatting/boldTags';
 
 export interface AccountCashTransferSuccessProps {
   route: { params?: { amount?: unknown; beneficiaryName?: unknown } };
@@ -22,13 +22,12 @@ const BENEFICIARY = '\u0001beneficiary\u0001';
 
 /** The text split at its `<bold>` part, the values put back in as plain text. */
 export const boldParts = (template: string, values: { amount: string; beneficiary: string }) =>
-  template
-    .split(/<bold>(.*?)<\/bold>/)
-    .map((part, index) => ({
-      bold: index % 2 === 1,
-      text: part.split(AMOUNT).join(values.amount).split(BENEFICIARY).join(values.beneficiary),
+  boldRuns(template)
+    .map((run) => ({
+      ...run,
+      text: run.text.split(AMOUNT).join(values.amount).split(BENEFICIARY).join(values.beneficiary),
     }))
-    .filter((part) => part.text !== '');
+    .filter((run) => run.text !== '');
 
 function CheckDrawing() {
   return (
@@ -68,40 +67,31 @@ export function AccountCashTransferSuccess({ route }: AccountCashTransferSuccess
   );
 
   return (
-    <RouteSheet swipeToClose header={<SheetHandle />} onClose={close} testID="transferSuccess">
-      <View style={styles.body}>
-        <CheckDrawing />
-        <Heading level={1} style={styles.title}>
-          {t('accounts:accountManageCash.transferCash.successModal.title')}
-        </Heading>
-        <Text style={styles.text} testID="transferSuccess__text">
-          {parts.map((part, index) =>
-            part.bold ? (
-              <Text key={index} style={styles.bold}>
-                {part.text}
-              </Text>
-            ) : (
-              part.text
-            ),
-          )}
-        </Text>
-        <View style={styles.button}>
-          <Button
-            type="main"
-            title={t('accounts:accountManageCash.transferCash.successModal.button')}
-            onPress={close}
-            testID="transferSuccess__close"
-          />
-        </View>
-      </View>
-    </RouteSheet>
+    <SuccessSheet
+      picture={<CheckDrawing />}
+      buttonTitle={t('accounts:accountManageCash.transferCash.successModal.button')}
+      buttonTestID="transferSuccess__close"
+      onClose={close}
+      style={styles.body}
+      testID="transferSuccess"
+    >
+      <Heading level={1} style={styles.title}>
+        {t('accounts:accountManageCash.transferCash.successModal.title')}
+      </Heading>
+      <Text style={styles.text} testID="transferSuccess__text">
+        {boldRunNodes(parts, (text, key) => (
+          <Text key={key} style={styles.bold}>
+            {text}
+          </Text>
+        ))}
+      </Text>
+    </SuccessSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  body: { paddingBottom: 32 },
   title: { marginTop: 16, textAlign: 'center' },
   text: { fontSize: 16, textAlign: 'center', color: colors.fontGreyColor },
   bold: { fontFamily: fontFamilies.bold, color: colors.hvColor },
-  button: { marginTop: 24, alignSelf: 'stretch' },
 });

@@ -1,12 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { OrderConfirmedPicture, OrderRejectedPicture } from '@/assets/images/orderPictures';
-import { Button } from '@/components/kit/blocks/Button';
 import { AppText } from '@/components/kit/typography';
-import { RouteSheet, SheetHandle } from '@/components/sheet';
+import { boldRunNodes, SuccessSheet } from '@/components/sheet';
 import { base, colors } from '@/styles';
 import { boldRuns } from '@/utils/formatting/boldTags';
 import i18n from '@/utils/i18n';
@@ -24,40 +23,29 @@ export function OrderActionSuccessModal({ navigation, route }: Props) {
     } else navigation.popTo('Actions');
   };
   return (
-    <RouteSheet onClose={close} swipeToClose header={<SheetHandle />} testID="orderSuccess">
-      <View style={styles.body}>
-        {isRejection ? <OrderRejectedPicture size={40} /> : <OrderConfirmedPicture size={40} />}
-        <AppText style={styles.title} testID="orderSuccess-title">
-          {t(`${texts}.title`)}
-        </AppText>
-        <AppText size="s" style={styles.description} testID="orderSuccess-description">
-          {boldRuns(t(`${texts}.description`)).map((run, index) =>
-            run.bold ? (
-              <AppText key={index} size="s" weight="semibold" style={styles.grey}>
-                {run.text}
-              </AppText>
-            ) : (
-              run.text
-            ),
-          )}
-        </AppText>
-        <View style={styles.button}>
-          <Button
-            type="main"
-            title={t('accounts:accountManageCash.transferCash.successModal.button')}
-            onPress={close}
-            testID="orderSuccess-close"
-          />
-        </View>
-      </View>
-    </RouteSheet>
+    <SuccessSheet
+      picture={isRejection ? <OrderRejectedPicture size={40} /> : <OrderConfirmedPicture size={40} />}
+      buttonTitle={t('accounts:accountManageCash.transferCash.successModal.button')}
+      buttonTestID="orderSuccess-close"
+      onClose={close}
+      testID="orderSuccess"
+    >
+      <AppText style={styles.title} testID="orderSuccess-title">
+        {t(`${texts}.title`)}
+      </AppText>
+      <AppText size="s" style={styles.description} testID="orderSuccess-description">
+        {boldRunNodes(boldRuns(t(`${texts}.description`)), (text, key) => (
+          <AppText key={key} size="s" weight="semibold" style={styles.grey}>
+            {text}
+          </AppText>
+        ))}
+      </AppText>
+    </SuccessSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingHorizontal: base.sizes.l, paddingTop: base.sizes.m, paddingBottom: base.sizes.l },
   title: { fontSize: 24, lineHeight: 36, fontWeight: '400', marginTop: base.sizes.m, textAlign: 'center' },
   grey: { color: colors.solidGreyColor },
   description: { color: colors.solidGreyColor, textAlign: 'center', marginTop: base.sizes.s },
-  button: { alignSelf: 'stretch', marginTop: base.sizes.l },
 });
