@@ -3,6 +3,7 @@ import { clearAllQueryCaches } from '../core/queryCache';
 import type { Http } from '../core/types';
 import type { ServiceName, ServiceResult, ServiceSet } from '../types';
 
+import { getContentOf } from './contentOperations';
 import { SAMPLE_OPERATIONS } from './demo/serviceNames';
 
 type BankBackends = typeof import('./bank');
@@ -17,7 +18,10 @@ export const loadBankBackends: () => Promise<BankBackends> = loadOnce(() => impo
 
 const OPERATIONS: readonly ServiceName[] = [...SAMPLE_OPERATIONS, 'isCustomerInCampaign'];
 
-/** The set of one bank backend over `http`: each operation runs in the real set once it has loaded. */
+/**
+ * The set of one bank backend over `http`: each operation runs in the real set once it has loaded,
+ * but the CMS reader, which the start needs at once, runs here.
+ */
 export function lazyBankBackend(version: keyof BankBackends, http: Http): ServiceSet {
   const set = loadOnce(() => loadBankBackends().then((backends) => backends[version](http)));
   const operations = Object.fromEntries(
@@ -27,5 +31,5 @@ export function lazyBankBackend(version: keyof BankBackends, http: Http): Servic
     ]),
   );
   // Every backend empties the same query caches at sign-out, loaded or not.
-  return { ...operations, clearCache: clearAllQueryCaches } as unknown as ServiceSet;
+  return { ...operations, getContent: getContentOf[version](http), clearCache: clearAllQueryCaches } as unknown as ServiceSet;
 }

@@ -12,8 +12,6 @@ import {
   getPortfoliosWithNetReturn,
   getProfileAdapter,
 } from '../../adapters';
-import { config as contentConfig } from '../../content/config';
-import { makeGetContent } from '../../content/makeGetContent';
 import { clearAllQueryCaches, makeQueryResponseCache } from '../../core/queryCache';
 import { pathSegment as segment } from '../../core/pathSegment';
 import {
@@ -60,6 +58,7 @@ import {
   versioning,
 } from '../../rest';
 import type { ServiceResult, ServiceSet } from '../../types';
+import { getContentOf } from '../contentOperations';
 
 import {
   ActionListService,
@@ -212,7 +211,7 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
       ),
 
     // ---- Content
-    getContent: makeGetContent({ baseUrl, http, staticContentConfig: contentConfig }),
+    getContent: getContentOf.v1(http, baseUrl),
     getBankIdentification: ({ bankId }) =>
       queryCache.cacheQueryResponse({
         key: 'getBankIdentification',

@@ -1,8 +1,7 @@
-import { config as gatewayContentConfig } from '../../content/gatewayConfig';
-import { makeGetContent } from '../../content/makeGetContent';
 import { clearAllQueryCaches } from '../../core/queryCache';
 import type { Http } from '../../core/types';
 import type { ServiceSet } from '../../types';
+import { getContentOf } from '../contentOperations';
 import { v1 } from '../v1';
 
 import { accountOperations } from './accounts';
@@ -19,7 +18,7 @@ import { reportOperations } from './reports';
 export function gatewayOperations(http: Http) {
   const tools = makeTools(http);
   return {
-    getContent: makeGetContent({ http, staticContentConfig: gatewayContentConfig }),
+    getContent: getContentOf.v2(http),
     ...accountOperations(tools),
     ...actionOperations(tools),
     ...profileOperations(tools),

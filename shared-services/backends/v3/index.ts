@@ -1,7 +1,6 @@
-import { config as gatewayContentConfig } from '../../content/gatewayConfig';
-import { makeGetContent } from '../../content/makeGetContent';
 import type { Http } from '../../core/types';
 import type { ServiceSet } from '../../types';
+import { getContentOf } from '../contentOperations';
 import { v2 } from '../v2';
 import { makeGetProfile } from '../v2/profile';
 
@@ -9,7 +8,7 @@ import { makeGetProfile } from '../v2/profile';
 export function v3(http: Http): ServiceSet {
   return {
     ...v2(http),
-    getContent: makeGetContent({ http, staticContentConfig: { ...gatewayContentConfig } }),
+    getContent: getContentOf.v3(http),
     getProfile: makeGetProfile(http),
   };
 }
