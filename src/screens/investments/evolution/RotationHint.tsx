@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { RotationHintPlayer, type HintValues } from '@/components/graphControls/RotationHintPlayer';
 import { colours } from '@/styles';
-import { useRotationHintOnce } from '@/hooks/useRotationHintOnce';
 
 const TURN_MS = 750;
 const PAUSE_MS = 500;
@@ -22,43 +21,31 @@ function TurningPhone() {
   );
 }
 
+const turnTwiceFadeOut = ({ rotation, opacity }: HintValues) => {
+  const turn = (toValue: number) =>
+    Animated.timing(rotation, { toValue, duration: TURN_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+  return Animated.sequence([
+    Animated.delay(PAUSE_MS),
+    turn(180),
+    Animated.delay(PAUSE_MS),
+    turn(360),
+    Animated.timing(rotation, { toValue: 0, duration: 0, useNativeDriver: true }),
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
+  ]);
+};
+
 /** Suggests turning the phone, once after each start of the app or sign-in. */
 export function RotationHint({ width }: { width: number }) {
-  const { shown, hide } = useRotationHintOnce();
-  const [rotation] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(START_OPACITY));
-
-  useEffect(() => {
-    const turn = (toValue: number) =>
-      Animated.timing(rotation, { toValue, duration: TURN_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
-    const animation = Animated.sequence([
-      Animated.delay(PAUSE_MS),
-      turn(180),
-      Animated.delay(PAUSE_MS),
-      turn(360),
-    ]);
-    animation.start(({ finished }) => {
-      if (!finished) return;
-      rotation.setValue(0);
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(({ finished: faded }) => {
-        if (faded) hide();
-      });
-    });
-    return () => animation.stop();
-  }, [rotation, opacity, hide]);
-
-  if (!shown) return null;
-  const rotate = rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
+    <RotationHintPlayer
+      animation={turnTwiceFadeOut}
+      fullTurn={360}
+      startOpacity={START_OPACITY}
+      style={[styles.overlay, { width }]}
       testID="rotationHint"
-      pointerEvents="none"
-      style={[styles.overlay, { width, opacity }]}
     >
-      <Animated.View style={{ transform: [{ rotate }] }}>
-        <TurningPhone />
-      </Animated.View>
-    </Animated.View>
+      <TurningPhone />
+    </RotationHintPlayer>
   );
 }
 

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { RotationHintPlayer, type HintValues } from '@/components/graphControls/RotationHintPlayer';
 import { colors, shadows } from '@/styles';
-import { useRotationHintOnce } from '@/hooks/useRotationHintOnce';
 
 const FADE_MS = 250;
 const TURN_MS = 750;
@@ -22,41 +21,33 @@ function TurnPicture() {
   );
 }
 
+const halfTurn = (rotation: Animated.Value) =>
+  Animated.sequence([
+    Animated.timing(rotation, { toValue: 180, duration: TURN_MS, useNativeDriver: false }),
+    Animated.timing(rotation, { toValue: 0, duration: 0, useNativeDriver: false }),
+  ]);
+
+const fadeInTurnTwiceFadeOut = ({ rotation, opacity }: HintValues) =>
+  Animated.sequence([
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, delay: PAUSE_MS, useNativeDriver: false }),
+    halfTurn(rotation),
+    Animated.delay(PAUSE_MS),
+    halfTurn(rotation),
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, delay: PAUSE_MS, useNativeDriver: false }),
+  ]);
+
 /** Shows once between two starts or sign-ins that the phone can be turned. */
 export function RotationHint() {
-  const { shown: playing, hide } = useRotationHintOnce();
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [rotation] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!playing) return;
-    const halfTurn = () =>
-      Animated.sequence([
-        Animated.timing(rotation, { toValue: 180, duration: TURN_MS, useNativeDriver: false }),
-        Animated.timing(rotation, { toValue: 0, duration: 0, useNativeDriver: false }),
-      ]);
-    const animation = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, delay: PAUSE_MS, useNativeDriver: false }),
-      halfTurn(),
-      Animated.delay(PAUSE_MS),
-      halfTurn(),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, delay: PAUSE_MS, useNativeDriver: false }),
-    ]);
-    animation.start(({ finished }) => {
-      // Played: it leaves the chart, as if it had never been there.
-      if (finished) hide();
-    });
-    return () => animation.stop();
-  }, [playing, opacity, rotation, hide]);
-
-  if (!playing) return null;
-  const rotate = rotation.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
   return (
-    <Animated.View pointerEvents="none" testID="luRotationHint" style={[styles.disc, { opacity }]}>
-      <Animated.View style={{ transform: [{ rotate }] }}>
-        <TurnPicture />
-      </Animated.View>
-    </Animated.View>
+    <RotationHintPlayer
+      animation={fadeInTurnTwiceFadeOut}
+      fullTurn={180}
+      startOpacity={0}
+      style={styles.disc}
+      testID="luRotationHint"
+    >
+      <TurnPicture />
+    </RotationHintPlayer>
   );
 }
 
