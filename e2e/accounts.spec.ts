@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openFirstPortfolio } from './demo';
-import { answerPictures } from './pictures';
+import { PHONE, startDemo } from './demo';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/accounts-${name}.png` });
 
@@ -9,12 +8,7 @@ test.describe('Accounts tab, Belgian demo', () => {
   test.setTimeout(90_000);
 
   test('the cash-account carousel, the latest operations, all of them and one in detail', async ({ page }) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    await page.setViewportSize({ width: 390, height: 844 });
-    await answerPictures(page);
-    await page.goto('/');
-    await openFirstPortfolio(page);
+    const problems = await startDemo(page, { viewport: PHONE });
     await expect(page.getByTestId('portfoliosScreen')).toBeVisible();
 
     await page.getByText('Accounts', { exact: true }).last().click();

@@ -4,8 +4,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeOrderNotice, enterDemoApp } from './demo';
-import { answerPictures } from './pictures';
+import { closeOrderNotice, startDemo } from './demo';
 
 // Another run may empty test-results meanwhile: ACTIVITY_SHOTS names a folder of this run's own.
 const shotsDir = process.env.ACTIVITY_SHOTS ?? 'test-results';
@@ -16,12 +15,7 @@ test.use({ timezoneId: 'Europe/Brussels', viewport: { width: 414, height: 860 } 
 
 test.describe('Activity, Belgian demo', () => {
   test('the order notice once, the actions from its bell, the feed and a message', async ({ page }) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    await answerPictures(page);
-    await page.goto('/');
-    await enterDemoApp(page);
-    await page.getByTestId(/^portfolioCard-/).first().click();
+    const problems = await startDemo(page, { until: 'notice' });
 
     // 1. The one unread pending order of the sample, over the tabs.
     const notice = page.getByTestId('inAppNotification');
@@ -132,10 +126,7 @@ test.describe('Activity, Belgian demo, pages of four', () => {
   });
 
   test('scrolling to the top asks for the older pages one at a time, up to the count', async ({ page }) => {
-    await answerPictures(page);
-    await page.goto(`http://127.0.0.1:${PAGED_PORT}/`);
-    await enterDemoApp(page);
-    await page.getByTestId(/^portfolioCard-/).first().click();
+    await startDemo(page, { url: `http://127.0.0.1:${PAGED_PORT}/`, until: 'notice' });
     await expect(page.getByTestId('inAppNotification')).toBeVisible({ timeout: 15_000 });
     await closeOrderNotice(page);
     await page.getByText('Activity', { exact: true }).last().click();

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { signInPage } from './bank';
+import { answerPictures } from './pictures';
 
 /** Demo mode from the landing (its own button or the sign-in page's), past "Go to App" when it shows. */
 export async function enterDemoApp(page: Page) {
@@ -43,4 +44,33 @@ export async function openFirstPortfolio(page: Page) {
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
   await cards.first().click();
   await closeOrderNotice(page);
+}
+
+/** The phone-sized window most walks use. */
+export const PHONE = { width: 390, height: 844 };
+
+export interface DemoStart {
+  /** The build's address; the configured one by default. */
+  url?: string;
+  /** A window of this size before the app loads. */
+  viewport?: { width: number; height: number };
+  /** What answers outside requests before the app loads: the demo's pictures by default, null for nothing. */
+  routes?: ((page: Page) => Promise<unknown>) | null;
+  /** Up to the first portfolio with the order notice closed (the default), or the tabs with the notice left up. */
+  until?: 'portfolio' | 'notice';
+}
+
+/** The page's errors recorded from the start, then demo mode from the landing; answers those errors. */
+export async function startDemo(page: Page, { url = '/', viewport, routes = answerPictures, until = 'portfolio' }: DemoStart = {}) {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  if (viewport) await page.setViewportSize(viewport);
+  if (routes) await routes(page);
+  await page.goto(url);
+  if (until === 'portfolio') await openFirstPortfolio(page);
+  else {
+    await enterDemoApp(page);
+    await page.getByTestId(/^portfolioCard-/).first().click();
+  }
+  return problems;
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { openFirstPortfolio } from './demo';
+import { PHONE, startDemo } from './demo';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/documents-${name}.png` });
 
@@ -10,11 +10,7 @@ test.describe('Documents, Belgian demo', () => {
   test.setTimeout(120_000);
 
   test('the centre lists the sample documents, filters them and opens one as a PDF download', async ({ page }) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto('/');
-    await openFirstPortfolio(page);
+    const problems = await startDemo(page, { viewport: PHONE, routes: null });
 
     // 1. The centre from the More tab: the placeholder first, then the six samples of August 2016.
     await page.getByRole('tab', { name: 'More' }).click();

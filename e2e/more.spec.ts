@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { answerBank } from './bank';
 import { hasLuxembourgBuild, luxembourgPort } from './builds';
-import { openFirstPortfolio } from './demo';
+import { startDemo } from './demo';
 import { PEER } from './peer';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/more-${name}.png` });
@@ -48,11 +48,7 @@ test.describe('More, products and contact, Belgian demo', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('the More tab, legal information, the contact screen, a product and the contact sheet', async ({ page }) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    await answerBankHosts(page);
-    await page.goto('/');
-    await openFirstPortfolio(page);
+    const problems = await startDemo(page, { routes: answerBankHosts });
 
     await openTab(page, 'More');
     const more = page.getByTestId('more-component');
@@ -135,10 +131,7 @@ test.describe('More, Luxembourg demo', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('four cards, Personal settings first, and the short contact screen', async ({ page }) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    await page.goto(`http://127.0.0.1:${luxembourgPort}/`);
-    await openFirstPortfolio(page);
+    const problems = await startDemo(page, { url: `http://127.0.0.1:${luxembourgPort}/`, routes: null });
 
     await page.getByTestId('More-tab').click();
     const more = page.getByTestId('more-component');

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeOrderNotice, enterDemoApp } from './demo';
-import { answerPictures } from './pictures';
+import { closeOrderNotice, startDemo } from './demo';
 
 // Another run may empty test-results meanwhile: ORDER_SHOTS names a folder of this run's own.
 const shotsDir = process.env.ORDER_SHOTS ?? 'test-results';
@@ -11,15 +10,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/
 test.use({ timezoneId: 'Europe/Brussels', viewport: { width: 414, height: 860 } });
 
 /** The demo up to the tabs, from the selector's first portfolio. */
-async function openDemo(page: Page) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  await answerPictures(page);
-  await page.goto('/');
-  await enterDemoApp(page);
-  await page.getByTestId(/^portfolioCard-/).first().click();
-  return problems;
-}
+const openDemo = (page: Page) => startDemo(page, { until: 'notice' });
 
 /** Six digits typed into the secret-code field, which takes the focus by itself. */
 async function typeCode(page: Page, code: string) {

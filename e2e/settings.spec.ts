@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openFirstPortfolio } from './demo';
-import { answerPictures } from './pictures';
+import { PHONE, startDemo } from './demo';
 
 const shotsDir = process.env.SETTINGS_SHOTS ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/settings-${name}.png` });
@@ -22,12 +21,7 @@ test.describe('Settings, Belgian demo', () => {
   test.setTimeout(120_000);
 
   test('language, discreet mode, position view, delivery and notifications', async ({ page }) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    await page.setViewportSize({ width: 390, height: 844 });
-    await answerPictures(page);
-    await page.goto('/');
-    await openFirstPortfolio(page);
+    const problems = await startDemo(page, { viewport: PHONE });
 
     // 1. App settings in demo mode: no usable biometrics in a browser, the demo strip row, no what's new.
     await openMenu(page, 'appSettings');
