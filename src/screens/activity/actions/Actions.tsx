@@ -11,6 +11,7 @@ import { useTracking } from '@/hooks/useTracking';
 import { dialog } from '@/platform/dialog';
 import { base } from '@/styles';
 import { getIsUnreadAction, imfFixdate, isDeletableOrder } from '@/utils/activity/actions';
+import { orderFlowEvent } from '@/utils/activity/orders';
 import { dateFormatting } from '@/utils/formatting';
 import i18n from '@/utils/i18n';
 import { useFocusedEffect } from '@/utils/tracking';
@@ -39,15 +40,6 @@ export function ActionsList({ items }: { items: ListItem[] }) {
 const statusOf = (action: ActionRecord): ActionsListItemProps['status'] =>
   action.orderStatus === 'Confirmed' ? 'success' : action.orderStatus === 'Rejected' || action.orderStatus === 'Cancelled' ? 'error' : undefined;
 
-const actionEvent = (action: string, lang: string, extra: Record<string, string | undefined>) => ({
-  eventName: 'action_page',
-  user_lg: lang.toUpperCase(),
-  country: 'BE',
-  flow: 'Action > Order flow',
-  action,
-  ...extra,
-});
-
 /** The order actions that the bank asked of the client; finished ones can be deleted. */
 export function Actions({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
   const { t, i18n: { language: lang } } = useTranslation(['activity', 'common'], { i18n });
@@ -71,7 +63,7 @@ export function Actions({ navigation, route }: { navigation: StackNavigationProp
         style: 'destructive',
         onPress: () =>
           deleteOrder(action.actionId, () => {
-            logEvent(actionEvent('Delete', lang, { action_id: String(action.actionId) })).catch(() => undefined);
+            logEvent(orderFlowEvent('Delete', lang, { action_id: String(action.actionId) })).catch(() => undefined);
             addToast({
               id: String(Date.now()),
               title: t('activity:actions.orderAction.deletion.success'),
@@ -92,7 +84,7 @@ export function Actions({ navigation, route }: { navigation: StackNavigationProp
     badge: <OrderActionBadge action={action} />,
     onPress: () => {
       logEvent(
-        actionEvent('Open action detail', lang, {
+        orderFlowEvent('Open action detail', lang, {
           action_id: String(action.actionId),
           interaction_item: imfFixdate(action.expirationDate),
         }),
