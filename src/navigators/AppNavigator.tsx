@@ -86,7 +86,10 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
       gestureEnabled: false,
       headerShown: isLU || (focusedTab !== undefined && focusedTab !== 'Investments'),
       headerLeft: () => (
-        <TouchableOpacity onPress={logOut} style={styles.logout} testID="header-logout" accessibilityRole="button">
+        <TouchableOpacity onPress={logOut} style={styles.logout} testID="header-logout"
+          accessibilityRole="button"
+          accessibilityLabel={t('common:logout')}
+        >
           <AppIcon name="logout" />
         </TouchableOpacity>
       ),

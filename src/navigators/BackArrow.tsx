@@ -1,12 +1,21 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/components/icons/AppIcon';
 import { base } from '@/styles';
+import i18n from '@/utils/i18n';
 
 /** The stack's own back arrow. */
 export function BackArrow({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation('common', { i18n });
   return (
-    <TouchableOpacity onPress={onPress} style={styles.area} testID="header-back" accessibilityRole="button">
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.area}
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+    >
       <AppIcon name="arrow-left" />
     </TouchableOpacity>
   );

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/components/icons/AppIcon';
 import { nativeDriver } from '@/components/kit/animation';
 import { useUnreadActionsAmount } from '@/hooks/useActionsList';
 import { colours } from '@/styles';
+import i18n from '@/utils/i18n';
 
 import { useBellPress } from './useBellPress';
 
@@ -36,8 +38,15 @@ export function NotificationBell({ containerStyle, dotStyle, onPress }: Notifica
   const count = useUnreadActionsAmount();
   const scale = usePulse();
   const press = useBellPress(onPress);
+  const { t } = useTranslation('activity', { i18n });
   return (
-    <TouchableOpacity testID="header_actionIcon" onPress={press} style={containerStyle} accessibilityRole="button">
+    <TouchableOpacity
+      testID="header_actionIcon"
+      onPress={press}
+      style={containerStyle}
+      accessibilityRole="button"
+      accessibilityLabel={t('actions.header.title')}
+    >
       <View>
         <AppIcon name="bell" />
         {count !== 0 && (

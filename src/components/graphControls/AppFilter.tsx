@@ -40,7 +40,7 @@ export function AppFilter<Item extends FilterItem>({ items, selected, setSelecte
   };
 
   return (
-    <View style={styles.row} testID="appFilter">
+    <View style={styles.row} testID="appFilter" accessibilityRole="tablist">
       {items
         .filter((item) => item.label !== '')
         .map((item) => {
@@ -51,7 +51,7 @@ export function AppFilter<Item extends FilterItem>({ items, selected, setSelecte
             <Pressable
               key={item.id}
               testID={`filter-${item.id}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ disabled: item.disabled === true, selected: active }}
               aria-disabled={item.disabled === true}
               aria-selected={active}

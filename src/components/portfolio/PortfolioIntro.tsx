@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/components/icons/AppIcon';
 import { AppText } from '@/components/kit/typography';
@@ -17,6 +18,7 @@ export function PortfolioIntro() {
   const navigation = useNavigation();
   const { logEvent } = useTracking();
   const { hasSelector, portfolio } = usePortfolioIntro();
+  const { t } = useTranslation('more', { i18n });
 
   const onSelect = () => {
     if (hasSelector) navigation.navigate('PortfolioSelectorModal' as never);
@@ -50,7 +52,11 @@ export function PortfolioIntro() {
           {portfolio ? String(portfolio.portfolioId) : ''}
         </AppText>
       </TouchableOpacity>
-      <TouchableOpacity onPress={onContact} testID="portfolioIntro-contact" accessibilityRole="button" hitSlop={8}>
+      <TouchableOpacity onPress={onContact} testID="portfolioIntro-contact"
+        accessibilityRole="button"
+        accessibilityLabel={t('contactModal_contactTitle')}
+        hitSlop={8}
+      >
         <AppIcon name="more-menu-vertical" />
       </TouchableOpacity>
     </View>

@@ -56,6 +56,7 @@ export function AppTabMenu({ items, onTabSwitch }: AppTabMenuProps) {
           decelerationRate="fast"
           contentContainerStyle={styles.pills}
           testID="appTabMenu"
+          accessibilityRole="tablist"
         >
           {items.map((item) => {
             const selected = item.id === selectedId;
@@ -67,6 +68,7 @@ export function AppTabMenu({ items, onTabSwitch }: AppTabMenuProps) {
                 testID={`appTabMenu-${item.logLabel}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 <AppIcon name={item.icon} size={16} />
                 <AppText weight="medium" style={styles.label}>

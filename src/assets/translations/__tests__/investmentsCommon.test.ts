@@ -15,9 +15,9 @@ const leaves = (tree: Tree, prefix = ''): string[] =>
 // would pass it; the fixed counts and a few screen-read paths pin the sets themselves.
 describe('investments and common sets', () => {
   it.each([
-    ['en', en, 159, 97],
-    ['fr', fr, 162, 97],
-    ['nl', nl, 159, 97],
+    ['en', en, 159, 99],
+    ['fr', fr, 162, 99],
+    ['nl', nl, 159, 99],
   ] as const)('%s holds the expected number of keys', (_lang, set, investments, common) => {
     expect(leaves(set.investments as Tree)).toHaveLength(investments);
     expect(leaves(set.common as Tree)).toHaveLength(common);

@@ -92,7 +92,7 @@ function Selection() {
           </View>
         </Specimen>
         <Specimen label="SelectButtons">
-          <View style={{ flexDirection: 'row' }} testID="gallery-select-buttons">
+          <View style={{ flexDirection: 'row' }} testID="gallery-select-buttons" accessibilityRole="tablist">
             <SelectButtons options={ranges} selected={range} onChange={setRange} />
           </View>
         </Specimen>

@@ -41,6 +41,8 @@ export function CheckBox({
       activeOpacity={disabled ? 1 : undefined}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      // The browser reads its state from the ARIA attribute alone.
+      aria-checked={checked}
     >
       <View style={[family?.containerStyle as ViewStyle, containerStyle]}>
         <View

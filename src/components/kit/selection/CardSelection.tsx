@@ -31,6 +31,7 @@ export function CardSelection<V extends string | number = string>({ options, val
             testID={`cardSelection-${option.value}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: active }}
+            aria-checked={active}
             // Also when already selected: the caller decides what a second press means.
             onPress={() => onChange(option.value)}
             style={[cardSelection.container, active && cardSelection.activeContainer] as ViewStyle[]}

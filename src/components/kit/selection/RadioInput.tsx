@@ -18,6 +18,7 @@ export function RadioInput({ onPress, label, active, style, testID }: RadioInput
       style={[styles.row, style]}
       accessibilityRole="radio"
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       testID={testID}
     >
       <View style={styles.circle} testID={testID && `${testID}-circle`}>

@@ -18,7 +18,7 @@ export interface SelectButtonsProps<V extends string = string> {
   type?: ButtonSelectionType;
 }
 
-/** One button per option, without a wrapper: the caller lays them out. */
+/** One tab per option, without a wrapper: the caller lays them out in a view of role "tablist". */
 export function SelectButtons<V extends string = string>({ options, selected, onChange, type = 'classic' }: SelectButtonsProps<V>) {
   const look = themeTokens.buttonSelection[type];
   return (
@@ -29,7 +29,7 @@ export function SelectButtons<V extends string = string>({ options, selected, on
           <Pressable
             key={option.value}
             testID={`selectButton-${option.value}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             aria-selected={active}
             onPress={() => onChange(option.value)}

@@ -58,6 +58,7 @@ export function OrderActionRejectionModal({ navigation, route }: Props) {
           style={styles.close}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
+          accessibilityLabel={t('common:close')}
           testID="orderRejection-close"
         >
           <AppIcon name="close" />

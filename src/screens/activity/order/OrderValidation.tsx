@@ -227,6 +227,7 @@ export function OrderValidation({ navigation, route }: Props) {
                 editable={code.length < CODE_LENGTH}
                 disabled={code.length >= CODE_LENGTH}
                 testID="orderValidation-code"
+                accessibilityLabel={t('accounts:accountManageCash.transferCash.validationStep.title')}
               />
             </View>
           ) : null}

@@ -61,6 +61,7 @@ export function TabsNavigation({ items, style, handleResetNavigation, setCurrent
           style={styles.strip}
           contentContainerStyle={!scrolls && styles.spread}
           onLayout={({ nativeEvent }) => setStripWidth(nativeEvent.layout.width)}
+          accessibilityRole="tablist"
         >
           {items.map((item, index) => (
             <TouchableOpacity

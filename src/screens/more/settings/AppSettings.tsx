@@ -36,20 +36,20 @@ export function AppSettings({ navigation, env = config.ENV }: AppSettingsProps) 
       key: 'appSettingsBiometricAuth',
       label: title ?? t('appSettings.biometric.title.unknown'),
       description: title !== undefined ? description : t('appSettings.biometric.notAvailable'),
-      right: <BiometricOptIn biometric={biometric} />,
+      right: <BiometricOptIn biometric={biometric} label={title ?? t('appSettings.biometric.title.unknown')} />,
     },
     {
       key: 'appSettingsDiscreetMode',
       label: t('appSettings.discreetMode.title'),
       description: t('appSettings.discreetMode.description'),
-      right: <DiscreetMode />,
+      right: <DiscreetMode label={t('appSettings.discreetMode.title')} />,
     },
     {
       key: 'demoBanner',
       testID: undefined,
       label: 'Show/hide demo Banner',
       description: 'Choose to hide or show the blue demo banner',
-      right: <DemoBannerSwitch />,
+      right: <DemoBannerSwitch label="Show/hide demo Banner" />,
       shown: env !== 'PROD' && isDemo,
     },
     {

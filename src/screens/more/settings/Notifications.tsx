@@ -48,7 +48,14 @@ export function Notifications({ isLU = isLUVariant, env = config.ENV }: Notifica
       <MenuRow
         label={t(`${KEY}.title`)}
         description={t(`${KEY}.description`)}
-        right={<Switch value={enabled} onValueChange={toggle} testID="notifications-switch-1" />}
+        right={
+          <Switch
+            value={enabled}
+            onValueChange={toggle}
+            testID="notifications-switch-1"
+            accessibilityLabel={t(`${KEY}.title`)}
+          />
+        }
       />
       {channels ? (
         <View style={!enabled && styles.off} testID="notifications-channels">
@@ -61,7 +68,14 @@ export function Notifications({ isLU = isLUVariant, env = config.ENV }: Notifica
                   <MenuRow
                     label={t(`${KEY}.actions.orders.title`)}
                     description={t(`${KEY}.actions.orders.description`)}
-                    right={<Switch value={channel.enabled} disabled testID="notifications-switch-3" />}
+                    right={
+                      <Switch
+                        value={channel.enabled}
+                        disabled
+                        testID="notifications-switch-3"
+                        accessibilityLabel={t(`${KEY}.actions.orders.title`)}
+                      />
+                    }
                   />
                 </>
               ) : (
@@ -74,6 +88,7 @@ export function Notifications({ isLU = isLUVariant, env = config.ENV }: Notifica
                       disabled={!enabled}
                       onValueChange={() => void updateChannel(channel)}
                       testID="notifications-switch-2"
+                      accessibilityLabel={t(`${newsTexts(channel)}.title`)}
                     />
                   }
                 />

@@ -16,7 +16,7 @@ export interface BiometricOptInProps {
  * The biometric login switch. It shows what it was last moved to; each focus, and each change of
  * the stored opt-in, brings back the truth. In demo mode only the switch moves.
  */
-export function BiometricOptIn({ biometric }: BiometricOptInProps) {
+export function BiometricOptIn({ biometric, label }: BiometricOptInProps & SwitchLabel) {
   const { enroll, hasCapability, hasOptinInForLogin, isLocked } = biometric;
   const isDemo = useIsDemo();
   const stored = hasOptinInForLogin === true && isLocked !== true && hasCapability;
@@ -37,17 +37,20 @@ export function BiometricOptIn({ biometric }: BiometricOptInProps) {
       .catch(() => setShown(previous));
   };
 
-  return <Switch value={shown} onValueChange={change} disabled={!hasCapability} testID="biometricOptIn-switch" />;
+  return <Switch value={shown} onValueChange={change} disabled={!hasCapability} testID="biometricOptIn-switch" accessibilityLabel={label} />;
 }
 
+/** The row's title, which a screen reader gives the switch. */
+type SwitchLabel = { label?: string };
+
 /** Hides amounts everywhere at once; outside demo mode the choice survives a restart. */
-export function DiscreetMode() {
+export function DiscreetMode({ label }: SwitchLabel) {
   const { isDiscreet, toggle } = useDiscreetModeSetting();
-  return <Switch value={isDiscreet} onValueChange={toggle} testID="discreetMode-switch" />;
+  return <Switch value={isDiscreet} onValueChange={toggle} testID="discreetMode-switch" accessibilityLabel={label} />;
 }
 
 /** Shows or hides the demo strip until sign-out; nothing is stored. */
-export function DemoBannerSwitch() {
+export function DemoBannerSwitch({ label }: SwitchLabel) {
   const dispatch = useAppDispatch();
   const showDemoBanner = useAppSelector((state) => state.application.showDemoBanner);
   return (
@@ -55,6 +58,7 @@ export function DemoBannerSwitch() {
       value={showDemoBanner}
       onValueChange={(value) => void dispatch(setDemoBannerVisibility(value))}
       testID="demoBanner-switch"
+      accessibilityLabel={label}
     />
   );
 }

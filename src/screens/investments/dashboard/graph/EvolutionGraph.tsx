@@ -60,7 +60,7 @@ export function EvolutionGraph({ graphType }: { graphType: GraphType }) {
   }
 
   const buttons = (
-    <View style={styles.buttons}>
+    <View style={styles.buttons} accessibilityRole="tablist">
       <SelectButtons
         type="classic"
         options={modes.map(({ label, value }) => ({ label, value }))}
