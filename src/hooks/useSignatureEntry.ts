@@ -39,12 +39,12 @@ export function useSignatureEntry({ isDemo }: { isDemo: boolean }) {
   const prefersBiometrics = bio.hasOptinInForLogin === true && bio.hasCapability && bio.isLocked === false && !isDemo;
 
   /** Counts a try; answers how many came before it. */
-  const countTry = () => {
+  const countTry = useCallback(() => {
     const before = triesRef.current;
     triesRef.current += 1;
     setTries(triesRef.current);
     return before;
-  };
+  }, []);
 
   const loginButton = bio.translations.loginButton;
   const readBiometricCredentials = useCallback(async (): Promise<SignatureCredentials | null> => {

@@ -2,13 +2,14 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Hero } from '@/components/kit/blocks/Hero';
 import { Secret } from '@/components/kit/inputs/Secret';
 import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage';
 import { useAction } from '@/hooks/useActionsList';
 import { useHasActiveDeepLink, useIsAnyDemo, useOrderActionRequests } from '@/hooks/useOrderAction';
+import { SIGNATURE_CODE_LENGTH, useSignatureEntry } from '@/hooks/useSignatureEntry';
 import { useTracking } from '@/hooks/useTracking';
 import { dialog } from '@/platform/dialog';
 import { base } from '@/styles';
@@ -21,9 +22,6 @@ import {
   type OrderDecision,
   type ValidationMethod,
 } from '@/utils/activity/orders';
-import { CredentialsServices, getCredentials } from '@/utils/auth/credentials';
-import { areUsableCredentials } from '@/utils/cashTransfer';
-import { useBiometricAuthentication } from '@/utils/auth/useBiometricAuthentication';
 import i18n from '@/utils/i18n';
 
 export interface OrderValidationParams {
@@ -34,8 +32,6 @@ export interface OrderValidationParams {
 
 type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-const CODE_LENGTH = 6;
-const platform = Platform.OS === 'ios' ? 'ios' : 'android';
 const DECISIONS: readonly string[] = ['accept', 'refuse'];
 const REFOCUS_WINDOW_MS = 1500;
 const REFOCUS_DELAY_MS = 100;
@@ -52,20 +48,20 @@ export function OrderValidation({ navigation, route }: Props) {
   const hasActiveDeepLink = useHasActiveDeepLink();
   const { sendDecision } = useOrderActionRequests();
   const { logEvent } = useTracking();
-  const bio = useBiometricAuthentication();
-
-  const [code, setCode] = useState('');
-  const [tries, setTries] = useState(0);
+  const {
+    code,
+    setCode,
+    enterCode,
+    tries,
+    countTry,
+    busyRef,
+    mountedRef,
+    hasReadBiometrics,
+    prefersBiometrics,
+    readBiometricCredentials,
+    readCodeCredentials,
+  } = useSignatureEntry({ isDemo });
   const [isLoading, setIsLoading] = useState(false);
-  const triesRef = useRef(0);
-  const isBusy = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
 
   // The latest values, for the answers that come back after a render.
   const latest = useRef({ stored, hasActiveDeepLink, isDemo });
@@ -73,10 +69,7 @@ export function OrderValidation({ navigation, route }: Props) {
     latest.current = { stored, hasActiveDeepLink, isDemo };
   });
 
-  const [hasReadBiometrics, setHasReadBiometrics] = useState(false);
-  if (!bio.isLoading && !hasReadBiometrics) setHasReadBiometrics(true);
-  const isBiometricRoad =
-    hasReadBiometrics && bio.hasOptinInForLogin === true && bio.hasCapability && bio.isLocked === false && !isDemo;
+  const isBiometricRoad = hasReadBiometrics && prefersBiometrics;
 
   const returnParams = useCallback(
     (extra: Record<string, unknown> = {}) => ({
@@ -93,11 +86,11 @@ export function OrderValidation({ navigation, route }: Props) {
       const action = latest.current.stored;
       // Only a pending order that the store holds, under its own id.
       if (!action || !isPendingOrder(action) || decision === undefined || !DECISIONS.includes(decision)) {
-        isBusy.current = false;
+        busyRef.current = false;
         backToOrder();
         return;
       }
-      isBusy.current = true;
+      busyRef.current = true;
       const track = (outcome: 'success' | 'failure') => {
         const name = decisionEventAction(decision, method, outcome);
         if (name !== null) logEvent(orderFlowEvent(name, lang, { action_id: String(actionId) })).catch(() => undefined);
@@ -114,7 +107,7 @@ export function OrderValidation({ navigation, route }: Props) {
         },
         onError: (errorCode) => {
           track('failure');
-          if (isMounted.current) setIsLoading(false);
+          if (mountedRef.current) setIsLoading(false);
           const keys = decisionErrorKeys(errorCode);
           dialog.alert(t(`${keys}.title`), t(`${keys}.description`));
           backToOrder();
@@ -122,54 +115,40 @@ export function OrderValidation({ navigation, route }: Props) {
       });
       setIsLoading(true);
     },
-    [actionId, backToOrder, communication, decision, lang, logEvent, navigation, returnParams, sendDecision, t],
+    [actionId, backToOrder, busyRef, communication, decision, lang, logEvent, mountedRef, navigation, returnParams, sendDecision, t],
   );
-
-  const countFailure = () => {
-    triesRef.current += 1;
-    setTries(triesRef.current);
-  };
 
   const hasTriedBiometrics = useRef(false);
   useEffect(() => {
     if (!isBiometricRoad || hasTriedBiometrics.current) return;
     hasTriedBiometrics.current = true;
-    isBusy.current = true;
-    getCredentials({
-      service: CredentialsServices.BIOMETRIC,
-      platform,
-      ...(platform === 'ios'
-        ? { title: bio.translations.loginButton }
-        : { promptMessage: t('auth:bioOptIn.authenticate'), cancelLabel: t('auth:bioOptIn.cancel') }),
-    })
-      .catch(() => false as const)
-      .then((answer) => {
-        if (!isMounted.current) return;
-        if (areUsableCredentials(answer)) return send('biometrics');
-        isBusy.current = false;
-        countFailure();
-      });
-  }, [isBiometricRoad, bio.translations.loginButton, send, t]);
+    busyRef.current = true;
+    void readBiometricCredentials().then((answer) => {
+      if (!mountedRef.current) return;
+      if (answer !== null) return send('biometrics');
+      busyRef.current = false;
+      countTry();
+    });
+  }, [isBiometricRoad, busyRef, countTry, mountedRef, readBiometricCredentials, send]);
 
   const tryCode = async (typed: string) => {
     if (latest.current.isDemo) {
-      isBusy.current = true;
+      busyRef.current = true;
       send('demo');
       return;
     }
-    isBusy.current = true;
+    busyRef.current = true;
     setCode('');
-    const before = triesRef.current;
-    countFailure();
-    const answer = await getCredentials({ service: CredentialsServices.PASSWORD, platform, secretCode: typed }).catch(() => false as const);
-    if (!isMounted.current) return;
-    if (areUsableCredentials(answer)) {
+    const before = countTry();
+    const answer = await readCodeCredentials(typed);
+    if (!mountedRef.current) return;
+    if (answer !== null) {
       send('secretCode');
       return;
     }
-    isBusy.current = false;
+    busyRef.current = false;
     if (before >= MAX_VALIDATION_TRIES - 1) {
-      isBusy.current = true;
+      busyRef.current = true;
       dialog.alert(t('auth:login.error.unknown.title'), t('auth:login.error.unknown.description'));
       backToOrder();
       return;
@@ -181,18 +160,8 @@ export function OrderValidation({ navigation, route }: Props) {
   };
 
   const onChangeCode = (text: string) => {
-    const digits = text.replace(/\D/g, '');
-    if (digits.length < CODE_LENGTH) {
-      setCode(digits);
-      return;
-    }
-    // A code that completes while a try or the decision is under way is dropped.
-    if (isBusy.current) {
-      setCode('');
-      return;
-    }
-    setCode(digits);
-    void tryCode(digits);
+    const digits = enterCode(text);
+    if (digits !== null) void tryCode(digits);
   };
 
   // In the browser, a sheet still sliding away under this screen keeps the focus inside it and
@@ -220,12 +189,12 @@ export function OrderValidation({ navigation, route }: Props) {
               <Secret
                 key={fieldKey}
                 onBlur={onFieldBlur}
-                codeLength={CODE_LENGTH}
+                codeLength={SIGNATURE_CODE_LENGTH}
                 value={code}
                 onChangeText={onChangeCode}
                 keyboardType="number-pad"
-                editable={code.length < CODE_LENGTH}
-                disabled={code.length >= CODE_LENGTH}
+                editable={code.length < SIGNATURE_CODE_LENGTH}
+                disabled={code.length >= SIGNATURE_CODE_LENGTH}
                 testID="orderValidation-code"
                 accessibilityLabel={t('accounts:accountManageCash.transferCash.validationStep.title')}
               />
