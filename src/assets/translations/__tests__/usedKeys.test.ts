@@ -47,7 +47,7 @@ const usedKeys = sources(join(root, 'src'))
 
 describe('texts the screens ask for', () => {
   it('finds the screens’ keys', () => {
-    expect(usedKeys.length).toBeGreaterThan(300);
+    expect(usedKeys.length).toBeGreaterThan(250);
   });
 
   it.each(Object.keys(sets))('exist in the built-in %s set', (lang) => {

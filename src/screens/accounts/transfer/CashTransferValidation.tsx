@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Hero } from '@/components/kit/blocks/Hero';
-import { Secret } from '@/components/kit/inputs/Secret';
 import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage';
 import { FormScreen } from '@/components/kit/screenBlocks/FormScreen';
+import { SignatureCode } from '@/components/SignatureCode';
 import {
   useCashTransferSignature,
   useCashTransferTracking,
@@ -14,9 +13,8 @@ import {
   type SignatureOutcome,
 } from '@/hooks/useCashTransfer';
 import { useLogOut } from '@/hooks/useLogOut';
-import { SIGNATURE_CODE_LENGTH, useSignatureEntry, type SignatureCredentials } from '@/hooks/useSignatureEntry';
+import { useSignatureEntry, type SignatureCredentials } from '@/hooks/useSignatureEntry';
 import { dialog } from '@/platform/dialog';
-import { base } from '@/styles';
 import { MAX_SIGNATURE_ATTEMPTS } from '@/utils/cashTransfer';
 
 export interface CashTransferValidationProps {
@@ -146,23 +144,12 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
   return (
     <ContainerWithImage isLoading={isSigning} testId="cashTransferValidation">
       <FormScreen style={styles.form}>
-        <Hero
-          title={t('accounts:accountManageCash.transferCash.validationStep.title')}
-          description={t('accounts:accountManageCash.transferCash.validationStep.description')}
-        >
-          {showsPad ? (
-            <View style={styles.code}>
-              <Secret
-                codeLength={SIGNATURE_CODE_LENGTH}
-                value={code}
-                onChangeText={onChangeCode}
-                keyboardType="number-pad"
-                testID="cashTransfer__validation__secretCode"
-                accessibilityLabel={t('accounts:accountManageCash.transferCash.validationStep.title')}
-              />
-            </View>
-          ) : null}
-        </Hero>
+        <SignatureCode
+          showsCode={showsPad}
+          code={code}
+          onChangeCode={onChangeCode}
+          testID="cashTransfer__validation__secretCode"
+        />
       </FormScreen>
     </ContainerWithImage>
   );
@@ -170,5 +157,4 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
 
 const styles = StyleSheet.create({
   form: { justifyContent: 'center' },
-  code: { marginTop: base.sizes.l },
 });

@@ -4,9 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Hero } from '@/components/kit/blocks/Hero';
-import { Secret } from '@/components/kit/inputs/Secret';
 import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage';
+import { SignatureCode } from '@/components/SignatureCode';
 import { useAction } from '@/hooks/useActionsList';
 import { useHasActiveDeepLink, useIsAnyDemo, useOrderActionRequests } from '@/hooks/useOrderAction';
 import { SIGNATURE_CODE_LENGTH, useSignatureEntry } from '@/hooks/useSignatureEntry';
@@ -180,27 +179,18 @@ export function OrderValidation({ navigation, route }: Props) {
   return (
     <ContainerWithImage isLoading={isLoading} testId="orderValidation">
       <View style={styles.body}>
-        <Hero
-          title={t('accounts:accountManageCash.transferCash.validationStep.title')}
-          description={t('accounts:accountManageCash.transferCash.validationStep.description')}
-        >
-          {showsCode ? (
-            <View style={styles.code}>
-              <Secret
-                key={fieldKey}
-                onBlur={onFieldBlur}
-                codeLength={SIGNATURE_CODE_LENGTH}
-                value={code}
-                onChangeText={onChangeCode}
-                keyboardType="number-pad"
-                editable={code.length < SIGNATURE_CODE_LENGTH}
-                disabled={code.length >= SIGNATURE_CODE_LENGTH}
-                testID="orderValidation-code"
-                accessibilityLabel={t('accounts:accountManageCash.transferCash.validationStep.title')}
-              />
-            </View>
-          ) : null}
-        </Hero>
+        <SignatureCode
+          showsCode={showsCode}
+          code={code}
+          onChangeCode={onChangeCode}
+          fieldKey={fieldKey}
+          fieldProps={{
+            onBlur: onFieldBlur,
+            editable: code.length < SIGNATURE_CODE_LENGTH,
+            disabled: code.length >= SIGNATURE_CODE_LENGTH,
+          }}
+          testID="orderValidation-code"
+        />
       </View>
     </ContainerWithImage>
   );
@@ -208,5 +198,4 @@ export function OrderValidation({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', padding: base.sizes.m },
-  code: { marginTop: base.sizes.l },
 });
