@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { answerBank, enterDemo as demoFromSignIn, signInPage } from './bank';
+import { answerBank, signInPage } from './bank';
+import { enterDemoApp } from './demo';
 
 const IDLE_LIMIT_MS = 120_000;
 
@@ -11,7 +12,8 @@ async function enterDemo(page: Page) {
   await answerBank(page);
   await page.clock.install();
   await page.goto('/');
-  await demoFromSignIn(page);
+  // The sign-in page or, on a slow start, the fallback's More sheet.
+  await enterDemoApp(page);
   await expect(page.getByTestId('inactivity-handler')).toBeVisible();
   // From here the page's time moves only when the test moves it.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

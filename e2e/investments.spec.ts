@@ -1,33 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInPage } from './bank';
+import { closeOrderNotice, enterDemoApp } from './demo';
 import { answerPictures } from './pictures';
 
 // Another run may empty test-results meanwhile: INVESTMENTS_SHOTS names a folder of this run's own.
 const shotsDir = process.env.INVESTMENTS_SHOTS ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/investments-${name}.png` });
 
-/** Into demo mode from the landing, whichever form it has (a demo button, or the sign-in page's). */
+/** Into demo mode from the landing, whichever form it has, up to the portfolio selector. */
 async function enterDemo(page: Page) {
-  const ownButton = page.getByTestId('auth-demo');
-  const pageButton = signInPage(page).getByTestId('peer-demo');
-  // Frames cannot join a composite locator: the landing's own form is waited for by its frame or button.
-  await expect(ownButton.or(page.locator('iframe[title="signInPage"]'))).toBeVisible({ timeout: 15_000 });
-  await ((await ownButton.isVisible()) ? ownButton : pageButton).click({ timeout: 15_000 });
-  // The first entry on this browser ends its onboarding with "Go to App".
-  const selector = page.getByTestId('portfolioSelector');
-  const goToApp = page.getByText('Go to App');
-  await expect(selector.or(goToApp)).toBeVisible({ timeout: 20_000 });
-  if (await goToApp.isVisible()) await goToApp.click();
-  await expect(selector).toBeVisible({ timeout: 15_000 });
-}
-
-/** The demo's pending-order notice lies over the tabs when they first show: closed from its backdrop. */
-async function closeOrderNotice(page: Page) {
-  const backdrop = page.getByTestId('inAppNotification-backdrop');
-  await page.waitForTimeout(500);
-  if (await backdrop.isVisible()) await backdrop.click({ position: { x: 5, y: 5 } });
-  await expect(backdrop).toHaveCount(0);
+  await enterDemoApp(page);
+  await expect(page.getByTestId('portfolioSelector')).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('Investments, Belgian demo', () => {
