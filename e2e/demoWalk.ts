@@ -1,0 +1,208 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+import en from '../src/assets/translations/en';
+import fr from '../src/assets/translations/fr';
+import nl from '../src/assets/translations/nl';
+
+import { answerBank } from './bank';
+import { luxembourgPort } from './builds';
+import { closeOrderNotice } from './demo';
+
+export type Lang = 'en' | 'fr' | 'nl';
+export type Variant = 'be' | 'lu';
+
+const sets = { en, fr, nl } as const;
+
+// The browser reads the start language from navigator.languages, which the context's locale sets.
+export const localeOf: Record<Lang, string> = { en: 'en-GB', fr: 'fr-BE', nl: 'nl-BE' };
+
+// The sign-in page's silence before the app shows its fallback screen.
+const SIGN_IN_SILENCE_MS = 5_000;
+
+// The samples' pictures and the bank's pages live on hosts of this domain: a small picture answers them all.
+const samplePicture = `<?xml version="1.0" encoding="UTF-8"?>
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">
+  <rect width="64" height="64" rx="12" fill="#dfe9f3"/>
+  <path d="M0 48 Q20 30 36 44 T64 40 V64 H0 Z" fill="#00cd76"/>
+  <circle cx="46" cy="18" r="7" fill="#ffffff"/>
+</svg>`;
+
+interface Violation {
+  impact: string | null;
+  help: string;
+  screens: { screen: string; targets: string[] }[];
+}
+
+export interface DemoWalk {
+  variant: Variant;
+  lang: Lang;
+  /** The built-in text of "ns:path.to.key" in the walk's language. */
+  text(key: string): string;
+  /** The fallback's Demo item, up to the portfolio selector (shot as the first screen). */
+  enter(): Promise<void>;
+  /** The selector's first portfolio, the order notice closed. */
+  openFirstPortfolio(): Promise<void>;
+  /** One screen: drawn and still, then shot, checked by axe and for missing texts. */
+  screen(name: string, ready: Locator): Promise<void>;
+  /** A tab of the bar, by its label. */
+  tab(name: 'Investments' | 'Accounts' | 'Products' | 'Activity' | 'More'): Locator;
+}
+
+const lookUp = (lang: Lang, key: string): string => {
+  const [ns, path] = key.split(':');
+  const value = path
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], (sets[lang] as Record<string, unknown>)[ns]);
+  if (typeof value !== 'string') throw new Error(`no built-in text ${key} in ${lang}`);
+  return value;
+};
+
+/**
+ * Waits until nothing on the page moves: the element's box stays put and no larger element has its
+ * style changed over several frames (sheets slide and layers fade on the app's own animation loop,
+ * not in CSS). Small elements, such as the bell's pulsing halo, may go on moving.
+ */
+async function settle(page: Page, ready: Locator) {
+  const handle = await ready.first().elementHandle();
+  await page.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let moved = false;
+        const observer = new MutationObserver((records) => {
+          moved ||= records.some((record) => {
+            const box = (record.target as Element).getBoundingClientRect();
+            return box.width * box.height > 1_600;
+          });
+        });
+        observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+        let last = '';
+        let still = 0;
+        let frames = 0;
+        const look = () => {
+          const box = node?.getBoundingClientRect();
+          const now = `${box?.x},${box?.y},${box?.width},${box?.height}`;
+          still = now === last && !moved ? still + 1 : 0;
+          last = now;
+          moved = false;
+          frames += 1;
+          if (still >= 6 || frames > 180) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    handle,
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+export const test = base.extend<{ variant: Variant; lang: Lang; walk: DemoWalk }>({
+  variant: ['be', { option: true }],
+  lang: ['en', { option: true }],
+  walk: async ({ page, variant, lang }, provide, testInfo) => {
+    const folder = `test-results/${variant}-${lang}`;
+    mkdirSync(folder, { recursive: true });
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+
+    await answerBank(page);
+    // After the bank's answers, so that the samples' pictures get this picture rather than the gallery's.
+    await page.route(
+      (url) => url.hostname.endsWith('.halvern.example'),
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'image/svg+xml',
+          headers: { 'access-control-allow-origin': '*' },
+          body: samplePicture,
+        }),
+    );
+    // A sign-in page that loads and never speaks: the app falls back after its silence.
+    await page.route(
+      (url) => url.pathname === '/callback',
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Silent</title>' }),
+    );
+    await page.clock.install();
+
+    let count = 0;
+    const missingSeen = new Set<string>();
+    const missing: string[] = [];
+    const violations: Record<string, Violation> = {};
+
+    const walk: DemoWalk = {
+      variant,
+      lang,
+      text: (key) => lookUp(lang, key),
+      // The Luxembourg bar's buttons carry an id; the Belgian ones are found by their label.
+      tab: (name) =>
+        variant === 'lu'
+          ? page.getByTestId(`${name}-tab`)
+          : page.getByRole('tab', { name: lookUp(lang, `common:bottomMenu.${name.toLowerCase()}`), exact: true }),
+      async enter() {
+        const address = variant === 'lu' ? `http://127.0.0.1:${luxembourgPort}/` : '/';
+        await page.goto(address);
+        const frame = page.locator('iframe[title="signInPage"]');
+        await expect(frame).toBeVisible({ timeout: 20_000 });
+        await expect(page.frameLocator('iframe[title="signInPage"]').locator('title')).toBeAttached();
+        await page.clock.fastForward(SIGN_IN_SILENCE_MS);
+        const more = page.getByTestId('fallback-more');
+        await expect(more).toBeVisible({ timeout: 10_000 });
+        await more.click();
+        await page.getByRole('button', { name: walk.text('auth:landing.more.demo'), exact: true }).click();
+        const selector = page.getByTestId('portfolioSelector');
+        const goToApp = page.getByText(walk.text('auth:completed.button'), { exact: true });
+        await expect(selector.or(goToApp)).toBeVisible({ timeout: 20_000 });
+        if (await goToApp.isVisible()) await goToApp.click();
+        await walk.screen('portfolio-selector', page.getByTestId(/^portfolioCard-\d+\.\d{3}$/).first());
+      },
+      async openFirstPortfolio() {
+        await page.getByTestId(/^portfolioCard-\d+\.\d{3}$/).first().click();
+        await closeOrderNotice(page);
+      },
+      async screen(name, ready) {
+        await expect(ready.first()).toBeVisible({ timeout: 15_000 });
+        await settle(page, ready);
+        count += 1;
+        const label = `${String(count).padStart(2, '0')}-${name}`;
+        await page.screenshot({ path: `${folder}/${label}.png` });
+        // Violations only: the passes are not reported, which keeps each check short.
+        const result = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
+        for (const violation of result.violations) {
+          const entry = (violations[violation.id] ??= { impact: violation.impact ?? null, help: violation.help, screens: [] });
+          entry.screens.push({ screen: label, targets: violation.nodes.map((node) => node.target.join(' ')) });
+        }
+        const recorded = await page.evaluate(
+          () => (window as unknown as { __missingTexts?: { lng: string; ns: string; key: string }[] }).__missingTexts ?? [],
+        );
+        for (const { lng, ns, key } of recorded) {
+          const id = `${lng} ${ns}:${key}`;
+          if (!missingSeen.has(id)) {
+            missingSeen.add(id);
+            missing.push(`${id} (${label})`);
+          }
+        }
+      },
+    };
+
+    await provide(walk);
+
+    writeFileSync(`${folder}/axe.json`, `${JSON.stringify(violations, null, 2)}\n`);
+    writeFileSync(`${folder}/missing-texts.json`, `${JSON.stringify(missing, null, 2)}\n`);
+    await testInfo.attach('axe', { path: `${folder}/axe.json` });
+    const critical = Object.entries(violations)
+      .filter(([, { impact }]) => impact === 'critical')
+      .map(([rule, { screens }]) => `${rule}: ${screens.map(({ screen, targets }) => `${screen} ${targets.join(', ')}`).join('; ')}`);
+    expect.soft(problems, 'page and console errors').toEqual([]);
+    expect.soft(missing, 'texts shown as their key').toEqual([]);
+    expect(critical, 'critical accessibility violations').toEqual([]);
+  },
+});
+
+export { expect };
