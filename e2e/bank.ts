@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 
 import { answerPictures } from './pictures';
 
@@ -13,9 +13,25 @@ export const signInPage = (page: Page): FrameLocator => page.frameLocator('ifram
 /** The frame of the sign-in page (present while the signed-out stack shows it). */
 export const signInFrame = (page: Page) => page.locator('iframe[title="signInPage"]');
 
-/** Opens demo mode from the sign-in page, once it has spoken and the loader is gone. */
+/**
+ * Presses Demo on the landing: its own button, the sign-in page's, or, when the page was slow to
+ * speak and gave way to the fallback, the fallback's More sheet's.
+ */
 export async function enterDemo(page: Page) {
-  await signInPage(page).getByTestId('peer-demo').click();
+  const ownButton = page.getByTestId('auth-demo');
+  const pageButton = signInPage(page).getByTestId('peer-demo');
+  const fallback = page.getByTestId('fallback-more');
+  await expect(ownButton.or(fallback).or(signInFrame(page))).toBeVisible({ timeout: 20_000 });
+  await expect(async () => {
+    if (await fallback.isVisible()) {
+      await fallback.click();
+      const demo = page.getByRole('button', { name: 'Demo' });
+      await expect(demo).toBeVisible();
+      // The sheet's slide has ended.
+      await page.waitForTimeout(500);
+      await demo.click();
+    } else await ((await ownButton.isVisible()) ? ownButton : pageButton).click({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 /** Requests that reached the bank, in order: what the page asked for is part of what a test checks. */

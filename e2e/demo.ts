@@ -1,25 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
-import { signInPage } from './bank';
+import { enterDemo } from './bank';
 import { answerPictures } from './pictures';
 
 /** Demo mode from the landing (its own button or the sign-in page's), past "Go to App" when it shows. */
 export async function enterDemoApp(page: Page) {
-  const ownButton = page.getByTestId('auth-demo');
-  const pageButton = signInPage(page).getByTestId('peer-demo');
-  const fallback = page.getByTestId('fallback-more');
-  await expect(ownButton.or(fallback).or(page.locator('iframe[title="signInPage"]'))).toBeVisible({ timeout: 20_000 });
-  // The page inside the frame may give way to the fallback, whose More sheet has the Demo too.
-  await expect(async () => {
-    if (await fallback.isVisible()) {
-      await fallback.click();
-      const demo = page.getByRole('button', { name: 'Demo' });
-      await expect(demo).toBeVisible();
-      // The sheet's slide has ended.
-      await page.waitForTimeout(500);
-      await demo.click();
-    } else await ((await ownButton.isVisible()) ? ownButton : pageButton).click({ timeout: 2_000 });
-  }).toPass({ timeout: 30_000 });
+  await enterDemo(page);
   const selector = page.getByTestId('portfolioSelector');
   const goToApp = page.getByText('Go to App');
   await expect(selector.or(goToApp)).toBeVisible({ timeout: 20_000 });

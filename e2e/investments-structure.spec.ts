@@ -1,14 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { answerBank, signInPage } from './bank';
+import { answerBank, enterDemo } from './bank';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/structure-${name}.png` });
 
 /** Demo mode, past the onboarding's last step when it shows, up to the first portfolio's tab. */
 async function openFirstPortfolio(page: Page) {
-  const ownButton = page.getByTestId('auth-demo');
-  await expect(ownButton.or(page.locator('iframe[title="signInPage"]'))).toBeVisible({ timeout: 20_000 });
-  await ((await ownButton.isVisible()) ? ownButton : signInPage(page).getByTestId('peer-demo')).click({ timeout: 20_000 });
+  await enterDemo(page);
   const selector = page.getByTestId('portfolioSelector');
   const goToApp = page.getByText('Go to App');
   await expect(selector.or(goToApp)).toBeVisible({ timeout: 20_000 });
