@@ -1,17 +1,38 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { iconButton } from '@/components/icons/iconButton';
 import { FallbackScreen } from '@/screens/auth/FallbackScreen';
 import { OAuth } from '@/screens/auth/OAuth';
-import { Contact } from '@/screens/more/contact/Contact';
-import { Information } from '@/screens/more/Information';
 import { base } from '@/styles';
 import i18n from '@/utils/i18n';
 
 const Stack = createStackNavigator<ParamListBase>();
+
+type ScreenProps = StackScreenProps<ParamListBase>;
+
+/** A screen fetched when it is first opened: the sign-in page, drawn first, does not wait for it. */
+const whenOpened = (load: () => Promise<ComponentType<ScreenProps>>) => {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function Opened(props: ScreenProps) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+};
+
+const Contact = whenOpened(() => import('@/screens/more/contact/Contact').then((screen) => screen.Contact));
+const Information = whenOpened(() => import('@/screens/more/Information').then((screen) => screen.Information));
 
 const closable =
   (title: string) =>
