@@ -209,6 +209,9 @@ async function walkLuxembourgDemo(page: Page, walk: DemoWalk) {
 
 const languages: Lang[] = ['en', 'fr', 'nl'];
 
+// The six walks share nothing: they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 for (const lang of languages) {
   test.describe(`Belgian demo in ${lang}`, () => {
     test.use({ variant: 'be', lang, locale: localeOf[lang], timezoneId: 'Europe/Brussels', viewport: { width: 390, height: 844 } });

@@ -155,7 +155,11 @@ export const test = base.extend<{ variant: Variant; lang: Lang; walk: DemoWalk }
         const more = page.getByTestId('fallback-more');
         await expect(more).toBeVisible({ timeout: 10_000 });
         await more.click();
-        await page.getByRole('button', { name: walk.text('auth:landing.more.demo'), exact: true }).click();
+        const demo = page.getByRole('button', { name: walk.text('auth:landing.more.demo'), exact: true });
+        await expect(demo).toBeVisible();
+        // A press while the sheet still slides in is lost.
+        await settle(page, demo);
+        await demo.click();
         const selector = page.getByTestId('portfolioSelector');
         const goToApp = page.getByText(walk.text('auth:completed.button'), { exact: true });
         await expect(selector.or(goToApp)).toBeVisible({ timeout: 20_000 });
