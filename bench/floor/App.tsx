@@ -24,7 +24,7 @@ import * as i18nReact from 'react-i18next';
 import * as redux from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import * as effects from 'redux-saga/effects';
-import * as tw from 'twrnc';
+import * as tw from 'twrnc/create';
 import * as uuid from 'uuid';
 
 // Kept referenced, so that no library is dropped from the bundle as unused.

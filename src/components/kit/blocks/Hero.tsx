@@ -35,10 +35,10 @@ const monogramHolder: ViewStyle = {
   justifyContent: 'center',
 };
 const monogramScale: ViewStyle = { transform: [{ scale: MONOGRAM_SCALE }] };
-const titleStyle: TextStyle[] = [
-  { fontFamily: fontFamilies.roboto, marginBottom: base.sizes.l },
-  tw`text-2xl text-center max-w-xs`,
-];
+let titleStyle: TextStyle[] | undefined;
+// Made at the first title, not at import: the class string would build the utility classes at boot.
+const titleStyleOf = () =>
+  (titleStyle ??= [{ fontFamily: fontFamilies.roboto, marginBottom: base.sizes.l }, tw`text-2xl text-center max-w-xs`]);
 
 /** The centred title block of the onboarding, validation and update screens. */
 export function Hero({ title, description, monogram, before, children }: HeroProps) {
@@ -52,7 +52,7 @@ export function Hero({ title, description, monogram, before, children }: HeroPro
         </View>
       ) : null}
       {before}
-      <Text style={titleStyle}>{title}</Text>
+      <Text style={titleStyleOf()}>{title}</Text>
       {description ? <Text style={tw`text-center`}>{description}</Text> : null}
       {children}
     </View>
