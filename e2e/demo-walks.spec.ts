@@ -192,10 +192,15 @@ async function walkBelgianDemo(page: Page, walk: DemoWalk) {
 /** The Luxembourg dashboard: the portfolio card over its four sub-tabs. */
 async function luxembourgInvestments(page: Page, walk: DemoWalk) {
   await walk.screen('investments', page.getByTestId('investments-screen').getByTestId('portfolio-card'));
-  for (const [index, name] of [[1, 'structure'], [2, 'positions'], [3, 'operations']] as const) {
+  const subTabs = [
+    [1, 'structure', 'assetAllocationDonut'],
+    [2, 'positions', 'contextual-position-details'],
+    [3, 'operations', /^operation-details-/],
+  ] as const;
+  for (const [index, name, drawn] of subTabs) {
     await page.getByTestId(`tabsNavigation-tab-${index}`).click();
     await expect(page.getByTestId(`tabsNavigation-tab-${index}`)).toHaveAttribute('aria-selected', 'true');
-    await walk.screen(`investments-${name}`, page.getByTestId('tabsNavigation-indicator'));
+    await walk.screen(`investments-${name}`, page.getByTestId(drawn));
   }
 }
 
