@@ -214,8 +214,10 @@ async function walkLuxembourgDemo(page: Page, walk: DemoWalk) {
 
 const languages: Lang[] = ['en', 'fr', 'nl'];
 
-// The six walks share nothing: they spread over the workers.
-test.describe.configure({ mode: 'parallel' });
+// The six walks share nothing: they spread over the workers. One retry: now and then the Evolution
+// sub-tab stays on its skeleton under this fake clock (evolutions loaded, its lazy graph chunk fetched,
+// the Suspense fallback never replaced); not yet explained, so it is retried rather than hidden.
+test.describe.configure({ mode: 'parallel', retries: 1 });
 
 for (const lang of languages) {
   test.describe(`Belgian demo in ${lang}`, () => {
