@@ -24,6 +24,11 @@ jest.mock('../loadAppNavigator', () => ({
 
 const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The signed-in stack holds every screen: on a cold transform cache its first import takes longer
+// than one test may, so it is paid here.
+beforeAll(() => {
+  jest.requireActual('../AppNavigator');
+}, 60_000);
 afterAll(() => server.close());
 
 beforeEach(async () => {

@@ -25,6 +25,11 @@ jest.mock('../loadAppNavigator', () => ({
 // No CMS: the translation index fails and the built-in texts are used.
 const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The signed-in stack holds every screen: on a cold transform cache its first import takes longer
+// than one test may, so it is paid here.
+beforeAll(() => {
+  jest.requireActual('../AppNavigator');
+}, 60_000);
 afterAll(() => server.close());
 
 class Boundary extends Component<{ children: ReactNode; onError: (error: Error) => void }, { failed: boolean }> {
