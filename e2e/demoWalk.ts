@@ -97,6 +97,15 @@ async function settle(page: Page, ready: Locator) {
       }),
     handle,
   );
+  // CSS transitions (a sheet's layer fading after its route has gone) touch no style attribute: they
+  // are waited for by the browser's own list of animations, the endless ones (spinners) aside.
+  await page
+    .waitForFunction(
+      () => !document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity),
+      undefined,
+      { timeout: 3_000, polling: 100 },
+    )
+    .catch(() => undefined);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
