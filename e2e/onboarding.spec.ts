@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { enterDemo, signInPage } from './bank';
+import { PEER as PEER_ORIGIN } from './peer';
 import { answerPictures } from './pictures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/onboarding-${name}.png` });
 
 // The sign-in peer serves only what the sign-in needs: what else the app asks of the bank is refused.
-const PEER = 'http://127.0.0.1:8080/';
+const PEER = `${PEER_ORIGIN}/`;
 
 /** Page errors and console errors, to be none at the end. */
 function collectProblems(page: Page) {
