@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setGetAsyncFetchOptions } from '@/store/application/applicationSlice';
-import { RENEWAL_PERIOD_MS, isRenewable, renewTokens, timeToExpiry, type HeaderProvider } from '@/utils/auth';
+import { MIN_RENEWAL_DELAY_MS, RENEWAL_PERIOD_MS, isRenewable, renewTokens, timeToExpiry, type HeaderProvider } from '@/utils/auth';
 
 /**
- * Keeps the access token fresh: renews it at the earlier of the renewal period and its expiry, and
- * installs the provider over the renewed tokens. A failed grant changes nothing; the next period
+ * Keeps the access token fresh: renews it at the earlier of the renewal period and its expiry (never
+ * sooner than 5 s), and installs the provider over the renewed tokens. A failed grant changes nothing; the next period
  * tries again. Never in demo mode, which has no tokens.
  */
 export function RefreshToken({ children }: { children?: ReactNode }) {
@@ -19,7 +19,12 @@ export function RefreshToken({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (isDemo || !isRenewable(provider)) return undefined;
     const current: HeaderProvider = provider;
-    const delay = failed.provider === current ? RENEWAL_PERIOD_MS : Math.min(RENEWAL_PERIOD_MS, timeToExpiry(current));
+    // A lifetime at or under the expiry margin leaves a token already expired: without a floor each
+    // renewal would schedule the next at once, back to back.
+    const delay =
+      failed.provider === current
+        ? RENEWAL_PERIOD_MS
+        : Math.max(MIN_RENEWAL_DELAY_MS, Math.min(RENEWAL_PERIOD_MS, timeToExpiry(current)));
     let live = true;
     const timer = setTimeout(async () => {
       const renewed = await renewTokens(current).catch(() => null);

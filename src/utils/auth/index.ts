@@ -9,7 +9,9 @@ export {
   type StoredCredentials,
 } from './credentials';
 export {
+  MIN_RENEWAL_DELAY_MS,
   RENEWAL_PERIOD_MS,
+  GrantTimeoutError,
   getExpirationTime,
   getIsFirstLogin,
   getNextAccessToken,

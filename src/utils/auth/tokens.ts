@@ -32,6 +32,8 @@ const DEFAULT_LIFETIME_S = 199;
 const EXPIRY_MARGIN_S = 10;
 /** The token guard renews at least this often, whatever lifetime the token server gives. */
 export const RENEWAL_PERIOD_MS = 180000;
+/** ...and never sooner than this after the last renewal, even for a lifetime within the expiry margin. */
+export const MIN_RENEWAL_DELAY_MS = 5000;
 
 /** The text value of one claim of the ID token's payload, found as `"name":"value"`; null otherwise. */
 const readClaim = (idToken: unknown, name: string): string | null => {
@@ -69,24 +71,59 @@ export const getExpirationTime = (lifetime?: unknown, now = Date.now()): number 
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** A grant that got no whole answer in time: it fails like a grant that could not be sent. */
+export class GrantTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No grant answer within ${timeoutMs} ms`);
+    this.name = 'GrantTimeoutError';
+  }
+}
+
+const isRedirect = (response: Response): boolean =>
+  response.type === 'opaqueredirect' || (response.status >= 300 && response.status <= 399);
+
 /**
  * The refresh grant. The answer is read whatever its status: only an access token makes it a renewal.
- * Rejects when the grant cannot be sent or its answer is not JSON.
+ * A redirect is never followed (it would post the refresh token to the host it names) and is no
+ * renewal. Rejects when the grant cannot be sent, gets no whole answer within the request time-out,
+ * or its answer is not JSON.
  */
 export const getNextAccessToken = async ({ refreshToken }: { refreshToken: string }): Promise<Grant | null> => {
-  const response = await fetch(config.TOKEN_SERVER_URL, {
-    method: 'POST',
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
-    },
-    body: getFormContent({
-      client_id: config.CLIENT_ID,
-      grant_type: 'refresh_token',
-      refresh_token: refreshToken,
-    }),
+  const controller = new AbortController();
+  const timeoutMs = config.REQUEST_TIMEOUT_MS;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new GrantTimeoutError(timeoutMs));
+    }, timeoutMs);
   });
-  const body = (await response.json()) as Record<string, unknown> | null;
+  const answered = (async () => {
+    const response = await fetch(config.TOKEN_SERVER_URL, {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+      },
+      body: getFormContent({
+        client_id: config.CLIENT_ID,
+        grant_type: 'refresh_token',
+        refresh_token: refreshToken,
+      }),
+      redirect: 'manual',
+      signal: controller.signal,
+    });
+    if (isRedirect(response)) return null;
+    return (await response.json()) as Record<string, unknown> | null;
+  })();
+  // The aborted grant may still reject after the time-out has answered.
+  answered.catch(() => undefined);
+  let body: Record<string, unknown> | null;
+  try {
+    body = await Promise.race([answered, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
   if (!body || !nonEmpty(body.access_token)) return null;
   return {
     expiration: body.expires_in,

@@ -92,6 +92,19 @@ describe('RefreshToken', () => {
     expect(grants()).toHaveLength(2);
   });
 
+  it.each([0, 5, 10])('with a lifetime of %i s renews every 5 s, not back to back', async (lifetime) => {
+    answerGrants(grant('access-1', 'refresh-1', lifetime));
+    await mount({ lifetime });
+    await wait(4_999);
+    expect(grants()).toHaveLength(0);
+    await wait(1);
+    expect(grants()).toHaveLength(1);
+    await wait(4_999);
+    expect(grants()).toHaveLength(1);
+    await wait(60_001);
+    expect(grants()).toHaveLength(14);
+  });
+
   it.each([
     ['an error answer', () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 })],
     ['an answer that is not JSON', () => new HttpResponse('<html></html>', { status: 502 })],

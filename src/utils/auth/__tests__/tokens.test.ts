@@ -16,7 +16,7 @@ import {
 const b64Url = (text: string) => btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 const idTokenWith = (payload: string) => `${b64Url('{"alg":"none"}')}.${b64Url(payload)}.signature`;
 
-const grantAnswers = (...answers: (() => Response)[]) => {
+const grantAnswers = (...answers: (() => Response | Promise<Response>)[]) => {
   let call = 0;
   server.use(
     http.post(config.TOKEN_SERVER_URL, () => {
@@ -168,6 +168,47 @@ describe('the header provider', () => {
     // The provider made after the renewal shares the token set with the first.
     expect(renewed).not.toBe(provider);
     expect((await renewed!()).headers).toEqual(a.headers);
+  });
+
+  describe('a token server that does not answer in time', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['never answers', () => new Promise<Response>(() => undefined)],
+      [
+        'starts a body and stalls',
+        async () =>
+          new HttpResponse(new ReadableStream({ start: (body) => body.enqueue(new TextEncoder().encode('{"acc')) }), {
+            headers: { 'Content-Type': 'application/json' },
+          }),
+      ],
+    ])('%s: the grant fails at the time-out, and the next request sends a new one', async (_, silence) => {
+      grantAnswers(silence, grant({ access_token: 'access-2', refresh_token: 'refresh-2' }));
+      const provider = makeGetAsyncOptions(tokens({ expirationTime: 0 }));
+      const lost = expect(provider()).rejects.toThrow();
+      await jest.advanceTimersByTimeAsync(config.REQUEST_TIMEOUT_MS);
+      await lost;
+      // The lost grant is not kept: the token server, back again, is asked anew.
+      expect((await provider()).headers.Authorization).toBe('Bearer access-2');
+      expect(requests).toHaveLength(2);
+    });
+  });
+
+  it('follows no redirect of the token server: the refresh token stays home, and it is no renewal', async () => {
+    const elsewhere: Request[] = [];
+    server.use(
+      http.post(config.TOKEN_SERVER_URL, () =>
+        new HttpResponse(null, { status: 307, headers: { Location: 'https://elsewhere.example.test/token' } }),
+      ),
+      http.all('https://elsewhere.example.test/*', ({ request }) => {
+        elsewhere.push(request);
+        return HttpResponse.json({ access_token: 'stolen' });
+      }),
+    );
+    const provider = makeGetAsyncOptions(tokens({ expirationTime: 0 }));
+    expect((await provider()).headers.Authorization).toBe('Bearer access-1');
+    expect(elsewhere).toEqual([]);
   });
 
   it('renews nothing for a provider it did not make', async () => {
