@@ -62,15 +62,13 @@ function withoutRedirectHeader(headers: RequestOptions['headers']): RequestOptio
 }
 
 /**
- * Sends with a time-out: when no answer comes in time the request is aborted, which releases its
- * connection, and the call fails as a dropped connection does.
+ * Runs one request against a deadline: when it has no whole answer in time the request is aborted,
+ * which releases its connection, and the call fails as a dropped connection does.
  */
-async function sendWithin(
-  send: HttpFunction,
-  url: string,
-  options: RequestOptions,
+async function withinDeadline<T>(
   timeoutMs: number,
-): Promise<HttpResponse> {
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
@@ -79,15 +77,56 @@ async function sendWithin(
       reject(new RequestTimeoutError(timeoutMs));
     }, timeoutMs);
   });
-  const sent = send(url, { ...options, signal: controller.signal });
+  const running = run(controller.signal);
   // The aborted request may still reject after the time-out has answered.
-  sent.catch(() => undefined);
+  running.catch(() => undefined);
   try {
-    return await Promise.race([sent, timedOut]);
+    return await Promise.race([running, timedOut]);
   } finally {
     clearTimeout(timer);
   }
 }
+
+/**
+ * The answer with its whole body read: a body that starts and then stalls is read inside the
+ * deadline, not later by whoever reads the answer. An answer without a body reader (the error object
+ * of `fetchFn`) is left as it is.
+ */
+async function withBodyRead(response: HttpResponse): Promise<HttpResponse> {
+  let bytes: Uint8Array;
+  if (typeof response.arrayBuffer === 'function') bytes = new Uint8Array(await response.arrayBuffer());
+  else if (typeof response.text === 'function') bytes = new TextEncoder().encode(await response.text());
+  else return response;
+  const text = () => new TextDecoder().decode(bytes);
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    type: response.type,
+    ok: response.ok,
+    url: response.url,
+    headers: response.headers,
+    text: async () => text(),
+    json: async () => JSON.parse(text()),
+    arrayBuffer: async () => bytes.slice().buffer,
+  } as HttpResponse;
+}
+
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url, (globalThis as { location?: { href?: string } }).location?.href).origin;
+  } catch {
+    return null;
+  }
+};
+
+/** An answer that came from another origin than the one asked: a redirect the platform followed. */
+const isFromAnotherOrigin = (requested: string, response: HttpResponse): boolean => {
+  const final = response.url;
+  if (typeof final !== 'string' || final === '') return false;
+  const asked = originOf(requested);
+  const answered = originOf(final);
+  return asked !== null && answered !== null && asked !== answered;
+};
 
 /** The one HTTP entry of every backend: base URL, fixed and token options, JSON and language. */
 export function makeHttp({
@@ -98,30 +137,36 @@ export function makeHttp({
   timeoutMs = config.REQUEST_TIMEOUT_MS,
 }: HttpSettings): Http {
   return {
-    async fetch(path: string, options?: RequestOptions): Promise<HttpResponse> {
-      const perRequest = (getAsyncFetchOptions ? await getAsyncFetchOptions() : null) ?? {};
-      const { fetch: fetchOverride, ...fixed } = fetchOptions ?? {};
-      const send = (fetchOverride ?? globalThis.fetch) as HttpFunction;
-      const request = mergeDeep(
-        {} as RequestOptions,
-        options ?? {},
-        fixed,
-        perRequest,
-        { headers: { 'Content-Type': 'application/json' } },
-        isHandledLanguage(locale) ? { headers: { 'Accept-Language': locale } } : {},
-      );
-      // Set after the merge: no caller or header can make a request follow a redirect, which would
-      // carry the token headers to whatever host the redirect names.
-      request.headers = withoutRedirectHeader(request.headers);
-      request.redirect = 'manual';
-      const response = await sendWithin(send, baseUrl + path, request, timeoutMs);
-      if (isRedirectAnswer(response)) return unauthorized(response);
-      if (response.status === 503) return response;
-      const contentType = readHeader(response, 'Content-Type');
-      if (response.headers && contentType?.toLowerCase().includes('text/html')) {
-        return fromHtmlPage(response);
-      }
-      return response;
-    },
+    // The deadline covers the header provider (which may renew the token), the request and its body.
+    fetch: (path: string, options?: RequestOptions): Promise<HttpResponse> =>
+      withinDeadline(timeoutMs, async (signal) => {
+        const perRequest = (getAsyncFetchOptions ? await getAsyncFetchOptions() : null) ?? {};
+        const { fetch: fetchOverride, ...fixed } = fetchOptions ?? {};
+        const send = (fetchOverride ?? globalThis.fetch) as HttpFunction;
+        const request = mergeDeep(
+          {} as RequestOptions,
+          options ?? {},
+          fixed,
+          perRequest,
+          { headers: { 'Content-Type': 'application/json' } },
+          isHandledLanguage(locale) ? { headers: { 'Accept-Language': locale } } : {},
+        );
+        // Set after the merge: no caller or header can make a request follow a redirect, which would
+        // carry the token headers to whatever host the redirect names.
+        request.headers = withoutRedirectHeader(request.headers);
+        request.redirect = 'manual';
+        request.signal = signal;
+        const url = baseUrl + path;
+        const sent = await send(url, request);
+        // Another host's answer is never read as the bank's, whatever its status.
+        if (isRedirectAnswer(sent) || isFromAnotherOrigin(url, sent)) return unauthorized(sent);
+        const response = await withBodyRead(sent);
+        if (response.status === 503) return response;
+        const contentType = readHeader(response, 'Content-Type');
+        if (response.headers && contentType?.toLowerCase().includes('text/html')) {
+          return fromHtmlPage(response);
+        }
+        return response;
+      }),
   };
 }

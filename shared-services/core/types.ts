@@ -16,6 +16,8 @@ export interface HttpResponse {
   statusText?: string;
   type?: string;
   ok?: boolean;
+  /** The URL the answer finally came from, when the platform tells it. */
+  url?: string;
   headers?: HeaderSet | Record<string, string>;
   text?(): Promise<string>;
   json?(): Promise<unknown>;

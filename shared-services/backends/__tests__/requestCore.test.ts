@@ -159,6 +159,23 @@ describe.each(BACKENDS)('%s with a bank that never answers', (_name, backend) =>
   });
 });
 
+describe.each(BACKENDS)('%s with a bank whose body stalls after its first chunk', (_name, backend) => {
+  const asked: string[] = [];
+  const stalling: HttpFunction = async (url) => {
+    asked.push(url);
+    const body = new ReadableStream<Uint8Array>({ start: (stream) => stream.enqueue(new TextEncoder().encode('{"')) });
+    return new Response(body, { headers: { 'Content-Type': 'application/json' } }) as never;
+  };
+  const services = backend(makeHttp({ baseUrl: API, fetchOptions: { fetch: stalling }, timeoutMs: 5 }));
+  const names = Object.keys(services).filter((name) => name !== 'clearCache') as (keyof ServiceSet)[];
+
+  it.each(names)('%s ends in an error once the body times out', async (name) => {
+    asked.length = 0;
+    const result = await call(name, PAYLOAD)(services);
+    if (asked.length > 0) expect(result.error).toBeTruthy();
+  });
+});
+
 describe('a path value of "." or ".."', () => {
   // One operation per place a path is built: gateway paths (written, factory, class, CMS), the
   // version-1 client, the version-1 written paths.

@@ -95,14 +95,30 @@ describe('http', () => {
       expect(Object.keys(sent[0].options.headers ?? {}).map((name) => name.toLowerCase())).not.toContain('redirect');
     });
 
+    /** An answer as a platform gives it after following a redirect on its own. */
+    const answeredFrom = (url: string, status: number) => {
+      const response = new Response('{"portfolioList":[]}', { status, headers: { 'Content-Type': 'application/json' } });
+      Object.defineProperty(response, 'url', { value: url });
+      return response;
+    };
+
     it.each([
       ['a 302', () => new Response(null, { status: 302, headers: { Location: 'https://elsewhere.test/' } })],
       ['a 304', () => new Response(null, { status: 304 })],
       ['an opaque redirect', () => ({ type: 'opaqueredirect', status: 0 }) as unknown as Response],
+      ['an answer from another origin', () => answeredFrom('https://elsewhere.test/take', 200)],
+      ['an error from another origin', () => answeredFrom('https://elsewhere.test/take', 500)],
     ])('answer %s as a 401', async (_name, answer) => {
       const { fetch } = recordingFetch(answer);
-      const response = await makeHttp({ fetchOptions: { fetch } }).fetch('/x');
+      const response = await makeHttp({ baseUrl: 'https://bank.example.be', fetchOptions: { fetch } }).fetch('/x');
       expect(response).toMatchObject({ status: 401, statusText: 'Unauthorized' });
+    });
+
+    it('reads an answer whose final URL is on the bank itself', async () => {
+      const { fetch } = recordingFetch(() => answeredFrom('https://bank.example.be/x', 200));
+      const response = await makeHttp({ baseUrl: 'https://bank.example.be', fetchOptions: { fetch } }).fetch('/x');
+      expect(response.status).toBe(200);
+      expect(await response.json!()).toEqual({ portfolioList: [] });
     });
   });
 
@@ -142,6 +158,52 @@ describe('http', () => {
       await makeHttp({ fetchOptions: { fetch: answered.fetch }, timeoutMs: 50 }).fetch('/x');
       await jest.advanceTimersByTimeAsync(100);
       expect((answered.sent[0].options.signal as AbortSignal).aborted).toBe(false);
+    });
+
+    it('counts the time the header provider takes inside the time-out', async () => {
+      const { fetch, sent } = recordingFetch();
+      const slowProvider = () =>
+        new Promise<{ headers: Record<string, string> }>((resolve) => setTimeout(() => resolve({ headers: {} }), 40));
+      const late = makeHttp({ fetchOptions: { fetch }, timeoutMs: 50, getAsyncFetchOptions: slowProvider }).fetch('/x');
+      // The provider's 40 ms leave 10 ms for an answer that takes 20.
+      const slowFetch: HttpFunction = (url, options) =>
+        new Promise((resolve) => setTimeout(() => resolve(fetch(url, options)), 20));
+      const failed = makeHttp({ fetchOptions: { fetch: slowFetch }, timeoutMs: 50, getAsyncFetchOptions: slowProvider })
+        .fetch('/x');
+      const expectation = expect(failed).rejects.toBeInstanceOf(RequestTimeoutError);
+      await jest.advanceTimersByTimeAsync(50);
+      await expectation;
+      await expect(late).resolves.toMatchObject({ status: 200 });
+      expect(sent).toHaveLength(1);
+    });
+
+    it('fails a provider that never answers, without sending', async () => {
+      const { fetch, sent } = recordingFetch();
+      const pending = makeHttp({
+        fetchOptions: { fetch },
+        timeoutMs: 50,
+        getAsyncFetchOptions: () => new Promise(() => undefined),
+      }).fetch('/x');
+      const failed = expect(pending).rejects.toBeInstanceOf(RequestTimeoutError);
+      await jest.advanceTimersByTimeAsync(50);
+      await failed;
+      expect(sent).toHaveLength(0);
+    });
+
+    it('covers the body: one that starts and stalls fails at the time-out and is aborted', async () => {
+      const signals: AbortSignal[] = [];
+      const fetch: HttpFunction = async (_url, options) => {
+        signals.push(options!.signal as AbortSignal);
+        const stalled = new ReadableStream<Uint8Array>({
+          start: (stream) => stream.enqueue(new TextEncoder().encode('{"portfolioList":[')),
+        });
+        return new Response(stalled, { headers: { 'Content-Type': 'application/json' } }) as never;
+      };
+      const pending = makeHttp({ fetchOptions: { fetch }, timeoutMs: 50 }).fetch('/x');
+      const failed = expect(pending).rejects.toBeInstanceOf(RequestTimeoutError);
+      await jest.advanceTimersByTimeAsync(50);
+      await failed;
+      expect(signals[0].aborted).toBe(true);
     });
   });
 });
