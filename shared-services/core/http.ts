@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { withinDeadline } from '@/utils/deadline';
 import { mergeDeep } from '@/utils/mergeDeep';
 import { isHandledLanguage } from '@/types/enums';
 
@@ -62,32 +63,6 @@ function withoutRedirectHeader(headers: RequestOptions['headers']): RequestOptio
 }
 
 /**
- * Runs one request against a deadline: when it has no whole answer in time the request is aborted,
- * which releases its connection, and the call fails as a dropped connection does.
- */
-async function withinDeadline<T>(
-  timeoutMs: number,
-  run: (signal: AbortSignal) => Promise<T>,
-): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeoutError(timeoutMs));
-    }, timeoutMs);
-  });
-  const running = run(controller.signal);
-  // The aborted request may still reject after the time-out has answered.
-  running.catch(() => undefined);
-  try {
-    return await Promise.race([running, timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/**
  * The answer with its whole body read: a body that starts and then stalls is read inside the
  * deadline, not later by whoever reads the answer. An answer without a body reader (the error object
  * of `fetchFn`) is left as it is.
@@ -139,34 +114,40 @@ export function makeHttp({
   return {
     // The deadline covers the header provider (which may renew the token), the request and its body.
     fetch: (path: string, options?: RequestOptions): Promise<HttpResponse> =>
-      withinDeadline(timeoutMs, async (signal) => {
-        const perRequest = (getAsyncFetchOptions ? await getAsyncFetchOptions() : null) ?? {};
-        const { fetch: fetchOverride, ...fixed } = fetchOptions ?? {};
-        const send = (fetchOverride ?? globalThis.fetch) as HttpFunction;
-        const request = mergeDeep(
-          {} as RequestOptions,
-          options ?? {},
-          fixed,
-          perRequest,
-          { headers: { 'Content-Type': 'application/json' } },
-          isHandledLanguage(locale) ? { headers: { 'Accept-Language': locale } } : {},
-        );
-        // Set after the merge: no caller or header can make a request follow a redirect, which would
-        // carry the token headers to whatever host the redirect names.
-        request.headers = withoutRedirectHeader(request.headers);
-        request.redirect = 'manual';
-        request.signal = signal;
-        const url = baseUrl + path;
-        const sent = await send(url, request);
-        // Another host's answer is never read as the bank's, whatever its status.
-        if (isRedirectAnswer(sent) || isFromAnotherOrigin(url, sent)) return unauthorized(sent);
-        const response = await withBodyRead(sent);
-        if (response.status === 503) return response;
-        const contentType = readHeader(response, 'Content-Type');
-        if (response.headers && contentType?.toLowerCase().includes('text/html')) {
-          return fromHtmlPage(response);
-        }
-        return response;
-      }),
+      withinDeadline(
+        timeoutMs,
+        async (signal) => {
+          const perRequest = (getAsyncFetchOptions ? await getAsyncFetchOptions() : null) ?? {};
+          const { fetch: fetchOverride, ...fixed } = fetchOptions ?? {};
+          const send = (fetchOverride ?? globalThis.fetch) as HttpFunction;
+          const request = mergeDeep(
+            {} as RequestOptions,
+            options ?? {},
+            fixed,
+            perRequest,
+            { headers: { 'Content-Type': 'application/json' } },
+            isHandledLanguage(locale) ? { headers: { 'Accept-Language': locale } } : {},
+          );
+          // Set after the merge: no caller or header can make a request follow a redirect, which would
+          // carry the token headers to whatever host the redirect names.
+          request.headers = withoutRedirectHeader(request.headers);
+          request.redirect = 'manual';
+          request.signal = signal;
+          const url = baseUrl + path;
+          const sent = await send(url, request);
+          // Another host's answer is never read as the bank's, whatever its status.
+          if (isRedirectAnswer(sent) || isFromAnotherOrigin(url, sent)) return unauthorized(sent);
+          const response = await withBodyRead(sent);
+          if (response.status === 503) return response;
+          const contentType = readHeader(response, 'Content-Type');
+          if (response.headers && contentType?.toLowerCase().includes('text/html')) {
+            return fromHtmlPage(response);
+          }
+          return response;
+        },
+        () => {
+          throw new RequestTimeoutError(timeoutMs);
+        },
+      ),
   };
 }

@@ -1,4 +1,5 @@
 import { config, isLuxembourg } from '@/config';
+import { withinDeadline } from '@/utils/deadline';
 import { b64Urltob64, getFormContent } from '@/utils/formatting';
 
 /** What the sign-in page hands over, and what every backend request then carries. */
@@ -89,41 +90,31 @@ const isRedirect = (response: Response): boolean =>
  * or its answer is not JSON.
  */
 export const getNextAccessToken = async ({ refreshToken }: { refreshToken: string }): Promise<Grant | null> => {
-  const controller = new AbortController();
   const timeoutMs = config.REQUEST_TIMEOUT_MS;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new GrantTimeoutError(timeoutMs));
-    }, timeoutMs);
-  });
-  const answered = (async () => {
-    const response = await fetch(config.TOKEN_SERVER_URL, {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
-      },
-      body: getFormContent({
-        client_id: config.CLIENT_ID,
-        grant_type: 'refresh_token',
-        refresh_token: refreshToken,
-      }),
-      redirect: 'manual',
-      signal: controller.signal,
-    });
-    if (isRedirect(response)) return null;
-    return (await response.json()) as Record<string, unknown> | null;
-  })();
-  // The aborted grant may still reject after the time-out has answered.
-  answered.catch(() => undefined);
-  let body: Record<string, unknown> | null;
-  try {
-    body = await Promise.race([answered, timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
+  const body = await withinDeadline(
+    timeoutMs,
+    async (signal) => {
+      const response = await fetch(config.TOKEN_SERVER_URL, {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+        },
+        body: getFormContent({
+          client_id: config.CLIENT_ID,
+          grant_type: 'refresh_token',
+          refresh_token: refreshToken,
+        }),
+        redirect: 'manual',
+        signal,
+      });
+      if (isRedirect(response)) return null;
+      return (await response.json()) as Record<string, unknown> | null;
+    },
+    () => {
+      throw new GrantTimeoutError(timeoutMs);
+    },
+  );
   if (!body || !nonEmpty(body.access_token)) return null;
   return {
     expiration: body.expires_in,

@@ -6,6 +6,7 @@ import type { ServiceResult } from 'shared-services/types';
 
 import { config } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
+import { withinDeadline } from '@/utils/deadline';
 import { getCountryCode } from '@/utils/countryCode';
 import { urlForLogs } from '@/utils/urlForLogs';
 
@@ -63,27 +64,6 @@ const isTree = (content: unknown): content is object =>
   typeof content === 'object' && content !== null && !Array.isArray(content);
 
 /**
- * Runs `work` with a signal that aborts it after `ms`; past that the answer is `late()` (or what it
- * throws), so that a request that never answers cannot hold a namespace back.
- */
-const within = <T>(ms: number, work: (signal: AbortSignal) => Promise<T>, late: () => T) => {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<T>((resolve, reject) => {
-    timer = setTimeout(() => {
-      // Settled before the abort, so that the aborted request's own failure comes second.
-      try {
-        resolve(late());
-      } catch (error) {
-        reject(error);
-      }
-      controller.abort();
-    }, ms);
-  });
-  return Promise.race([work(controller.signal), timedOut]).finally(() => clearTimeout(timer));
-};
-
-/**
  * The translation index, the file cache and the request that the framework's backend calls. All
  * of it lives as long as the loader: nothing is stored on the phone, nothing is refreshed.
  */
@@ -115,7 +95,7 @@ export function makeTranslationLoader({
   function fetchTranslations(lang: string): Promise<ServiceResult<unknown>> {
     let pending = indexRequests.get(lang);
     if (!pending) {
-      pending = within(
+      pending = withinDeadline(
         timeoutMs,
         (signal) =>
           makeGetContent({ baseUrl, http: indexHttp(lang, signal), staticContentConfig: contentMap() })({
@@ -154,7 +134,7 @@ export function makeTranslationLoader({
     if (!url) return null;
     const where = urlForLogs(url);
     if (!allowed(url)) throw new Error(`Translation file address refused: ${where}`);
-    const content = await within(
+    const content = await withinDeadline(
       timeoutMs,
       async (signal) => {
         const response = await fetchOf()(url, { method: 'GET', signal });
