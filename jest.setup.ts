@@ -4,6 +4,7 @@ import { resetFake as resetClipboard } from '@/platform/clipboard/fake';
 import { resetFake as resetCookies } from '@/platform/cookies/fake';
 import { resetFake as resetCrashReporter } from '@/platform/crashReporter/fake';
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
+import { resetFake as resetDeviceKey } from '@/platform/deviceKey/fake';
 import { resetFake as resetDialog } from '@/platform/dialog/fake';
 import { resetFake as resetFiles } from '@/platform/files/fake';
 import { resetFake as resetHaptics } from '@/platform/haptics/fake';
@@ -24,6 +25,7 @@ beforeEach(() => {
   resetCookies();
   resetCrashReporter();
   resetDeviceInfo();
+  resetDeviceKey();
   resetDialog();
   resetFiles();
   resetHaptics();

@@ -12,6 +12,18 @@ export interface SubtleLike {
     extractable: false,
     usages: ['encrypt', 'decrypt'],
   ): Promise<unknown>;
+  importKey(
+    format: 'raw',
+    data: Bytes,
+    algorithm: { name: 'AES-GCM' },
+    extractable: false,
+    usages: ['encrypt', 'decrypt'],
+  ): Promise<unknown>;
+  generateKey(
+    algorithm: { name: 'AES-GCM'; length: 256 },
+    extractable: false,
+    usages: ['encrypt', 'decrypt'],
+  ): Promise<unknown>;
   encrypt(algorithm: { name: 'AES-GCM'; iv: Bytes }, key: unknown, data: Bytes): Promise<ArrayBuffer>;
   decrypt(algorithm: { name: 'AES-GCM'; iv: Bytes }, key: unknown, data: Bytes): Promise<ArrayBuffer>;
 }
@@ -41,6 +53,10 @@ export const makeCrypto = (
     );
     return key as SecretKey;
   },
+  importAesKey: async (raw) =>
+    (await subtle().importKey('raw', copy(raw), { name: 'AES-GCM' }, false, ['encrypt', 'decrypt'])) as SecretKey,
+  generateAesKey: async () =>
+    (await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])) as SecretKey,
   encrypt: async (key, iv, plain) =>
     new Uint8Array(await subtle().encrypt({ name: 'AES-GCM', iv: copy(iv) }, key, copy(plain))),
   decrypt: async (key, iv, sealed) =>

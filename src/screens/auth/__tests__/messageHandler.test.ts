@@ -192,4 +192,19 @@ describe('passwords', () => {
     expect(posted()).toEqual([answer]);
     expect(deps.logOut).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['without a code', { username: 'elise', password: 'pw' }],
+    ['with a numeric code', { username: 'elise', password: 'pw', secretCode: 123456 }],
+    ['with a code of four digits', { username: 'elise', password: 'pw', secretCode: '1234' }],
+    ['without a password', { username: 'elise', secretCode: '123456' }],
+    ['without a user name', { password: 'pw', secretCode: '123456' }],
+  ])('set_secret_code %s stores nothing and is answered PAIRING_FAILED', async (_case, payload) => {
+    const { setCredentials } = jest.requireActual<typeof import('@/utils/auth/credentials')>('@/utils/auth/credentials');
+    const { items } = await import('@/platform/secureStore/fake');
+    const { send, posted } = bridge({ setCredentials });
+    await send({ type: 'set_secret_code', payload });
+    expect(posted()).toEqual([{ type: 'RN/set_error', payload: { code: 'PAIRING_FAILED' } }]);
+    expect(items.has('token')).toBe(false);
+  });
 });

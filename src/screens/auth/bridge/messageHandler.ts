@@ -4,6 +4,8 @@ type Deps = () => BridgeDeps;
 type Payload = unknown;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value ?? null));
+/** A field the store checks itself: anything but a text reaches it as an empty one, never as "null". */
+const textOnly = (value: unknown): string => (typeof value === 'string' ? value : '');
 const field = (value: unknown, name: string): unknown =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
 
@@ -57,9 +59,9 @@ export function createMessageHandler(deps: Deps) {
       // A store that fails answers as one that refuses: the page must never wait for nothing.
       const stored = await d
         .setCredentials({
-          username: text(field(payload, 'username')),
-          password: text(field(payload, 'password')),
-          secretCode: text(field(payload, 'secretCode')),
+          username: textOnly(field(payload, 'username')),
+          password: textOnly(field(payload, 'password')),
+          secretCode: textOnly(field(payload, 'secretCode')),
           platform: d.platform === 'android' ? 'android' : 'ios',
         })
         .catch(() => false);

@@ -1,4 +1,4 @@
-import { createDecipheriv, pbkdf2Sync } from 'node:crypto';
+import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes } from 'node:crypto';
 
 import { config } from '@/config';
 import { device as biometricDevice, prompts as biometricPrompts } from '@/platform/biometrics/fake';
@@ -6,6 +6,7 @@ import { recorded } from '@/platform/crashReporter/fake';
 import { biometricServices, device as keychainDevice, entries, prompts as keychainPrompts } from '@/platform/keychain/fake';
 import { PromptCancelledError } from '@/platform/keychain/types';
 import { items as plainItems } from '@/platform/keyValueStore/fake';
+import { held as deviceKeyHeld } from '@/platform/deviceKey/fake';
 import { failing, items } from '@/platform/secureStore/fake';
 
 import { CredentialsServices, MAX_SECRET_CODE_ATTEMPTS, getCredentials, setCredentials } from '../credentials';
@@ -23,6 +24,18 @@ const readBiometric = (platform: string, title?: string) =>
 const storedRecord = () => JSON.parse(items.get('token')!) as Record<string, unknown>;
 const bytes = (b64: unknown) => Buffer.from(b64 as string, 'base64');
 
+/** AES-256-GCM as Node reads it: the cipher text ends with its 16-byte tag. */
+const gcmOpen = (key: Buffer | Uint8Array, iv: Buffer | Uint8Array, sealed: Buffer) => {
+  const decipher = createDecipheriv('aes-256-gcm', key, iv);
+  decipher.setAuthTag(sealed.subarray(-16));
+  return Buffer.concat([decipher.update(sealed.subarray(0, -16)), decipher.final()]);
+};
+const gcmSeal = (key: Buffer, iv: Buffer, plain: Buffer) => {
+  const cipher = createCipheriv('aes-256-gcm', key, iv);
+  return Buffer.concat([cipher.update(plain), cipher.final(), cipher.getAuthTag()]);
+};
+const codeKey = (code: string, salt: unknown, rounds = 1000) => pbkdf2Sync(code, bytes(salt), rounds, 32, 'sha256');
+
 beforeEach(() => {
   // The key derivation is real; fewer rounds keep the suite quick (one test runs the build's count).
   jest.replaceProperty(config, 'CREDENTIALS_PBKDF2_ITERATIONS', 1000);
@@ -38,11 +51,11 @@ describe('storing', () => {
 
     const sealed = storedRecord();
     expect(Object.keys(sealed).sort()).toEqual(['cipher', 'iterations', 'iv', 'kdf', 'salt', 'v']);
-    expect(sealed).toMatchObject({ v: 1, kdf: 'PBKDF2-SHA256', iterations: 1000 });
+    expect(sealed).toMatchObject({ v: 2, kdf: 'PBKDF2-SHA256', iterations: 1000 });
     expect(bytes(sealed.salt)).toHaveLength(16);
     expect(bytes(sealed.iv)).toHaveLength(12);
-    // The password's UTF-8 bytes and the 16-byte tag.
-    expect(bytes(sealed.cipher)).toHaveLength(Buffer.byteLength(pair.password) + 16);
+    // Under the device key: the inner IV, the password's UTF-8 bytes and two 16-byte tags.
+    expect(bytes(sealed.cipher)).toHaveLength(12 + Buffer.byteLength(pair.password) + 16 + 16);
     expect(items.get('token')).not.toContain(pair.password);
     expect(items.has('salt')).toBe(false);
     expect(items.get('userEmail')).toBe(pair.username);
@@ -92,15 +105,29 @@ describe('storing', () => {
     expect(await readWith('222222')).toEqual(pair);
   });
 
-  it('is PBKDF2-SHA-256 and AES-256-GCM as an independent implementation reads them', async () => {
+  it('is AES-256-GCM under the device key over AES-256-GCM under PBKDF2-SHA-256, as an independent implementation reads them', async () => {
     await store('123456');
     const sealed = storedRecord();
-    const key = pbkdf2Sync('123456', bytes(sealed.salt), 1000, 32, 'sha256');
-    const sealedBytes = bytes(sealed.cipher);
-    const decipher = createDecipheriv('aes-256-gcm', key, bytes(sealed.iv));
-    decipher.setAuthTag(sealedBytes.subarray(-16));
-    const plain = Buffer.concat([decipher.update(sealedBytes.subarray(0, -16)), decipher.final()]);
+    const inner = gcmOpen(deviceKeyHeld.raw!, bytes(sealed.iv), bytes(sealed.cipher));
+    const plain = gcmOpen(codeKey('123456', sealed.salt), inner.subarray(0, 12), inner.subarray(12));
     expect(plain.toString('utf8')).toBe(pair.password);
+  });
+
+  it.each([
+    ['a code of five digits', '12345'],
+    ['a code with letters', '12345a'],
+    ['the text a missing code became', 'null'],
+  ])('refuses %s: false, and nothing stored', async (_, secretCode) => {
+    expect(await setCredentials({ ...pair, platform: 'android', secretCode })).toBe(false);
+    expect(items.has('token')).toBe(false);
+  });
+
+  it.each([
+    ['user name', { username: '' }],
+    ['password', { password: '' }],
+  ])('refuses an empty %s', async (_, empty) => {
+    expect(await setCredentials({ ...pair, ...empty, platform: 'android', secretCode: '123456' })).toBe(false);
+    expect(items.has('token')).toBe(false);
   });
 
   it('a store with the same code still draws a new salt and IV', async () => {
@@ -165,6 +192,71 @@ describe('reading by secret code', () => {
   }, 30_000);
 });
 
+describe('the record away from this device', () => {
+  it('a copy of the record and its salt, without the device key, does not open with the right code', async () => {
+    await store('123456');
+    const sealed = storedRecord();
+    const key = codeKey('123456', sealed.salt);
+    const cipher = bytes(sealed.cipher);
+    // As the attacker would try it: the record's IV and cipher text, or an IV taken from its front.
+    expect(() => gcmOpen(key, bytes(sealed.iv), cipher)).toThrow();
+    expect(() => gcmOpen(key, cipher.subarray(0, 12), cipher.subarray(12))).toThrow();
+    // On the device the right code still opens it.
+    expect(await readWith('123456')).toEqual(pair);
+  });
+
+  it.each([
+    ['the device key is gone (a restored phone, a cleared browser)', () => (deviceKeyHeld.key = null)],
+    ['another device key is there', async () => {
+      const { deviceKey } = await import('@/platform/deviceKey');
+      await deviceKey.create();
+    }],
+  ])('%s: no stored password, never a wrong code', async (_, lose) => {
+    await store('123456');
+    await lose();
+    expect(await readWith('123456')).toBe(false);
+    expect(plainItems.has('secretCodeLoginAttempts')).toBe(false);
+    // Unpaired: the page is told "nousername" and pairs again.
+    expect(items.has('token')).toBe(false);
+    expect(items.has('userEmail')).toBe(false);
+  });
+
+  it('a device key that cannot be read answers false and keeps the record for a later try', async () => {
+    await store('123456');
+    deviceKeyHeld.readFailure = new Error('keystore busy');
+    expect(await readWith('123456')).toBe(false);
+    expect(plainItems.has('secretCodeLoginAttempts')).toBe(false);
+    deviceKeyHeld.readFailure = null;
+    expect(await readWith('123456')).toEqual(pair);
+  });
+
+  describe('a record of version 1 (code-derived key only)', () => {
+    const writeVersion1 = (code: string) => {
+      const salt = randomBytes(16);
+      const iv = randomBytes(12);
+      const cipher = gcmSeal(codeKey(code, salt.toString('base64')), iv, Buffer.from(pair.password));
+      items.set('token', JSON.stringify({ v: 1, kdf: 'PBKDF2-SHA256', iterations: 1000, salt: salt.toString('base64'), iv: iv.toString('base64'), cipher: cipher.toString('base64') }));
+      items.set('userEmail', pair.username);
+    };
+
+    it('opens once with the right code and is sealed again as version 2 under a device key', async () => {
+      writeVersion1('123456');
+      expect(await readWith('123456')).toEqual(pair);
+      expect(storedRecord().v).toBe(2);
+      expect(deviceKeyHeld.key).not.toBeNull();
+      expect(await readWith('123456')).toEqual(pair);
+    });
+
+    it('a wrong code counts and leaves it as it is', async () => {
+      writeVersion1('123456');
+      const before = items.get('token');
+      expect(await readWith('000000')).toBe(false);
+      expect(plainItems.get('secretCodeLoginAttempts')).toBe('1');
+      expect(items.get('token')).toBe(before);
+    });
+  });
+});
+
 describe('the wrong-code counter', () => {
   it('a right code resets it', async () => {
     await store();
@@ -193,6 +285,21 @@ describe('the wrong-code counter', () => {
     await store();
     await Promise.all(['1', '2', '3'].map((digit) => readWith(digit.repeat(6))));
     expect(plainItems.get('secretCodeLoginAttempts')).toBe('3');
+  });
+
+  it('a try is counted before the code is checked: a count that cannot be written checks nothing', async () => {
+    await store();
+    const { keyValueStore } = await import('@/platform/keyValueStore');
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('storage full'));
+    expect(await readWith('123456')).toBe(false);
+  });
+
+  it('twelve codes at once: five are checked, the record goes, the right one among the rest opens nothing', async () => {
+    await store();
+    const codes = Array.from({ length: 12 }, (_, index) => (index === 8 ? '123456' : `00000${index % 10}`));
+    const answers = await Promise.all(codes.map((code) => readWith(code)));
+    expect(answers.every((answer) => answer === false)).toBe(true);
+    expect(items.has('token')).toBe(false);
   });
 });
 

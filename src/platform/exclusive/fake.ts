@@ -1,0 +1,5 @@
+import { makeQueue } from './queue';
+import type { Exclusive } from './types';
+
+export const exclusive = makeQueue() satisfies Exclusive;
+

@@ -1,0 +1,69 @@
+import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
+
+import { config } from '@/config';
+import { CredentialsServices, getCredentials, setCredentials } from '@/utils/auth/credentials';
+
+import { secureStore } from '../index';
+
+// The credential store over the phone forms: the secure store and the device key kept in it.
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/index'));
+jest.mock('@/platform/deviceKey', () => jest.requireActual('@/platform/deviceKey/index'));
+
+type Native = Record<'getValueWithKeyAsync' | 'setValueWithKeyAsync' | 'deleteValueWithKeyAsync', jest.Mock>;
+const native = ExpoSecureStore as unknown as Native & Record<string, number>;
+
+/** One phone's keychain over the library's native mock: each item with the accessibility it was written with. */
+const keychainOf = (items = new Map<string, { value: string; accessible: unknown }>()) => {
+  native.setValueWithKeyAsync.mockImplementation(async (value: string, key: string, options: { keychainAccessible?: unknown }) => {
+    items.set(key, { value, accessible: options.keychainAccessible });
+  });
+  native.getValueWithKeyAsync.mockImplementation(async (key: string) => items.get(key)?.value ?? null);
+  native.deleteValueWithKeyAsync.mockImplementation(async (key: string) => {
+    items.delete(key);
+  });
+  return items;
+};
+
+const thisDeviceOnly = () =>
+  ['AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY', 'WHEN_PASSCODE_SET_THIS_DEVICE_ONLY', 'ALWAYS_THIS_DEVICE_ONLY', 'WHEN_UNLOCKED_THIS_DEVICE_ONLY'].map(
+    (name) => native[name],
+  );
+
+/** An encrypted backup restored onto another phone carries every item but the this-device-only ones. */
+const restoreOntoAnotherPhone = (from: Map<string, { value: string; accessible: unknown }>) =>
+  keychainOf(new Map([...from].filter(([, item]) => !thisDeviceOnly().includes(item.accessible as number))));
+
+beforeEach(() => {
+  jest.replaceProperty(config, 'CREDENTIALS_PBKDF2_ITERATIONS', 1000);
+});
+
+describe('the phone form of the secure store', () => {
+  it('writes, reads and deletes through the library with the this-device-only accessibility', async () => {
+    const items = keychainOf();
+    await secureStore.setItem('deviceId', 'device-1');
+    expect(native.setValueWithKeyAsync).toHaveBeenCalledWith('device-1', 'deviceId', {
+      keychainAccessible: native.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
+    expect(await secureStore.getItem('deviceId')).toBe('device-1');
+    await secureStore.deleteItem('deviceId');
+    expect(items.size).toBe(0);
+  });
+
+  it('a library failure reaches the caller', async () => {
+    keychainOf();
+    native.getValueWithKeyAsync.mockRejectedValueOnce(new Error('errSecInteractionNotAllowed'));
+    await expect(secureStore.getItem('token')).rejects.toThrow('errSecInteractionNotAllowed');
+  });
+
+  it('a pairing restored onto another phone is no stored password there', async () => {
+    const phone = keychainOf();
+    expect(await setCredentials({ username: 'elise', password: 'pw-1', secretCode: '123456', platform: 'ios' })).toBe(true);
+    expect([...phone.keys()].sort()).toEqual(expect.arrayContaining(['deviceKey', 'token', 'userEmail']));
+    const read = () => getCredentials({ service: CredentialsServices.PASSWORD, platform: 'ios', secretCode: '123456' });
+    expect(await read()).toEqual({ username: 'elise', password: 'pw-1' });
+
+    const restored = restoreOntoAnotherPhone(phone);
+    expect(restored.size).toBe(0);
+    expect(await read()).toBe(false);
+  });
+});
