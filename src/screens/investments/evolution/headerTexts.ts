@@ -36,15 +36,19 @@ export interface HeaderContext {
 // Adding 0 turns -0 into 0, which would otherwise show as "+-0.00".
 const twoDecimals = (value: number) => Math.round(value * 100) / 100 + 0;
 
-const sign = (value: number | undefined | null) => ((value ?? 0) >= 0 ? '+' : '');
+const isNumber = (value: number | undefined | null): value is number => typeof value === 'number' && !Number.isNaN(value);
 
-const percent = (value: number, lang: string) => {
+const sign = (value: number) => (value >= 0 ? '+' : '');
+
+// A figure the bank did not send reads "-", never "+EUR 0.00".
+const percent = (value: number | undefined | null, lang: string) => {
+  if (!isNumber(value)) return '-';
   const rounded = twoDecimals(value);
   return numberFormatting({ number: rounded, lang, prefix: sign(rounded), postfix: '%' });
 };
 
-const amount = (value: number | undefined, currency: string | undefined, lang: string) =>
-  numberFormatting({ number: value ?? 0, currency, lang, prefix: sign(value) });
+const amount = (value: number | undefined | null, currency: string | undefined, lang: string) =>
+  isNumber(value) ? numberFormatting({ number: value, currency, lang, prefix: sign(value) }) : '-';
 
 function periodDate(date: Date, rangeId: string | undefined, lang: string, today: Date): string {
   const year = date.getFullYear();

@@ -34,6 +34,9 @@ const dash: Cell = { text: '-', tone: 'plain' };
 const plain = (text: string): Cell => ({ text, tone: 'plain' });
 const signTone = (value: number, zeroIsGain: boolean): Tone =>
   value > 0 || (zeroIsGain && value === 0) ? 'gain' : value < 0 ? 'loss' : 'neutral';
+/** Gain from 0 up, loss below; a figure the bank did not send is a plain "-", never a gain. */
+const gainOrLoss = (value: number | null | undefined, lang: string): Cell =>
+  isNumber(value) ? { text: signedPercent(value, lang), tone: value >= 0 ? 'gain' : 'loss' } : dash;
 
 export const isEuroCurrentAccount = (p: ShownPosition) => p.assetCategoryName === CURRENT_ACCOUNT && p.currency === 'EUR';
 export const isCashPosition = (p: ShownPosition) =>
@@ -55,10 +58,7 @@ export function expertCells(p: ShownPosition, lang: string): Cell[] {
     ytd = isPresent(p.ytdPriceChange)
       ? { text: signedPercent(p.ytdPriceChange, lang), tone: signTone(p.ytdPriceChange, false) }
       : { text: '-', tone: 'neutral' };
-    sincePurchase = {
-      text: signedPercent(p.percentageChangeSincePurchase ?? 0, lang),
-      tone: (p.percentageChangeSincePurchase ?? 0) >= 0 ? 'gain' : 'loss',
-    };
+    sincePurchase = gainOrLoss(p.percentageChangeSincePurchase, lang);
   } else {
     const both = isPresent(p.ytdPriceChange) && isPresent(p.ytdCurrencyChange);
     ytd = both
@@ -67,12 +67,7 @@ export function expertCells(p: ShownPosition, lang: string): Cell[] {
         : { text: signedPercent(p.ytdTotalChange, lang), tone: 'neutral' }
       : dash;
     const bothSince = isPresent(p.percentageChangeSincePurchase) && isPresent(p.percentageChangeCurrencySincePurchase);
-    sincePurchase = bothSince
-      ? {
-          text: signedPercent(p.percentageChangeTotalSincePurchase, lang),
-          tone: (p.percentageChangeTotalSincePurchase ?? 0) >= 0 ? 'gain' : 'loss',
-        }
-      : dash;
+    sincePurchase = bothSince ? gainOrLoss(p.percentageChangeTotalSincePurchase, lang) : dash;
   }
   return [
     plain(numberFormatting({ number: p.quantity, lang })),
@@ -86,20 +81,11 @@ export function expertCells(p: ShownPosition, lang: string): Cell[] {
 
 /** The two halves of the contextual card: year to date and since buy. */
 export function contextualHalves(p: ShownPosition, lang: string): [Cell, Cell] {
-  if (sameCurrency(p)) {
-    const ytd = p.ytdPriceChange ?? 0;
-    const since = p.percentageChangeSincePurchase ?? 0;
-    return [
-      { text: signedPercent(ytd, lang), tone: ytd >= 0 ? 'gain' : 'loss' },
-      { text: signedPercent(since, lang), tone: since >= 0 ? 'gain' : 'loss' },
-    ];
-  }
+  if (sameCurrency(p)) return [gainOrLoss(p.ytdPriceChange, lang), gainOrLoss(p.percentageChangeSincePurchase, lang)];
   const ytdBoth = isPresent(p.ytdPriceChange) && isPresent(p.ytdCurrencyChange);
   const sinceBoth = isPresent(p.percentageChangeSincePurchase) && isPresent(p.percentageChangeCurrencySincePurchase);
-  const total = p.ytdTotalChange ?? 0;
-  const sinceTotal = p.percentageChangeTotalSincePurchase ?? 0;
   return [
-    ytdBoth ? { text: signedPercent(total, lang), tone: total >= 0 ? 'gain' : 'loss' } : dash,
-    sinceBoth ? { text: signedPercent(sinceTotal, lang), tone: sinceTotal >= 0 ? 'gain' : 'loss' } : dash,
+    ytdBoth ? gainOrLoss(p.ytdTotalChange, lang) : dash,
+    sinceBoth ? gainOrLoss(p.percentageChangeTotalSincePurchase, lang) : dash,
   ];
 }

@@ -114,6 +114,14 @@ describe('header texts', () => {
     }
   });
 
+  it('shows "-" for the amounts and figures the bank did not send', () => {
+    const missing = { cumulativeNetReturn: undefined, netReturn: null, cumulativePerf: undefined } as unknown as Partial<DatedEvolutionPoint>;
+    const report = { point: dated(new Date(2024, 2, 31), missing), startDate: start };
+    const performance = headerTexts(report, { ...context, view: 'performance', rangeId: 'YTD' });
+    expect([performance.accumulated, performance.accumulatedAmount, performance.periodNetResult]).toEqual(['- ', '- ', '(-)']);
+    expect(headerTexts(report, { ...context, view: 'valuation', rangeId: 'YTD' }).accumulated).toBe('- ');
+  });
+
   it('shows the period of the point, and nothing of it after a reset', () => {
     const report = { point: dated(new Date(2024, 2, 31)), startDate: start };
     const texts = headerTexts(report, { ...context, view: 'performance', rangeId: 'YTD' });

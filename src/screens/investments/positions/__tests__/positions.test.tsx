@@ -60,6 +60,19 @@ describe('position figures', () => {
       ['-', 'plain'],
     ]);
   });
+
+  // A figure the bank never sent is "-" without colour, never a 0.00% gain.
+  it.each<[string, Partial<ShownPosition>]>([
+    ['same currency', { ytdPriceChange: undefined, percentageChangeSincePurchase: undefined }],
+    ['other currency, both effects sent', { currency: 'USD', ytdPriceChange: 2, ytdCurrencyChange: -1, percentageChangeSincePurchase: 3, percentageChangeCurrencySincePurchase: 1 }],
+  ])('missing totals show a plain "-": %s', (_, fields) => {
+    const sparse: ShownPosition = { ...fund, ...fields };
+    expect(texts(expertCells(sparse, 'en')).slice(5)).toEqual([['-', 'plain']]);
+    expect(texts(contextualHalves(sparse, 'en'))).toEqual([
+      ['-', 'plain'],
+      ['-', 'plain'],
+    ]);
+  });
 });
 
 describe('usePositions', () => {
