@@ -56,6 +56,12 @@ export const stackDefaults = ({ navigation }: ScreenOptionsArgs): StackNavigatio
 
 const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? undefined) as Params;
 
+/** A title the route was given; a null or empty one (a message the bank sent untitled) counts as none. */
+const titleParam = (params: Params) => {
+  const title = params?.title;
+  return typeof title === 'string' && title !== '' ? title : typeof title === 'number' ? String(title) : undefined;
+};
+
 const ownBack = (onPress: () => void) => () => iconButton({ icon: 'arrow-left', size: 20, onPress, testID: 'header-back' });
 
 const noHeader = () => ({ headerShown: false });
@@ -85,8 +91,9 @@ export function useNavigatorScreens({
         options: ({ route, navigation: stack }) => {
           const params = paramsOf(route);
           const tab = params?.fromMainScreen === true ? 'Investments' : 'Activity';
+          const messageTitle = titleParam(params);
           return {
-            ...(params?.title !== undefined ? { title: truncateText(String(params.title), TITLE_LENGTH) } : {}),
+            ...(messageTitle !== undefined ? { title: truncateText(messageTitle, TITLE_LENGTH) } : {}),
             gestureEnabled: !(Platform.OS === 'android' && params?.video === true),
             headerLeft: ownBack(() =>
               stack.canGoBack() ? openInAppStack(navigation, 'dashboard', { screen: tab }) : openInAppStack(navigation, defaultMainScreen),
@@ -111,9 +118,8 @@ export function useNavigatorScreens({
         name: 'ProductDetails',
         component: ProductDetails,
         options: ({ route }) => {
-          const params = paramsOf(route);
           return {
-            title: params?.title !== undefined ? String(params.title) : t('products:productDetails.productDetail'),
+            title: titleParam(paramsOf(route)) ?? t('products:productDetails.productDetail'),
           };
         },
       },

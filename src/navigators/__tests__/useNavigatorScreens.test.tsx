@@ -43,9 +43,12 @@ describe('screen table', () => {
     expect((await optionsOf('Message', { title })).title).toBe(expected);
   });
 
-  it('leaves a message without title to its route name', async () => {
-    expect(await optionsOf('Message', { messageId: '12', fromDeepLink: true })).not.toHaveProperty('title');
-  });
+  it.each([{ messageId: '12', fromDeepLink: true }, { messageId: '12', title: null }, { messageId: '12', title: '' }])(
+    'leaves a message without title to its route name: %p',
+    async (params) => {
+      expect(await optionsOf('Message', params)).not.toHaveProperty('title');
+    },
+  );
 
   it('keeps a video message from being swiped away on Android only', async () => {
     expect((await optionsOf('Message', { video: true })).gestureEnabled).toBe(true);
@@ -75,6 +78,7 @@ describe('screen table', () => {
   it('titles a product page after its tile, and "Product details" without a title', async () => {
     expect((await optionsOf('ProductDetails', { title: 'Lombard credit', item: {} })).title).toBe('Lombard credit');
     expect((await optionsOf('ProductDetails', { item: {} })).title).toBe('Product details');
+    expect((await optionsOf('ProductDetails', { title: null, item: {} })).title).toBe('Product details');
   });
 
   it('replaces an order opened from a push by the portfolio selector, and keeps the stack arrow otherwise', async () => {

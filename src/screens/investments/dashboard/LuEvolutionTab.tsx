@@ -63,7 +63,7 @@ export function PortfolioInsights({ navigation }: { navigation: Navigation }) {
     const open = () =>
       navigation.navigate('Message', {
         messageId: String(content.id),
-        title: content.title,
+        ...(typeof content.title === 'string' ? { title: content.title } : {}),
         fromMainScreen: true,
         // A field that is there but null still counts as a video.
         video: Object.prototype.hasOwnProperty.call(content, 'videoUrl'),

@@ -104,12 +104,13 @@ describe('LuEvolutionTab', () => {
   });
 
   it.each([
-    ['a null videoUrl', { videoUrl: null }, true],
-    ['no videoUrl field', {}, false],
-  ])('opens a message with %s as video %p', async (_label, extra, video) => {
+    ['a null videoUrl', { videoUrl: null }, { title: 'Title 7', video: true }],
+    ['no videoUrl field', {}, { title: 'Title 7', video: false }],
+    ['a null title', { title: null }, { video: false }],
+  ])('opens a message with %s', async (_label, extra, expected) => {
     const { navigation } = await draw({ messages: [message(7, extra)] });
     await fireEvent.press(screen.getByTestId('portfolio-insight-card'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Message', { messageId: '7', title: 'Title 7', fromMainScreen: true, video });
+    expect(navigation.navigate).toHaveBeenCalledWith('Message', { messageId: '7', fromMainScreen: true, ...expected });
   });
 
   it('shows the no-data card when no message is sent to all', async () => {
