@@ -1,5 +1,8 @@
 // Dates are checked against one fixed zone; tests that depend on the offset also run under another.
 process.env.TZ = process.env.TZ || 'Europe/Brussels';
+// The position limits come only from the build configuration: tests run with the values .env.example lists.
+process.env.EXPO_PUBLIC_EXPERT_VIEW_POSITIONS_LIMIT ??= '20';
+process.env.EXPO_PUBLIC_SWITCH_VIEW_POSITIONS_LIMIT ??= '5';
 
 /** @type {import('jest').Config} */
 const preset = require('jest-expo/jest-preset');

@@ -49,6 +49,9 @@ const positive = (value: string | undefined, fallback: number): number => {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 };
 
+/** A base-10 whole number as given, with no default: missing or not a number gives NaN, which no count reaches. */
+const integer = (value: string | undefined): number => Number.parseInt(value ?? '', 10);
+
 export type ApiVersion = '1' | '2' | '3' | 'demo' | 'demo-lu';
 export type Variant = 'BE' | 'LU';
 
@@ -70,9 +73,11 @@ export const config = {
   // A period of 0 would tick without pause, a limit of 0 would sign out at once: both take the default.
   KEEP_ALIVE_MS_INTERVAL: positive(env.KEEP_ALIVE_MS_INTERVAL, 60000),
   INACTIVITY_TIMEOUT_MS_MAX: positive(env.INACTIVITY_TIMEOUT_MS_MAX, 120000),
-  MESSAGES_PAGE_ITEMS_AMOUNT: whole(env.MESSAGES_PAGE_ITEMS_AMOUNT, 10),
-  EXPERT_VIEW_POSITIONS_LIMIT: whole(env.EXPERT_VIEW_POSITIONS_LIMIT, 20),
-  SWITCH_VIEW_POSITIONS_LIMIT: whole(env.SWITCH_VIEW_POSITIONS_LIMIT, 5),
+  // Base-10 whole number: "12.5" asks for 12; 0, which would ask for no message at all, takes the default.
+  MESSAGES_PAGE_ITEMS_AMOUNT: positive(env.MESSAGES_PAGE_ITEMS_AMOUNT, 10),
+  // Without a value the switch never shows and every expert list is grouped.
+  EXPERT_VIEW_POSITIONS_LIMIT: integer(env.EXPERT_VIEW_POSITIONS_LIMIT),
+  SWITCH_VIEW_POSITIONS_LIMIT: integer(env.SWITCH_VIEW_POSITIONS_LIMIT),
   // Empty means not configured: a phone build for production refuses to run without all six.
   SSL_PINNING_MY_DOMAIN: text(env.SSL_PINNING_MY_DOMAIN, ''),
   SSL_PINNING_MY_NEW_KEY: text(env.SSL_PINNING_MY_NEW_KEY, ''),

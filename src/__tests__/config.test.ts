@@ -41,6 +41,25 @@ describe('the session guards and the credential store settings', () => {
   });
 });
 
+describe('the message page size and the position limits', () => {
+  it.each([
+    ['missing', undefined, 10, NaN],
+    ['not a number', 'many', 10, NaN],
+    ['0', '0', 10, 0],
+    ['a fraction', '12.5', 12, 12],
+    ['a whole number', '25', 25, 25],
+  ])('%s: page size %p, limits %p', (_, value, pageSize, limit) => {
+    const config = loadWith({
+      EXPO_PUBLIC_MESSAGES_PAGE_ITEMS_AMOUNT: value,
+      EXPO_PUBLIC_EXPERT_VIEW_POSITIONS_LIMIT: value,
+      EXPO_PUBLIC_SWITCH_VIEW_POSITIONS_LIMIT: value,
+    });
+    expect(config.MESSAGES_PAGE_ITEMS_AMOUNT).toBe(pageSize);
+    expect(config.EXPERT_VIEW_POSITIONS_LIMIT).toBe(limit);
+    expect(config.SWITCH_VIEW_POSITIONS_LIMIT).toBe(limit);
+  });
+});
+
 describe('the build information', () => {
   it('reads the branch and the commit that the export scripts set, and "unknown" without them', () => {
     expect(loadWith({ EXPO_PUBLIC_GIT_BRANCH: 'main', EXPO_PUBLIC_GIT_COMMIT_HASH: '8d6741b' })).toMatchObject({
