@@ -35,12 +35,15 @@ const [nodeModules, ...otherIgnores] = preset.transformIgnorePatterns;
 const SCRIPT_FILES = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = preset.transform[SCRIPT_FILES];
 
-module.exports = {
+// The phone forms of the platform modules (`src/platform/<name>/index.ts`) are tested in a project of
+// their own, against module mocks of their native libraries (tests named phone*.test.ts in a
+// __tests__ folder under src/platform); everything else runs on the fakes.
+const PHONE_TESTS = '<rootDir>/src/platform/**/__tests__/phone*.test.ts?(x)';
+
+const shared = {
   preset: 'jest-expo',
   testEnvironmentOptions: { customExportConditions: [''] },
   cacheDirectory: '<rootDir>/.jest-cache',
-  roots: ['<rootDir>/src', '<rootDir>/shared-services', '<rootDir>/scripts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     ...preset.transform,
     // Split chunks (`import()`) load through Jest's registry, as they do through Metro in the app.
@@ -53,14 +56,41 @@ module.exports = {
     nodeModules.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
     ...otherIgnores,
   ],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  moduleNameMapper: {
-    // Tests run against the in-memory fakes of the native capabilities.
-    '^@/platform/(\\w+)$': '<rootDir>/src/platform/$1/fake.ts',
-    '^@/(.*)$': '<rootDir>/src/$1',
-    // d3 ships ESM as .mjs, which the script transform does not read: its UMD builds serve.
-    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
-    '^shared-services$': '<rootDir>/shared-services/index.ts',
-    '^shared-services/(.*)$': '<rootDir>/shared-services/$1',
-  },
+};
+
+const paths = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // d3 ships ESM as .mjs, which the script transform does not read: its UMD builds serve.
+  '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
+  '^shared-services$': '<rootDir>/shared-services/index.ts',
+  '^shared-services/(.*)$': '<rootDir>/shared-services/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      roots: ['<rootDir>/src', '<rootDir>/shared-services', '<rootDir>/scripts'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        '/src/platform/(.+/)?__tests__/phone[^/]*\\.test\\.tsx?$',
+      ],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: {
+        // Tests run against the in-memory fakes of the native capabilities.
+        '^@/platform/(\\w+)$': '<rootDir>/src/platform/$1/fake.ts',
+        ...paths,
+      },
+    },
+    {
+      ...shared,
+      displayName: 'phone',
+      roots: ['<rootDir>/src/platform'],
+      testMatch: [PHONE_TESTS],
+      moduleNameMapper: paths,
+    },
+  ],
 };
