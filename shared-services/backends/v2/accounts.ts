@@ -1,6 +1,6 @@
 import { FIVE_MINUTES_TTL } from '../../core/queryCache';
 import { failure, ok } from '../../core/result';
-import { expectShape, isId, isList, isBoolean, isText, readAs, recordWith } from '../../core/shapes';
+import { UNREADABLE_ANSWER, expectShape, isId, isList, isBoolean, isText, readAs, recordWith } from '../../core/shapes';
 import { pathOf } from '../../gateway/apiClient';
 import * as account from '../../gateway/account';
 import * as document from '../../gateway/document';
@@ -71,9 +71,11 @@ export const accountOperations = ({ service, factory, getService, wrap }: Tools)
         body: JSON.stringify({ username, password, deviceId, dataToSign }),
       },
     });
-    // A signature answered without body is done; a body says whether it was signed.
+    // Signed is an answer without body or a true one, false is a refusal; any other body says
+    // nothing about the money, so it is no success.
     if (result.error) return failure(result.error);
-    return ok(result.response === null || Boolean(result.response));
+    if (result.response === null || result.response === true) return ok(true);
+    return result.response === false ? ok(false) : failure(UNREADABLE_ANSWER);
   },
 
   getAccounts: async ({ personId }) => {

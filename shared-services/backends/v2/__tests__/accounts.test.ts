@@ -109,6 +109,19 @@ describe('cash transfer', () => {
     expect(body).toBe('{"username":"u","password":"p","deviceId":"d","dataToSign":{"amount":"12.50"}}');
   });
 
+  it.each([
+    ['an empty record', () => HttpResponse.json({})],
+    ['the text "false"', () => HttpResponse.json('false')],
+    ['a record saying not signed', () => HttpResponse.json({ signed: false })],
+    ['a rejected status', () => HttpResponse.json({ status: 'REJECTED' })],
+    ['a number', () => HttpResponse.json(1)],
+  ])('never reads %s as signed: it is error 500', async (_case, answer) => {
+    server.use(rest.post(`${CASH}/confirm-mobile`, answer));
+    await expect(
+      set().signCashTransferMobile({ username: 'u', password: 'p', deviceId: 'd', dataToSign: {} }),
+    ).resolves.toEqual({ response: null, error: { code: 500, text: 'Unreadable answer' } });
+  });
+
   it('reports a failed signature as the gateway error', async () => {
     server.use(rest.post(`${CASH}/confirm-mobile`, () => gatewayError(401, 'Unauthorized')));
     await expect(
