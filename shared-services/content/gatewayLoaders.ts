@@ -72,8 +72,16 @@ export const fromFirst =
 /** The first item as sent; an empty list answers no record. */
 export const firstAsSent: Build = (items) => (Array.isArray(items) ? items[0] : undefined);
 
-/** A copy of the first item; an empty list answers an empty object. */
-export const firstCopy: Build = (items) => ({ ...(Array.isArray(items) ? items[0] : undefined) });
+/** An answer that is no list of items (`{}`, an empty body, a 204): unreadable, error 500. */
+class UnreadableContent extends Error {
+  readonly status = 500;
+}
+
+/** A copy of the first item; an empty list answers an empty object, an answer without list fails. */
+export const firstCopy: Build = (items) => {
+  if (!Array.isArray(items)) throw new UnreadableContent('No content list');
+  return { ...items[0] };
+};
 
 type Node = Record<string, any>;
 

@@ -4,6 +4,7 @@ import {
   getUnavailableServiceResponse,
   makeServiceProvider,
 } from '../core/serviceProvider';
+import { isFilledRecord, isList, expectShape } from '../core/shapes';
 import type { Http } from '../core/types';
 import type { ServiceResult } from '../types';
 
@@ -19,6 +20,8 @@ export interface GetContentSettings {
   http?: Http;
   staticContentConfig: Readonly<Partial<Record<ContentTypeKey, Readonly<ContentTypeConfig>>>>;
 }
+
+const isContent = (value: unknown) => isList(value) || isFilledRecord(value);
 
 export type GetContent = (payload: GetContentPayload) => Promise<ServiceResult<unknown>>;
 
@@ -46,10 +49,14 @@ export function makeGetContent({
         return failure(FETCH_ERROR);
       }
     }
-    return service({
-      url: entry.url!,
-      params: { lang },
-      transformResponse: entry.transformResponse,
-    });
+    // The content is a list of items or a record: `{}`, an empty body or a 204 is no content.
+    const read = expectShape(await service({ url: entry.url!, params: { lang } }), isContent);
+    if (read.error) return failure(read.error);
+    try {
+      const transformed = entry.transformResponse?.(read.response);
+      return transformed === null || transformed === undefined ? read : { ...read, response: transformed };
+    } catch {
+      return failure(FETCH_ERROR);
+    }
   };
 }

@@ -76,6 +76,40 @@ const queryCache = makeQueryResponseCache();
 type Pending<T> = Promise<ServiceResult<T>>;
 type ClientClass<C> = new (baseUrl?: string | null, http?: Http) => C;
 
+// The one shape each adapted read takes from the bank: `{}`, an empty body or a 204 in its place is
+// an unreadable answer (500), never an empty portfolio, account or list.
+const CASH_ACCOUNTS = recordWith({ cashAccounts: isList });
+const CASH_OPERATIONS = recordWith({ cashOperations: isList });
+const INVESTMENTS = recordWith({ investments: isList });
+const PERFORMANCE = recordWith({ totalPortfolioValueOverPeriod: isRecord });
+const MOVEMENTS = recordWith({ movements: isList });
+const ASSET_ALLOCATIONS = recordWith({ assetAllocations: isList });
+const GEOGRAPHICAL_ALLOCATIONS = recordWith({ geographicalAllocations: isList });
+
+/** The first-terms flag as the bank sends it: a boolean, or its text. */
+const isFlag = (value: unknown) => isBoolean(value) || value === 'true' || value === 'false';
+
+/**
+ * The generic client answers a 204 with `true`, which a read of a flag cannot tell from the bank's
+ * own true: for such a read a 204 is an answer without body, which is no flag.
+ */
+const noContentAsEmptyBody = (http: Http): Http => ({
+  fetch: async (url, options) => {
+    const response = await http.fetch(url, options);
+    if (response.status !== 204) return response;
+    return {
+      status: 200,
+      statusText: response.statusText,
+      type: response.type,
+      url: response.url,
+      headers: response.headers,
+      text: async () => '',
+      json: async () => null,
+      arrayBuffer: async () => new ArrayBuffer(0),
+    };
+  },
+});
+
 // The customer's roles, or at least the word on the core-banking system.
 const isCustomerInfo = (value: unknown) => {
   if (!isRecord(value)) return false;
@@ -110,8 +144,9 @@ const BENEFICIARY_JSON = { 'Content-Type': 'application/json', Accept: 'applicat
 /** The version-1 backend: the REST services under `/services/rest`, through the HTTP wrapper. */
 export function v1(http: Http, baseUrl?: string): ServiceSet {
   const service = makeServiceProvider(baseUrl, http);
-  const withClient = <C, T>(Class: ClientClass<C>, run: (client: C) => Pending<T>): Pending<T> =>
-    run(new Class(baseUrl, http));
+  const run = <C, T>(client: C, call: (client: C) => Pending<T>): Pending<T> => call(client);
+  const withClient = <C, T>(Class: ClientClass<C>, call: (client: C) => Pending<T>): Pending<T> =>
+    run(new Class(baseUrl, http), call);
   const adapted = async <T, U>(pending: Pending<T>, map: (response: T) => U): Pending<U> =>
     adapter(await pending, map);
   const gatewayFetch = http.fetch.bind(http);
@@ -130,14 +165,19 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
 
   const portfolioEvolutions = (portfolioId: string | number | null | undefined) =>
     adapted(
-      withClient(PortfolioPerformanceService, (performance) => performance.performance(portfolioId)),
+      readAs(PERFORMANCE)(withClient(PortfolioPerformanceService, (performance) => performance.performance(portfolioId))),
       getPortfolioLegacyEvolutionAdapter,
     );
 
+  const firstTermsFlag = () =>
+    readAs(isFlag)(
+      run(new SettingsService(baseUrl, noContentAsEmptyBody(http)), (settings) => settings.isFirstTermsandconditions()),
+    );
+
   const getActions: ServiceSet['getActions'] = async () => {
-    const list = await withClient(ActionListService, (actions) => actions.actions());
-    if (!list.response) return failure(list.error ?? FETCH_ERROR);
-    const entries = Array.isArray(list.response) ? list.response : [];
+    const list = expectShape(await withClient(ActionListService, (actions) => actions.actions()), isList);
+    if (list.error) return failure(list.error);
+    const entries = list.response!;
     // Each detail is a result of its own: the first lost one, in the list's order, fails the list.
     const details = await Promise.all(
       entries.map((entry) => resultOf(() => withClient(ActionsService, (actions) => actions.action(entry.id)))),
@@ -153,17 +193,20 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     getCashTransferSignatureUrl: async () =>
       failure({ code: 400, text: 'This service is not available for non-avaloq users' }),
     getOldAccounts: () =>
-      readAs(recordWith({ cashAccounts: isList }))(
+      readAs(CASH_ACCOUNTS)(
         withClient(AccountsService, (accounts) => accounts.accountCurrencies()),
       ) as Pending<R.AccountCurrencies>,
     getIsCashTransferAllowed: unavailableServiceResponse,
     signCashTransferMobile: unavailableServiceResponse,
     getOldAccountOperations: (payload) =>
-      readAs(recordWith({ cashOperations: isList }))(accountOperations(payload)) as Pending<R.Operations>,
+      readAs(CASH_OPERATIONS)(accountOperations(payload)) as Pending<R.Operations>,
     getAccounts: () =>
-      adapted(withClient(AccountsService, (accounts) => accounts.accountCurrencies()), getAccountsAdapter),
+      adapted(
+        readAs(CASH_ACCOUNTS)(withClient(AccountsService, (accounts) => accounts.accountCurrencies())),
+        getAccountsAdapter,
+      ),
     getAccountOperations: (payload) =>
-      adapted(accountOperations(payload), getAccountOperationsAdapter),
+      adapted(readAs(CASH_OPERATIONS)(accountOperations(payload)), getAccountOperationsAdapter),
     getAccountOperationDocumentData: async () => ({ response: null, error: null }),
     getAccountTransactionDetails: ({ transactionId }) =>
       readAs(isFilledRecord)(withClient(AccountsService, (accounts) => accounts.operationsGet(transactionId))),
@@ -230,9 +273,13 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
       transformCustomerInfo(readAs(isCustomerInfo)(service({ url: '/services/rest/customer/info' }))),
     getProfile: async ({ backendId, firstname, lastname }) => {
       const [profile, firstLogin] = await Promise.all([
-        resultOf(() => withClient(SettingsService, (settings) => settings.profile(backendId, firstname, lastname))),
-        // A lost first-login flag leaves the profile as it is.
-        resultOf(() => withClient(SettingsService, (settings) => settings.isFirstTermsandconditions())),
+        resultOf(() =>
+          readAs(isFilledRecord)(
+            withClient(SettingsService, (settings) => settings.profile(backendId, firstname, lastname)),
+          ),
+        ),
+        // A lost or unreadable first-login flag leaves the profile as it is: no first login.
+        resultOf(firstTermsFlag),
       ]);
       if (profile.response) {
         return adapter({ response: { profile: profile.response, firstLogin: firstLogin.response }, error: null }, getProfileAdapter);
@@ -243,8 +290,10 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
       return failure(profile.error ?? FETCH_ERROR);
     },
     isFirstTermsAndConditions: async () => {
-      const result = await withClient(SettingsService, (settings) => settings.isFirstTermsandconditions());
-      return result.response ? ok(true as const) : failure(result.error!);
+      const result = await firstTermsFlag();
+      if (result.error) return failure(result.error);
+      // Not the first terms: no data and no error.
+      return String(result.response) === 'true' ? ok(true as const) : { response: null, error: null };
     },
     updateDeliveryType: async ({ personCommunicationType }) =>
       doneFlag(await withClient(SettingsService, (settings) => settings.paperless(personCommunicationType))),
@@ -253,17 +302,22 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     // ---- Documents
     downloadDocumentBase64Pdf: unavailableServiceResponse,
     getAccountDocumentPdf: unavailableServiceResponse,
-    getPersonalDocuments: ({ direction, limit, offset, sort }) =>
-      adapted(
-        withClient(DocumentService, (documents) =>
-          documents.bankDocumentsPost(direction, limit, offset, sort, { documentsFor: 'person' }),
+    getPersonalDocuments: async ({ direction, limit, offset, sort }) => {
+      const documents = expectShape(
+        await withClient(DocumentService, (client) =>
+          client.bankDocumentsPost(direction, limit, offset, sort, { documentsFor: 'person' }),
         ),
-        getDocumentsAdapter,
-      ),
+        isList,
+      );
+      // An empty list is a person without documents, not a failure.
+      return documents.error ? failure(documents.error) : ok(getDocumentsAdapter(documents.response));
+    },
     getPortfoliosDocuments: ({ direction, limit, offset, sort, portfolioRefList }) =>
       adapted(
-        withClient(DocumentService, (documents) =>
-          documents.bankDocumentsPost2(direction, limit, offset, sort, { documentsFor: 'portfolio', portfolioRefList }),
+        readAs(isFilledRecord)(
+          withClient(DocumentService, (documents) =>
+            documents.bankDocumentsPost2(direction, limit, offset, sort, { documentsFor: 'portfolio', portfolioRefList }),
+          ),
         ),
         getPortfoliosDocumentsAdapter,
       ),
@@ -297,7 +351,7 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     getPortfolioPositionFundsSplit: unavailableServiceResponse,
     getPortfolios: async () => {
       const selection = await adapted(
-        withClient(DashboardService, (dashboard) => dashboard.portfoliosSelection()),
+        readAs(INVESTMENTS)(withClient(DashboardService, (dashboard) => dashboard.portfoliosSelection())),
         getPortfoliosListAdapter,
       );
       if (selection.error || !selection.response) return failure(selection.error ?? FETCH_ERROR);
@@ -310,9 +364,15 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
     },
     getPortfolioStructures: async ({ portfolioId }) => {
       const [assetAllocations, geographicalAllocations] = await Promise.all([
-        resultOf(() => withClient(AssetAllocationService, (allocations) => allocations.assetAllocation(portfolioId))),
         resultOf(() =>
-          withClient(GeographicalAllocationService, (allocations) => allocations.geographicalAllocation(portfolioId)),
+          readAs(ASSET_ALLOCATIONS)(
+            withClient(AssetAllocationService, (allocations) => allocations.assetAllocation(portfolioId)),
+          ),
+        ),
+        resultOf(() =>
+          readAs(GEOGRAPHICAL_ALLOCATIONS)(
+            withClient(GeographicalAllocationService, (allocations) => allocations.geographicalAllocation(portfolioId)),
+          ),
         ),
       ]);
       // Both lost is a failure, not an empty portfolio (404s already came back as empty lists).
@@ -328,18 +388,23 @@ export function v1(http: Http, baseUrl?: string): ServiceSet {
         getPortfolioStructureAdapter,
       );
     },
-    getPortfolioPositions: ({ portfolioId }) =>
-      service({
-        url: `/services/rest/portfolios/${segment(portfolioId)}/positions-all`,
-        transformResponse: getPortfolioPositionsAdapter,
-      }),
+    getPortfolioPositions: async ({ portfolioId }) => {
+      const positions = expectShape(
+        await service({ url: `/services/rest/portfolios/${segment(portfolioId)}/positions-all` }),
+        recordWith({ assetTypes: isList }),
+      );
+      if (positions.error) return failure(positions.error);
+      return { ...positions, response: getPortfolioPositionsAdapter(positions.response as never) };
+    },
     getPortfolioDailyPDFReport: ({ portfolioId }) =>
       readAs(isFile)(withClient(download.DocumentService, (files) => files.dailycontent(portfolioId))),
     getPortfolioLegacyEvolutions: ({ portfolioId }) => portfolioEvolutions(portfolioId),
     getPortfolioOperations: ({ portfolioId, instrumentCode, direction, limit, offset, sort }) =>
       adapted(
-        withClient(OperationHistoryService, (history) =>
-          history.movements(portfolioId, instrumentCode, direction, limit, offset, sort),
+        readAs(MOVEMENTS)(
+          withClient(OperationHistoryService, (history) =>
+            history.movements(portfolioId, instrumentCode, direction, limit, offset, sort),
+          ),
         ),
         getPortfolioOperationsAdapter,
       ),

@@ -3,7 +3,9 @@ import { makeServiceProvider } from '../../core/serviceProvider';
 import type { Http } from '../../core/types';
 import { transformInvalidDate } from '../../gateway/transformInvalidDate';
 import type { MessagesPage } from '../../records';
-import type { ServiceSet } from '../../types';
+import { failure } from '../../core/result';
+import { expectShape, isFilledRecord } from '../../core/shapes';
+import type { ServiceResult, ServiceSet } from '../../types';
 
 const MESSAGES = '/services/rest/content/messages';
 const DAY_FIRST = 'DD/MM/YYYY hh:mm';
@@ -44,41 +46,53 @@ const publicationIsoText = (publicationDate: unknown): unknown => {
 
 type MessageServices = Pick<ServiceSet, 'getMessages' | 'getMessage' | 'updateMessageStatus'>;
 
+/** The data of a read result mapped, once it has the shape it reads; any other answer is a 500. */
+const mapRead = <T, U>(result: ServiceResult<T>, map: (answer: T) => U): ServiceResult<U> => {
+  const read = expectShape(result, isFilledRecord);
+  return read.error ? failure(read.error) : { ...read, response: map(read.response!) };
+};
+
 export function getMessages(baseUrl: string | undefined, http: Http): MessageServices['getMessages'] {
   const service = makeServiceProvider(baseUrl, http);
-  return ({ offset, limit, lang, criteria }) =>
-    service<MessagesPage>({
-      url: MESSAGES,
-      params: { offset: String(offset), limit: String(limit), lang },
-      options: {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'Accept-Language': lang || 'en' },
-        body: JSON.stringify({ criteria: criteria ?? [] }),
-      },
-      transformResponse: (answer: { messages?: WireMessage[]; count: number }) => ({
-        ...answer,
-        messages: filterEmptyMessages({
-          messages: (answer?.messages ?? []).map((message) => ({
-            ...message,
-            publicationDate: publicationIsoText(message.publicationDate),
-          })),
-        }),
+  return async ({ offset, limit, lang, criteria }) =>
+    // A page without its list (a count alone) has no messages; `{}` or no body is no page.
+    mapRead(
+      await service<{ messages?: WireMessage[]; count: number }>({
+        url: MESSAGES,
+        params: { offset: String(offset), limit: String(limit), lang },
+        options: {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'Accept-Language': lang || 'en' },
+          body: JSON.stringify({ criteria: criteria ?? [] }),
+        },
       }),
-    });
+      (answer) =>
+        ({
+          ...answer,
+          messages: filterEmptyMessages({
+            messages: (Array.isArray(answer.messages) ? answer.messages : []).map((message) => ({
+              ...message,
+              publicationDate: publicationIsoText(message.publicationDate),
+            })),
+          }),
+        }) as MessagesPage,
+    );
 }
 
 export function getMessage(baseUrl: string | undefined, http: Http): MessageServices['getMessage'] {
   const service = makeServiceProvider(baseUrl, http);
-  return ({ lang, messageId }) =>
-    service({
-      // The id may come from a push message: it must stay one path segment.
-      url: `${MESSAGES}/${pathSegment(messageId)}`,
-      params: { lang },
-      transformResponse: (answer: WireMessage) => ({
-        ...answer,
-        publicationDate: transformInvalidDate(answer?.publicationDate as string, DAY_FIRST),
+  return async ({ lang, messageId }) =>
+    mapRead(
+      await service<WireMessage>({
+        // The id may come from a push message: it must stay one path segment.
+        url: `${MESSAGES}/${pathSegment(messageId)}`,
+        params: { lang },
       }),
-    });
+      (answer) => ({
+        ...answer,
+        publicationDate: transformInvalidDate(answer.publicationDate as string, DAY_FIRST),
+      }),
+    );
 }
 
 export function updateMessageStatus(

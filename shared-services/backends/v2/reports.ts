@@ -1,6 +1,6 @@
-import { isFile, readAs } from '../../core/shapes';
+import { isFile, isFilledRecord, readAs } from '../../core/shapes';
 import { Service as PortfolioReportService } from '../../gateway/portfolioReport';
-import type { ServiceResult, ServiceSet } from '../../types';
+import type { ServiceSet } from '../../types';
 
 import type { Tools } from './common';
 
@@ -12,22 +12,21 @@ type ReportOps = Pick<
   | 'downloadPortfolioReport'
 >;
 
-/** A status answer counts only with a body; an empty one keeps the client's error (none). */
-const statusAnswer = (result: ServiceResult<unknown>): ServiceResult<unknown> =>
-  result.response ? { response: result.response, error: null } : { response: null, error: result.error };
+// A report, a job or a status is a record: `{}`, an empty body or a 204 is error 500, not a report.
+const readReport = readAs(isFilledRecord);
 
 // The client rejects when no answer comes and throws without a container: the set's guard turns
 // either into a failure, as for every operation.
 
 export const reportOperations = ({ getService }: Tools): ReportOps => ({
-  getAllPortfolioReportsGenerationStatus: async () =>
-    statusAnswer(await getService(PortfolioReportService, 'getAllPortfolioReportsStatus')()),
+  getAllPortfolioReportsGenerationStatus: () =>
+    readReport(getService(PortfolioReportService, 'getAllPortfolioReportsStatus')()),
 
   generatePortfolioReport: ({ containerId, onError, onSuccess }) =>
-    getService(PortfolioReportService, 'generatePortfolioReport')(containerId, onError, onSuccess),
+    readReport(getService(PortfolioReportService, 'generatePortfolioReport')(containerId, onError, onSuccess)),
 
-  getPotfolioReportsGenerationStatus: async ({ containerId }) =>
-    statusAnswer(await getService(PortfolioReportService, 'getPotfolioReportGenerationStatus')(containerId)),
+  getPotfolioReportsGenerationStatus: ({ containerId }) =>
+    readReport(getService(PortfolioReportService, 'getPotfolioReportGenerationStatus')(containerId)),
 
   downloadPortfolioReport: ({ containerId, onError, onSuccess }) =>
     readAs(isFile)(

@@ -152,6 +152,18 @@ describe('the gateway-form map', () => {
     });
   });
 
+  it.each([
+    ['an empty record', () => HttpResponse.json({})],
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+  ])('fails activeServiceWeb on %s with 500: no data is no record', async (_case, answer) => {
+    server.use(rest.get(`${CMS}/*`, answer));
+    await expect(getContent({ contentType: 'activeServiceWeb', lang: 'en' })).resolves.toEqual({
+      response: null,
+      error: { code: 500, text: 'An error occur while processing ActiveServiceWeb v3 service response' },
+    });
+  });
+
   it.each<[ContentTypeKey, string]>([
     ['activeServiceMobile', 'ActiveServiceMobile'],
     ['commonImages', 'CommonImages'],

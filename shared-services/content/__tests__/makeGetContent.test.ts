@@ -144,15 +144,18 @@ describe('getContent, URL form', () => {
     });
   });
 
-  it('answers no content for a 204, which broadcastMessageVisibility cannot fold', async () => {
-    server.use(rest.get(`${API}/services/rest/*`, () => new HttpResponse(null, { status: 204 })));
-    await expect(getContent({ contentType: 'commonImages', lang: 'en' })).resolves.toMatchObject({
-      response: null,
-      error: null,
-    });
-    await expect(
-      getContent({ contentType: 'broadcastMessageVisibility', lang: 'en' }),
-    ).resolves.toEqual({ response: null, error: { code: 404, text: 'fetchError' } });
+  it.each([
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['an empty record', () => HttpResponse.json({})],
+  ])('takes %s for no content: error 500, never a content record', async (_case, answer) => {
+    server.use(rest.get(`${API}/services/rest/*`, answer));
+    for (const contentType of ['commonImages', 'versionInfos', 'broadcastMessageVisibility'] as const) {
+      await expect(getContent({ contentType, lang: 'en' })).resolves.toEqual({
+        response: null,
+        error: { code: 500, text: 'Unreadable answer' },
+      });
+    }
   });
 
   it.each([

@@ -148,3 +148,68 @@ describe('done flags', () => {
     });
   });
 });
+
+describe('reads that get no record', () => {
+  // Every payload field an operation may need, so that no parameter check answers first.
+  const PAYLOAD = {
+    personId: 'P1',
+    backendId: 'B1',
+    accountCurrencyRef: 12,
+    body: { cashAccountCurrencyRef: 12 },
+    direction: 'DESC',
+    limit: 20,
+    offset: 0,
+    sort: 'date',
+    portfolioRefList: ['PF1'],
+    portfolioId: 'PF1',
+    containerId: 'PF1',
+    messageId: 7,
+    lang: 'fr',
+    contentType: 'commonImages',
+  };
+
+  const READS: ServiceName[] = [
+    'getAccounts',
+    'getAccountOperations',
+    'getProfile',
+    'getPersonalDocuments',
+    'getPortfoliosDocuments',
+    'getMessages',
+    'getMessage',
+    'getPortfolios',
+    'getPortfolioStructures',
+    'getPortfolioPositions',
+    'getPortfolioLegacyEvolutions',
+    'getPortfolioOperations',
+    'isFirstTermsAndConditions',
+    'getContent',
+    'getActions',
+  ];
+
+  describe.each([
+    ['an empty record', () => HttpResponse.json({})],
+    ['an empty body', () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+  ])('given %s', (_answer, answer) => {
+    it.each(READS)('%s answers error 500, not empty data', async (name) => {
+      server.use(rest.all('*', answer));
+      await expect(call(name, PAYLOAD)).resolves.toMatchObject({ response: null, error: { code: 500 } });
+    });
+  });
+
+  it('keeps a present page without its list as no messages', async () => {
+    server.use(rest.post(`${REST}/content/messages`, () => HttpResponse.json({ count: 0 })));
+    await expect(call('getMessages', PAYLOAD)).resolves.toMatchObject({
+      response: { count: 0, messages: [] },
+      error: null,
+    });
+  });
+
+  it.each([
+    [true, { response: true, error: null }],
+    [false, { response: null, error: null }],
+  ])('isFirstTermsAndConditions reads the flag %p', async (flag, expected) => {
+    server.use(rest.get(`${REST}/setup-process/document/is-first-termsandconditions`, () => HttpResponse.json(flag)));
+    await expect(call('isFirstTermsAndConditions')).resolves.toEqual(expected);
+  });
+});

@@ -69,14 +69,23 @@ describe('portfolio-report client', () => {
   });
 });
 
+const UNREADABLE = { response: null, error: { code: 500, text: 'Unreadable answer' } };
+
 describe('report operations', () => {
   it.each([
     [() => HttpResponse.json({ status: 'DONE' }), { response: { status: 'DONE' }, error: null }],
-    [() => new HttpResponse('', { status: 200 }), { response: null, error: null }],
-  ])('answer a status only with a body: %#', async (answer, result) => {
-    server.use(rest.get(`${REPORT}/currentReport`, answer), rest.get(`${REPORT}/checkStatus/:id`, answer));
+    [() => new HttpResponse('', { status: 200 }), UNREADABLE],
+    [() => new HttpResponse(null, { status: 204 }), UNREADABLE],
+    [() => HttpResponse.json({}), UNREADABLE],
+  ])('answer a status and a generation job only with a record: %#', async (answer, result) => {
+    server.use(
+      rest.get(`${REPORT}/currentReport`, answer),
+      rest.get(`${REPORT}/checkStatus/:id`, answer),
+      rest.post(`${REPORT}/generation/:id`, answer),
+    );
     await expect(set().getAllPortfolioReportsGenerationStatus()).resolves.toEqual(result);
     await expect(set().getPotfolioReportsGenerationStatus({ containerId: 'C' })).resolves.toEqual(result);
+    await expect(set().generatePortfolioReport({ containerId: 'C' })).resolves.toMatchObject(result);
   });
 
   it('resolve a request that gets no answer, and a missing container, as errors', async () => {
