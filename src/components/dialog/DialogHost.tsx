@@ -29,7 +29,14 @@ export function DialogHost() {
 
   // Like the platform's alert, a tap beside the dialog does nothing: one of its buttons closes it.
   return (
-    <Modal isVisible={current !== undefined} close={ignore} type="alert" testID="dialogHost">
+    <Modal
+      isVisible={current !== undefined}
+      close={ignore}
+      dismissible={false}
+      type="alert"
+      accessibilityLabel={shown?.title ?? ''}
+      testID="dialogHost"
+    >
       {shown ? <DialogCard request={shown} onPress={press} /> : null}
     </Modal>
   );

@@ -24,10 +24,11 @@ export function PortfolioCardInfo({ portfolio }: { portfolio: Pick<PortfolioItem
         onPress={() => setIsOpen(true)}
         testID="portfolioCardInfo"
         accessibilityRole="button"
+        accessibilityLabel={t('infosAlert.title')}
       >
         <VectorIcon type="ionicon" name="information-circle-outline" size={20} color={colors.pureGreyColor} />
       </TouchableOpacity>
-      <Modal type="alert" isVisible={isOpen} close={close} testID="portfolioCardInfo-modal">
+      <Modal type="alert" isVisible={isOpen} close={close} accessibilityLabel={t('infosAlert.title')} testID="portfolioCardInfo-modal">
         <Modal.Content type="alert">
           <Modal.Title type="alert" title={t('infosAlert.title')} />
           <Modal.Description type="alert" description={t('infosAlert.description', { date })} />

@@ -67,12 +67,13 @@ export function InactivityHandler({ children }: { children?: ReactNode }) {
     return false;
   };
 
+  const title = t('idle.title', { count: idleMinutes(limit) });
   return (
     <View style={StyleSheet.absoluteFill} onStartShouldSetResponderCapture={observeTouch} testID="inactivity-handler">
       {children}
-      <Modal type="alert" isVisible={isShown} close={keepAlive} testID="inactivity-handler-modal">
+      <Modal type="alert" isVisible={isShown} close={keepAlive} accessibilityLabel={title} testID="inactivity-handler-modal">
         <Modal.Content type="alert">
-          <Modal.Title type="alert" title={t('idle.title', { count: idleMinutes(limit) })} />
+          <Modal.Title type="alert" title={title} />
           <Modal.Description type="alert" description={t('idle.description', { count })} />
         </Modal.Content>
         <Modal.Button type="alert" label={t('idle.keepAlive')} onPress={keepAlive} testID="inactivity-keep-alive" />

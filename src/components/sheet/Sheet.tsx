@@ -27,6 +27,8 @@ export interface SheetProps {
   style?: StyleProp<ViewStyle>;
   /** The backdrop's darkness from 0 to 1, when not the theme's. */
   backdropOpacity?: number;
+  /** The sheet's name for assistive technology: its title, or what it offers. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -39,7 +41,17 @@ const useNativeDriver = Platform.OS !== 'web';
  * The app's bottom sheet: a panel that slides up from the bottom edge over the modal layer's
  * backdrop, and slides down again when hidden, before the layer goes.
  */
-export function Sheet({ isVisible, onClose, swipeToClose = false, header, children, style, backdropOpacity, testID }: SheetProps) {
+export function Sheet({
+  isVisible,
+  onClose,
+  swipeToClose = false,
+  header,
+  children,
+  style,
+  backdropOpacity,
+  accessibilityLabel,
+  testID,
+}: SheetProps) {
   const [isShown, setIsShown] = useState(isVisible);
   // The layer comes back at once when the sheet is shown again; it goes only once the panel is down.
   if (isVisible && !isShown) setIsShown(true);
@@ -69,7 +81,14 @@ export function Sheet({ isVisible, onClose, swipeToClose = false, header, childr
   const dragOnHeader = swipeToClose && header !== undefined;
 
   return (
-    <Modal type="sheet" isVisible={isShown} close={onClose} backdropOpacity={backdropOpacity} testID={testID}>
+    <Modal
+      type="sheet"
+      isVisible={isShown}
+      close={onClose}
+      backdropOpacity={backdropOpacity}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <Animated.View
         style={[styles.panel, dragOnPanel && dragArea, style, { transform: [{ translateY: offset }] }]}
         testID={testID && `${testID}-panel`}
@@ -88,7 +107,16 @@ export function Sheet({ isVisible, onClose, swipeToClose = false, header, childr
 
 /** The grey bar at the top of a sheet that can be swiped down. */
 export function SheetHandle() {
-  return <View style={styles.handle} testID="sheet-handle" />;
+  // A drawing only: the sheet's close is the backdrop's button for a screen reader.
+  return (
+    <View
+      style={styles.handle}
+      testID="sheet-handle"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
+  );
 }
 
 const styles = StyleSheet.create({

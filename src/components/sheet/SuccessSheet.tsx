@@ -18,13 +18,24 @@ export interface SuccessSheetProps {
   /** The handle's swipe, the backdrop and the button all close the sheet this way. */
   onClose: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The sheet's name for assistive technology, as a rule its title. */
+  accessibilityLabel: string;
   testID: string;
 }
 
 /** A route's sheet that tells a request went through: a picture, its texts and one button that closes it. */
-export function SuccessSheet({ picture, children, buttonTitle, buttonTestID, onClose, style, testID }: SuccessSheetProps) {
+export function SuccessSheet({
+  picture,
+  children,
+  buttonTitle,
+  buttonTestID,
+  onClose,
+  style,
+  accessibilityLabel,
+  testID,
+}: SuccessSheetProps) {
   return (
-    <RouteSheet swipeToClose header={<SheetHandle />} onClose={onClose} testID={testID}>
+    <RouteSheet swipeToClose header={<SheetHandle />} onClose={onClose} accessibilityLabel={accessibilityLabel} testID={testID}>
       <View style={[styles.body, style]}>
         {picture}
         {children}

@@ -60,7 +60,7 @@ export function AccountSelectorModal() {
   };
 
   return (
-    <RouteSheet swipeToClose testID="accountSelectorModal">
+    <RouteSheet swipeToClose accessibilityLabel={t('accounts:accountSelector.title')} testID="accountSelectorModal">
       <AppText size="l" weight="bold" style={styles.title}>{t('accounts:accountSelector.title')}</AppText>
       {loading ? (
         <Skeleton>

@@ -46,7 +46,7 @@ const idText = (id: string | number | undefined) => (id === undefined ? undefine
 /** One cash account: its card, the bar of the selected one and, in euros, the way into a transfer. */
 export function CashAccountCard({ account, amountFs, isSelected = false, style }: CashAccountCardProps) {
   const navigation = useNavigation();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { logEvent } = useTracking();
   const { select, isDemo } = useAccounts();
   const { permission, requestPermission } = useSelectedCashAccount();
@@ -80,6 +80,7 @@ export function CashAccountCard({ account, amountFs, isSelected = false, style }
           onPress={() => void onTransfer()}
           testID="cashaccountcard-cashtransferbutton-button"
           accessibilityRole="button"
+          accessibilityLabel={t('accounts:accountManageCash.actionStep.title')}
         >
           <Avatar type="feature">
             <Avatar.Icon name="swap-horizontal-outline" />

@@ -104,7 +104,13 @@ export function TrackingConsentPreferences({ handleOpt, authConsent }: TrackingC
         />
       </View>
       <Text style={styles.description}>{t('auth:trackingConsentPreferences.description')}</Text>
-      <Modal isVisible={infoEntry !== null} close={closeInfo} type="alert" testID="tracking-consent-info">
+      <Modal
+        isVisible={infoEntry !== null}
+        close={closeInfo}
+        type="alert"
+        accessibilityLabel={infoEntry ? t(`${categoryKeys[infoEntry]}.title`) : ''}
+        testID="tracking-consent-info"
+      >
         {infoEntry ? (
           <>
             <Modal.Content type="alert">

@@ -33,7 +33,7 @@ describe('DialogHost', () => {
     expect(screen.queryByText('Second')).toBeNull();
 
     // A tap beside it does nothing, as with the platform's alert.
-    await fireEvent.press(screen.getByTestId('modalBackdrop'));
+    await fireEvent.press(screen.getByTestId('modalBackdrop', { includeHiddenElements: true }));
     expect(screen.getByText('Leave?')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Yes'));

@@ -31,7 +31,13 @@ function Modals() {
     <Row>
       <Specimen label="Modal (the platform's modal layer)">
         <Button type="main" title={t('kitGallery.openModal')} onPress={() => setOpen(true)} testID="gallery-modal-open" />
-        <Modal isVisible={open} close={() => setOpen(false)} type="alert" testID="gallery-modal">
+        <Modal
+          isVisible={open}
+          close={() => setOpen(false)}
+          type="alert"
+          accessibilityLabel={t('kitGallery.modalTitle')}
+          testID="gallery-modal"
+        >
           <Body onPress={() => setOpen(false)} testID="gallery-modal" />
         </Modal>
       </Specimen>
@@ -46,7 +52,13 @@ function Modals() {
               testID="gallery-inline-open"
             />
           </View>
-          <Modal isVisible={inline} close={() => setInline(false)} type="alert" withoutNativeModalBehavior>
+          <Modal
+            isVisible={inline}
+            close={() => setInline(false)}
+            type="alert"
+            accessibilityLabel={t('kitGallery.modalTitle')}
+            withoutNativeModalBehavior
+          >
             <Body onPress={() => setInline(false)} testID="gallery-inline" />
           </Modal>
         </Frame>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Modal as NativeModal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -28,33 +30,82 @@ export interface ModalProps {
   withoutNativeModalBehavior?: boolean;
   /** The backdrop's darkness from 0 to 1, when not the theme's. */
   backdropOpacity?: number;
+  /** The dialog's name for assistive technology: its title, or what it is about. */
+  accessibilityLabel: string;
+  /** False when a press beside the card does nothing: the backdrop is then hidden from assistive technology. */
+  dismissible?: boolean;
   testID?: string;
 }
 
+// The browser names the dialog element the modal layer draws; the phones read the view that holds
+// the dialog, which keeps their screen readers inside it.
+const nameOnLayer = Platform.OS === 'web';
+const hidden = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const;
+
 /** A small centred dialog, or the layer of a bottom sheet (type "sheet"); the caller owns its visibility and hides it in `close` and its buttons. */
-export function Modal({ isVisible, close, type, children, withoutNativeModalBehavior, backdropOpacity, testID }: ModalProps) {
+export function Modal({
+  isVisible,
+  close,
+  type,
+  children,
+  withoutNativeModalBehavior,
+  backdropOpacity,
+  accessibilityLabel,
+  dismissible = true,
+  testID,
+}: ModalProps) {
+  // The bound instance, as the root's dialog host does: the kit does not load the texts itself.
+  const { t } = useTranslation('common');
   const entry = entryFor(type);
   const card = <View style={entry.container as ViewStyle}>{children}</View>;
 
   if (withoutNativeModalBehavior) {
     if (!isVisible) return null;
-    // Any press but one on the dialog's own buttons, on the card's text too, lands here.
+    // Any press but one on the dialog's own buttons, on the card's text too, lands here; the overlay
+    // is the dialog itself, not a button around the card's own.
     return (
-      <Pressable style={entry.modalWithoutNativeModalBehavior as ViewStyle} onPress={close}>
+      <Pressable
+        style={entry.modalWithoutNativeModalBehavior as ViewStyle}
+        onPress={close}
+        focusable={false}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        accessibilityLabel={accessibilityLabel}
+        onAccessibilityEscape={close}
+      >
         {card}
       </Pressable>
     );
   }
 
+  const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity ?? entry.modal.backdropOpacity})` }];
   return (
-    <NativeModal visible={isVisible} transparent animationType="fade" testID={testID} onRequestClose={close}>
-      <View style={entry.modal.centred ? styles.centred : styles.bottom}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity ?? entry.modal.backdropOpacity})` }]}
-          onPress={close}
-          testID="modalBackdrop"
-          accessibilityLabel="backdrop"
-        />
+    <NativeModal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      testID={testID}
+      onRequestClose={close}
+      {...(nameOnLayer ? { accessibilityLabel } : {})}
+    >
+      <View
+        style={entry.modal.centred ? styles.centred : styles.bottom}
+        accessibilityViewIsModal
+        onAccessibilityEscape={close}
+        {...(nameOnLayer ? {} : { accessibilityLabel })}
+      >
+        {dismissible ? (
+          <Pressable
+            style={backdropStyle}
+            onPress={close}
+            testID="modalBackdrop"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+          />
+        ) : (
+          <View style={backdropStyle} testID="modalBackdrop" {...hidden} />
+        )}
         {card}
       </View>
     </NativeModal>

@@ -46,7 +46,7 @@ function Go({ to, label }: { to: string; label: string }) {
 
 const Home = () => <Go to="Info" label="open" />;
 const Info = () => (
-  <RouteSheet testID="info">
+  <RouteSheet accessibilityLabel="Info" testID="info">
     <Go to="Other" label="further" />
   </RouteSheet>
 );
@@ -110,7 +110,7 @@ describe('Sheet swipes', () => {
   ])('with swipeToClose %s, a drag of %i closes it %i times', async (swipeToClose, dy, closes) => {
     const onClose = jest.fn();
     await render(
-      <Sheet isVisible onClose={onClose} swipeToClose={swipeToClose} testID="sheet">
+      <Sheet isVisible onClose={onClose} swipeToClose={swipeToClose} accessibilityLabel="Sheet" testID="sheet">
         <Text>content</Text>
       </Sheet>,
     );
@@ -121,7 +121,7 @@ describe('Sheet swipes', () => {
   it('takes a drag only on its header when it has one', async () => {
     const onClose = jest.fn();
     await render(
-      <Sheet isVisible onClose={onClose} swipeToClose header={<Text testID="top">title</Text>} testID="sheet">
+      <Sheet isVisible onClose={onClose} swipeToClose header={<Text testID="top">title</Text>} accessibilityLabel="Sheet" testID="sheet">
         <Text>list</Text>
       </Sheet>,
     );

@@ -188,8 +188,10 @@ describe('add money', () => {
 
 describe('transfer amount', () => {
   const alertText = () => plain(screen.queryByTestId('cashTransfer__errorPopup__description')?.props.children);
-  const shown = (testId: string) => plain(screen.getByTestId(testId).props.children);
-  const colour = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style).color;
+  // Read under the alert too, which hides the screen from assistive technology while it stands.
+  const under = { includeHiddenElements: true };
+  const shown = (testId: string) => plain(screen.getByTestId(testId, under).props.children);
+  const colour = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId, under).props.style).color;
   const typeAmount = async (text: string) => {
     if (!screen.queryByTestId('cashTransfer__input')) await press('cashTransfer__inputBox');
     await fireEvent.changeText(screen.getByTestId('cashTransfer__input'), text);

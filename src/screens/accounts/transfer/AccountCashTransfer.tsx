@@ -218,7 +218,13 @@ export function AccountCashTransfer() {
       {keypadOpen ? (
         <Pressable style={styles.touchLayer} onPress={() => setKeypadOpen(false)} testID="cashTransfer__keypadLayer" />
       ) : null}
-      <Modal type="alert" isVisible={alertVisible && shown !== undefined} close={() => setAlertVisible(false)} withoutNativeModalBehavior>
+      <Modal
+        type="alert"
+        isVisible={alertVisible && shown !== undefined}
+        close={() => setAlertVisible(false)}
+        accessibilityLabel={shown ? t(shown.title) : ''}
+        withoutNativeModalBehavior
+      >
         {shown ? (
           <Modal.Content type="alert">
             <Modal.Title type="alert" title={t(shown.title)} />

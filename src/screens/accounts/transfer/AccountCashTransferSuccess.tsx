@@ -73,6 +73,7 @@ export function AccountCashTransferSuccess({ route }: AccountCashTransferSuccess
       buttonTestID="transferSuccess__close"
       onClose={close}
       style={styles.body}
+      accessibilityLabel={t('accounts:accountManageCash.transferCash.successModal.title')}
       testID="transferSuccess"
     >
       <Heading level={1} style={styles.title}>

@@ -12,6 +12,8 @@ import { BeneficiaryButton } from './BeneficiaryButton';
 import { ButtonRow } from './ButtonRow';
 import { TransferDisabledMessage } from './Message';
 
+const beneficiaryTitle = 'accounts:accountManageCash.transferCash.beneficiaryStep.title';
+
 type Step = 'action' | 'beneficiary';
 
 /** Opens the amount screen: on top from the action sheet, back to it from the beneficiary choice. */
@@ -35,7 +37,7 @@ function BeneficiaryStep() {
   return (
     <View style={styles.step}>
       <View testID="cashTransfer__beneficiaryHeader" style={styles.heading}>
-        <Heading level={4}>{t('accounts:accountManageCash.transferCash.beneficiaryStep.title')}</Heading>
+        <Heading level={4}>{t(beneficiaryTitle)}</Heading>
       </View>
       {belgianBeneficiaries.length === 0 ? (
         <View testID="noBeneficiary" style={styles.empty}>
@@ -143,10 +145,16 @@ function ActionStep({ onTransferChosen }: { onTransferChosen: () => void }) {
 
 /** The cash action sheet: the action first, then, for a transfer, the beneficiary. */
 export function CashTransfer() {
+  const { t } = useTranslation();
   const [step, setStep] = useState<Step>('action');
   const toBeneficiary = useCallback(() => setStep('beneficiary'), []);
   return (
-    <RouteSheet swipeToClose header={<SheetHandle />} testID="cashTransferSheet">
+    <RouteSheet
+      swipeToClose
+      header={<SheetHandle />}
+      accessibilityLabel={t(step === 'action' ? 'accounts:accountManageCash.actionStep.title' : beneficiaryTitle)}
+      testID="cashTransferSheet"
+    >
       {step === 'action' ? <ActionStep onTransferChosen={toBeneficiary} /> : <BeneficiaryStep />}
     </RouteSheet>
   );
@@ -154,8 +162,9 @@ export function CashTransfer() {
 
 /** The beneficiary choice alone, over the amount screen. */
 export function AccountBeneficiarySelection() {
+  const { t } = useTranslation();
   return (
-    <RouteSheet swipeToClose header={<SheetHandle />} testID="beneficiarySelectionSheet">
+    <RouteSheet swipeToClose header={<SheetHandle />} accessibilityLabel={t(beneficiaryTitle)} testID="beneficiarySelectionSheet">
       <BeneficiaryStep />
     </RouteSheet>
   );

@@ -52,7 +52,7 @@ export function OrderActionRejectionModal({ navigation, route }: Props) {
   const isInFlow = Platform.OS === 'android' && Number(Platform.Version) < 30 && otherText !== '';
 
   return (
-    <RouteSheet style={[styles.panel, isInFlow && styles.inFlow]} testID="orderRejection">
+    <RouteSheet style={[styles.panel, isInFlow && styles.inFlow]} accessibilityLabel={t('actions.orderAction.rejection.title')} testID="orderRejection">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <TouchableOpacity
           style={styles.close}

@@ -28,6 +28,7 @@ export function OrderActionSuccessModal({ navigation, route }: Props) {
       buttonTitle={t('accounts:accountManageCash.transferCash.successModal.button')}
       buttonTestID="orderSuccess-close"
       onClose={close}
+      accessibilityLabel={t(`${texts}.title`)}
       testID="orderSuccess"
     >
       <AppText style={styles.title} testID="orderSuccess-title">

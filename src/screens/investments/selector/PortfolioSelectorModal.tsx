@@ -20,7 +20,13 @@ export function PortfolioSelectorModal() {
     </View>
   );
   return (
-    <RouteSheet swipeToClose header={header} style={styles.panel} testID="portfolioSelectorModal">
+    <RouteSheet
+      swipeToClose
+      header={header}
+      style={styles.panel}
+      accessibilityLabel={t('portfolioSelector.title')}
+      testID="portfolioSelectorModal"
+    >
       <ScrollView contentContainerStyle={styles.list}>
         <PortfolioList {...choice} gap={8} />
       </ScrollView>

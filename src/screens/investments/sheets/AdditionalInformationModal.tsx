@@ -35,18 +35,22 @@ export function AdditionalInformationModal() {
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
   const close = () => navigation.goBack();
+  const title = 'Turn your phone';
 
   return (
-    <RouteSheet style={styles.panel} testID="additionalInformation">
+    <RouteSheet style={styles.panel} accessibilityLabel={title} testID="additionalInformation">
       <SafeAreaView edges={['bottom']} style={styles.body}>
-        <TouchableOpacity style={styles.close} onPress={close} testID="additionalInformation-close" accessibilityRole="button">
+        <TouchableOpacity style={styles.close} onPress={close} testID="additionalInformation-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
           <AppIcon name="close" />
         </TouchableOpacity>
         <Animated.View style={{ transform: [{ rotate }] }} testID={`additionalInformation-turns-${turnsDone}`}>
           <TurningPhone color={colours.primary} />
         </Animated.View>
         <Heading level={3} style={styles.centred}>
-          Turn your phone
+          {title}
         </Heading>
         <AppText style={styles.centred}>
           If you want to see more details about your investments, turn you phone in landscape modus

@@ -14,7 +14,12 @@ export function EstimatedValueInfosModal() {
   const { t } = useTranslation(['investments', 'common'], { i18n });
   const navigation = useNavigation();
   return (
-    <RouteSheet swipeToClose style={styles.panel} testID="estimatedValueInfos">
+    <RouteSheet
+      swipeToClose
+      style={styles.panel}
+      accessibilityLabel={t('positions.estimatedValueInfos.title')}
+      testID="estimatedValueInfos"
+    >
       <SheetHandle />
       <View style={styles.body}>
         <VectorIcon type="ionicon" name="information-circle-outline" size={72} color={colors.pureGreyColor} />

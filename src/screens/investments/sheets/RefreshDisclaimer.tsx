@@ -9,15 +9,16 @@ import i18n from '@/utils/i18n';
 
 /** Why the valuation moves all day while the performance figures are yesterday's. */
 export function RefreshDisclaimer() {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation(['investments', 'common'], { i18n });
   const navigation = useNavigation();
   return (
-    <RouteSheet style={styles.panel} testID="refreshDisclaimer">
+    <RouteSheet style={styles.panel} accessibilityLabel={t('refreshDisclaimer_title')} testID="refreshDisclaimer">
       <TouchableOpacity
         style={styles.close}
         onPress={() => navigation.goBack()}
         testID="refreshDisclaimer-close"
         accessibilityRole="button"
+        accessibilityLabel={t('common:close')}
       >
         <AppIcon name="close" />
       </TouchableOpacity>

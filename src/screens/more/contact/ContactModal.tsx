@@ -52,7 +52,7 @@ export function ContactModal() {
   };
 
   return (
-    <RouteSheet testID="contactModal">
+    <RouteSheet accessibilityLabel={portfolio?.clientName || t('contactModal_contactTitle')} testID="contactModal">
       <View style={styles.panel}>
         <View style={styles.header}>
           <AppText size="l" weight="semibold" style={styles.client} testID="contactModal-client">

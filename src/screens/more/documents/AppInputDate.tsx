@@ -88,6 +88,7 @@ export function AppInputDate({
         onClose={close}
         backdropOpacity={0.35}
         style={styles.panel}
+        accessibilityLabel={label}
         testID={`${testID}-wheels`}
         header={<SheetTitle title={label} onClose={close} closeTestID={`${testID}-close`} />}
       >

@@ -40,6 +40,7 @@ export function Filters({ isVisible, hideFilters, filters, setFilters, onConfirm
       swipeToClose={canSwipe}
       backdropOpacity={0.35}
       style={styles.panel}
+      accessibilityLabel={t('documents.screen.filters.title')}
       testID="documents-filters"
       header={<SheetTitle title={t('documents.screen.filters.title')} size="l" onClose={hideFilters} closeTestID="documents-filters-close" />}
     >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
@@ -13,6 +14,7 @@ export interface SheetTitleProps {
 
 /** The top of the documents' sheets: the handle, the centred title and a close icon at the right. */
 export function SheetTitle({ title, size = 'm', onClose, closeTestID }: SheetTitleProps) {
+  const { t } = useTranslation('common');
   return (
     <View>
       <SheetHandle />
@@ -20,7 +22,7 @@ export function SheetTitle({ title, size = 'm', onClose, closeTestID }: SheetTit
         <AppText size={size} weight="medium">
           {title}
         </AppText>
-        <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID={closeTestID}>
+        <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel={t('close')} testID={closeTestID}>
           <AppIcon name="close" size={24} />
         </Pressable>
       </View>

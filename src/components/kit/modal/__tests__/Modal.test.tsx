@@ -10,6 +10,7 @@ function Dialog({ inline, isVisible = true }: { inline?: boolean; isVisible?: bo
       close={close}
       type="alert"
       withoutNativeModalBehavior={inline}
+      accessibilityLabel="Notice"
       testID="dialog"
     >
       <Modal.Content type="alert">
@@ -57,6 +58,22 @@ describe('the modal form', () => {
     await fireEvent.press(screen.getByTestId('ok'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a named dialog whose backdrop is a close button, or hidden when a press beside the card does nothing', async () => {
+    await render(<Dialog />);
+    expect(screen.getByLabelText('Notice').props.accessibilityViewIsModal).toBe(true);
+    expect(screen.getByTestId('modalBackdrop').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: expect.stringMatching(/close/i) });
+
+    await render(
+      <Modal isVisible close={close} dismissible={false} type="alert" accessibilityLabel="Notice">
+        <Modal.Button type="alert" label="OK" onPress={onPress} />
+      </Modal>,
+    );
+    const backdrop = screen.getByTestId('modalBackdrop', { includeHiddenElements: true });
+    await fireEvent.press(backdrop);
+    expect(close).not.toHaveBeenCalled();
+    expect(backdrop.props).toMatchObject({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
   });
 
   it('fades over a 0.3 black backdrop and hands its test id to the presenter', async () => {

@@ -192,7 +192,7 @@ describe('the documents centre', () => {
     await settle();
     await fireEvent.press(screen.getByTestId('documents-filters-button'));
     // The drag area of the filters sheet: around its title, the handle's grandparent.
-    const dragArea = () => screen.getAllByTestId('sheet-handle')[0].parent!.parent as never;
+    const dragArea = () => screen.getAllByTestId('sheet-handle', { includeHiddenElements: true })[0].parent!.parent as never;
 
     await fireEvent.press(screen.getByTestId('documents-filters-to-field'));
     expect(await swipeDown(dragArea(), 200)).toBe(false);
