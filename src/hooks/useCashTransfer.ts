@@ -12,15 +12,12 @@ import {
 } from '@/store/accounts/accountsSlice';
 import { setSelected } from '@/store/application/applicationSlice';
 import { beneficiariesSagas } from '@/store/beneficiaries/beneficiariesSagas';
-import {
-  selectBeneficiariesByAccountId,
-  selectBeneficiaryAccountById,
-} from '@/store/beneficiaries/beneficiariesSlice';
+import { selectBeneficiariesByAccountId } from '@/store/beneficiaries/beneficiariesSlice';
 import { contentSagas } from '@/store/content/contentSagas';
 import { selectBankIdentification } from '@/store/content/contentSlice';
 import { selectAll as selectAllPortfolios } from '@/store/portfolios/portfoliosSlice';
 import { getBankIdentificationNumber, getBelgianBeneficiaries } from '@/utils/accounts';
-import { buildDataToSign, checkTransfer } from '@/utils/cashTransfer';
+import { buildDataToSign, checkTransfer, findChosenBeneficiary } from '@/utils/cashTransfer';
 import { getSecure, SecureKeys } from '@/utils/storage';
 
 import { useSelectedCashAccount } from './useAccounts';
@@ -61,10 +58,10 @@ export function useTransferParties() {
   const cashAccount = useAppSelector(selectedCashAccountOf);
   const beneficiaries = useAppSelector(portfolioBeneficiariesOf);
   const belgianBeneficiaries = useMemo(() => getBelgianBeneficiaries<BeneficiaryAccount>({ beneficiaries }), [beneficiaries]);
-  const beneficiary = useAppSelector((state) => {
-    const id = state.application.selectedBeneficiaryId;
-    return id === null || id === undefined ? null : (selectBeneficiaryAccountById(state.beneficiaries, id) ?? null);
-  });
+  // The same beneficiary that the signature will sign (exact id, Belgian list of the portfolio).
+  const beneficiary = useAppSelector(
+    (state) => findChosenBeneficiary(portfolioBeneficiariesOf(state), state.application.selectedBeneficiaryId) ?? null,
+  );
   const isDemo = useAppSelector(isDemoState);
   return { cashAccount, belgianBeneficiaries, beneficiary, isDemo };
 }

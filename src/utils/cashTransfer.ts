@@ -88,6 +88,24 @@ export type TransferCheckResult<B extends TransferBeneficiary = TransferBenefici
   | { ok: false };
 
 /**
+ * The beneficiary the client chose, as every screen of the transfer shows it and the signature signs
+ * it: the one whose id is exactly the chosen id among the portfolio's Belgian beneficiaries. An entry
+ * without an id is never chosen.
+ */
+export const findChosenBeneficiary = <B extends TransferBeneficiary>(
+  beneficiaries: B[] | null | undefined,
+  beneficiaryId: Id | null | undefined,
+): B | undefined => {
+  if (beneficiaryId === null || beneficiaryId === undefined || String(beneficiaryId) === '') return undefined;
+  return getBelgianBeneficiaries<B>({ beneficiaries }).find(
+    (entry) =>
+      entry.BeneficiaryAccountId !== null &&
+      entry.BeneficiaryAccountId !== undefined &&
+      String(entry.BeneficiaryAccountId) === String(beneficiaryId),
+  );
+};
+
+/**
  * The last look before a signature: an amount of whole cents within the limits and the balance, a
  * euro account the bank allows to transfer, and a beneficiary whose id is exactly the chosen one
  * among the portfolio's Belgian beneficiaries.
@@ -105,13 +123,7 @@ export const checkTransfer = <B extends TransferBeneficiary>({
   if (typeof cashAccount.posBalance !== 'number' || !Number.isFinite(cashAccount.posBalance)) return refused;
   if (amountWarning(amount, cashAccount.posBalance) !== undefined) return refused;
   if (permission?.status !== 'loaded' || permission.allowed !== true) return refused;
-  if (beneficiaryId === null || beneficiaryId === undefined || String(beneficiaryId) === '') return refused;
-  const beneficiary = getBelgianBeneficiaries<B>({ beneficiaries }).find(
-    (entry) =>
-      entry.BeneficiaryAccountId !== null &&
-      entry.BeneficiaryAccountId !== undefined &&
-      String(entry.BeneficiaryAccountId) === String(beneficiaryId),
-  );
+  const beneficiary = findChosenBeneficiary(beneficiaries, beneficiaryId);
   if (!beneficiary) return refused;
   return { ok: true, amount: toCents(amount) / 100, beneficiary, cashAccount };
 };

@@ -68,8 +68,12 @@ export const selectBeneficiaryAccountById = (
 ): BeneficiaryAccount | null | undefined => {
   if (state.beneficiaries.length === 0) return null;
   for (const root of state.beneficiaries) {
-    const found = (root.BeneficiaryAccounts ?? []).find((account) =>
-      occursIn(beneficiaryAccountId, account.BeneficiaryAccountId),
+    // The exact id: "801" is not found inside "8011", and an entry without an id matches nothing.
+    const found = (root.BeneficiaryAccounts ?? []).find(
+      (account) =>
+        account.BeneficiaryAccountId !== null &&
+        account.BeneficiaryAccountId !== undefined &&
+        String(account.BeneficiaryAccountId) === String(beneficiaryAccountId),
     );
     if (found) return found;
   }

@@ -301,3 +301,23 @@ describe('transfer confirmation', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AccountCashTransferValidation', { amount: 1000 });
   });
 });
+
+describe('the beneficiary each transfer screen shows', () => {
+  // 801 occurs inside 8011, and an entry without an id occurs inside any id.
+  const LOOKALIKES = [
+    { BeneficiaryAccount: 'BE62510007547061', BeneficiaryName: 'No id' },
+    beneficiary('801', 'BE71096123456769', 'Residence Parc SA'),
+    beneficiary('8011', 'BE77731033304417', 'Paul Marchand'),
+  ];
+
+  it.each([
+    ['the amount', () => <AccountCashTransfer />, 'cashTransfer__beneficiary'],
+    ['the confirmation', () => <CashTransferConfirmation route={{ params: { amount: 1000 } }} />, 'cashTransferConfirmation__beneficiary'],
+  ])('%s screen shows the one the signature signs: exactly the chosen id', async (_screen, ui, testId) => {
+    await drawTransferScreen(ui(), { beneficiaries: LOOKALIKES, selectedBeneficiaryId: '8011' });
+    await act(waitForAnswers);
+    const shown = within(screen.getByTestId(testId));
+    expect(shown.queryAllByText(/Paul Marchand/)).not.toHaveLength(0);
+    expect(shown.queryAllByText(/Residence Parc SA|No id/)).toHaveLength(0);
+  });
+});

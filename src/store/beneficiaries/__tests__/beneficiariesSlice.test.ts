@@ -41,6 +41,15 @@ describe('beneficiaries slice', () => {
     expect(selectBeneficiaryAccountById(stored([]), 'B3')).toBeNull();
   });
 
+  it('finds a beneficiary account by its exact id only', () => {
+    const lookalikes = stored([
+      { Id: 'R', BeneficiaryAccounts: [{ BeneficiaryName: 'No id' }, { BeneficiaryAccountId: 801 }, { BeneficiaryAccountId: '8011' }] },
+    ]);
+    expect(selectBeneficiaryAccountById(lookalikes, '8011')).toEqual({ BeneficiaryAccountId: '8011' });
+    expect(selectBeneficiaryAccountById(lookalikes, '801')).toEqual({ BeneficiaryAccountId: 801 });
+    expect(selectBeneficiaryAccountById(lookalikes, '80')).toBeUndefined();
+  });
+
   it('adds a beneficiary first in its root account and deletes it everywhere', () => {
     let state = beneficiaries(
       stored(),
