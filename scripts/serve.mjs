@@ -1,7 +1,7 @@
 // Serves the exported web build (dist/) on 127.0.0.1; unknown paths get index.html (a single-page app).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8081);
@@ -23,13 +23,54 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-  // normalize() resolves "..", and the prefix check keeps every answer inside the build folder.
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, 'index.html');
+const originOf = (address) => {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
   }
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+};
+
+// The pages the app frames, with the defaults of src/config.ts; the digital service's address comes
+// from the CMS, so its origin is given to the server (DIGITAL_SERVICE_ORIGIN, none by default).
+const frameOrigins = [
+  process.env.EXPO_PUBLIC_REDIRECT_URI || 'http://127.0.0.1:8080/callback',
+  process.env.EXPO_PUBLIC_UNPAIRING_URL || 'http://127.0.0.1:8080/unpairing',
+  ...(process.env.DIGITAL_SERVICE_ORIGIN ?? '').split(/\s+/),
+]
+  .map(originOf)
+  .filter((origin, index, all) => origin !== null && all.indexOf(origin) === index);
+
+// No page may frame the app (a look-alike around a working sign-in), and the app frames only those.
+const securityHeaders = {
+  'Content-Security-Policy': `frame-ancestors 'none'; frame-src ${frameOrigins.length ? frameOrigins.join(' ') : "'none'"}`,
+  'X-Frame-Options': 'DENY',
+};
+
+/** The file for a request path, the app's page for any other path inside the build, null for a bad one. */
+const fileFor = (url) => {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+  if (path.includes('\0')) return null;
+  // normalize() resolves "..": what then lies outside the build folder (a sibling folder whose name
+  // starts with the same letters included) is refused.
+  const file = normalize(join(root, path));
+  if (file !== root && !file.startsWith(root + sep)) return null;
+  return existsSync(file) && !statSync(file).isDirectory() ? file : join(root, 'index.html');
+};
+
+createServer((request, response) => {
+  const file = fileFor(request.url);
+  if (file === null) {
+    response.writeHead(400, { ...securityHeaders, 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('Bad request path');
+    return;
+  }
+  response.writeHead(200, { ...securityHeaders, 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));

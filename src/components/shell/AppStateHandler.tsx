@@ -17,6 +17,7 @@ const moves: Partial<Record<AppStateStatus, Partial<Record<AppStateStatus, Cover
 export const coverMoveOf = (last: AppStateStatus, next: AppStateStatus): CoverMove | undefined =>
   moves[last]?.[next];
 
+/** The fade-out on return; the cover itself comes at once. */
 export const FADE_MS = 250;
 export const SLIDE_MS = 150;
 const LOGO_DROP = 10;
@@ -43,8 +44,12 @@ export function AppStateHandler({ children }: { children?: ReactNode }) {
       const move = coverMoveOf(last.current, next);
       last.current = next;
       if (move === 'show') {
+        // Opaque at once: the system may take the app-switcher picture in the very next frame.
+        running?.stop();
+        running = undefined;
+        opacity.setValue(1);
+        offset.setValue(0);
         setCovered(true);
-        start(Animated.parallel([run(opacity, 1, FADE_MS), run(offset, 0, SLIDE_MS)]));
       } else if (move === 'hide') {
         start(Animated.parallel([run(opacity, 0, FADE_MS), run(offset, LOGO_DROP, SLIDE_MS)]), ({ finished }) => {
           if (finished) setCovered(false);

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -17,6 +17,20 @@ export * from './types';
 // navigated elsewhere gets nothing.
 const postScript = (message: unknown, origin: string) =>
   `(function(){try{window.postMessage(${JSON.stringify(message)},${JSON.stringify(origin)});}catch(e){}})();true;`;
+
+// Every address reaches `shouldStart`: with a narrower list the library hands whatever lies outside
+// it to the system (any scheme, any app) before the app is asked.
+const EVERY_ADDRESS = ['*'];
+
+/**
+ * Whether a message comes from the page's origin. Android's web-message listener reports the sender
+ * frame's origin alone; its older fallback reports the main frame's address whatever frame wrote, so
+ * an address with a path there means the sender is unknown. iOS reports the sender frame's address.
+ */
+const isFromOrigin = (senderUrl: unknown, origin: string | null, os: string = Platform.OS): boolean => {
+  if (!isOnOrigin(senderUrl, origin)) return false;
+  return os !== 'android' || senderUrl === origin;
+};
 
 type NativeHandle = WebView<object>;
 // The library's class type, with its default parameter, takes no props at all.
@@ -53,18 +67,20 @@ const PhoneWebView = forwardRef<BridgeHandle, InnerProps>(function PhoneWebView(
   );
 
   const shouldStart = useCallback(
-    ({ url }: ShouldStartLoadRequest) => {
+    ({ url, isTopFrame }: ShouldStartLoadRequest) => {
       if (isOnOrigin(url, origin)) return true;
+      // A frame inside the page (iOS tells them apart) stays there, under the page's own security.
+      if (isTopFrame === false) return true;
       onLeaveOrigin?.(url);
       return false;
     },
     [origin, onLeaveOrigin],
   );
 
-  // The message carries the address of the page that sent it: any other origin is not the bank's page.
+  // The message carries where it was sent from: any other origin, or none known, is not the bank's page.
   const message = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
-      if (isOnOrigin(nativeEvent.url, origin)) onMessage?.(nativeEvent.data);
+      if (isFromOrigin(nativeEvent.url, origin)) onMessage?.(nativeEvent.data);
     },
     [origin, onMessage],
   );
@@ -75,7 +91,7 @@ const PhoneWebView = forwardRef<BridgeHandle, InnerProps>(function PhoneWebView(
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={origin ? [origin] : []}
+      originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={shouldStart}
       setSupportMultipleWindows={false}
       cacheEnabled={false}

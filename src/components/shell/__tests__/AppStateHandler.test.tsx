@@ -48,17 +48,14 @@ describe('AppStateHandler', () => {
     expect(coverMoveOf(last, next)).toBe(move);
   });
 
-  it('fades the cover in over 250 ms when the app leaves the foreground', async () => {
+  it('shows the cover at full opacity at once when the app leaves the foreground', async () => {
     await mount();
     expect(cover()).toBeNull();
     await changeTo('inactive');
     expect(cover()).toBeTruthy();
     expect(screen.getByTestId('content')).toBeTruthy();
     expect(screen.getByTestId('logo')).toBeTruthy();
-    await after(125);
-    expect(coverOpacity()).toBeGreaterThan(0.2);
-    expect(coverOpacity()).toBeLessThan(0.8);
-    await after(150);
+    // No frame of a half-transparent cover for the app-switcher picture.
     expect(coverOpacity()).toBe(1);
     // A later step to the background keeps it.
     await changeTo('background');
@@ -71,9 +68,11 @@ describe('AppStateHandler', () => {
     await changeTo('background');
     await after(300);
     await changeTo('active');
-    await after(200);
+    await after(125);
     expect(cover()).toBeTruthy();
-    await after(100);
+    expect(coverOpacity()).toBeGreaterThan(0.2);
+    expect(coverOpacity()).toBeLessThan(0.8);
+    await after(175);
     expect(cover()).toBeNull();
   });
 
@@ -84,6 +83,7 @@ describe('AppStateHandler', () => {
     await changeTo('active');
     await after(100);
     await changeTo('inactive');
+    expect(coverOpacity()).toBe(1);
     await after(1000);
     expect(cover()).toBeTruthy();
     expect(coverOpacity()).toBe(1);
