@@ -19,13 +19,22 @@ export interface AppSwitchProps<Id extends string> {
   setSelected: (id: Id) => void;
   isSlidedIn?: boolean;
   onSwitch?: (id: Id) => void;
+  /** What the switch turns on, the second option, for a screen reader: it says on while that one is chosen. */
+  accessibilityLabel: string;
 }
 
 const SLID_IN = 23;
 const MOVE_MS = 100;
 
 /** A two-option sliding switch; the knob shows the selected option's icon. */
-export function AppSwitch<Id extends string>({ options, selected, setSelected, isSlidedIn = false, onSwitch }: AppSwitchProps<Id>) {
+export function AppSwitch<Id extends string>({
+  options,
+  selected,
+  setSelected,
+  isSlidedIn = false,
+  onSwitch,
+  accessibilityLabel,
+}: AppSwitchProps<Id>) {
   const { i18n: translator } = useTranslation(undefined, { i18n });
   const { logEvent } = useTracking();
   const [offset] = useState(() => new Animated.Value(0));
@@ -61,6 +70,7 @@ export function AppSwitch<Id extends string>({ options, selected, setSelected, i
       accessibilityRole="switch"
       accessibilityState={{ checked: selected === second.id }}
       aria-checked={selected === second.id}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.track, current.activeColor ? { backgroundColor: current.activeColor } : null]}
       onPress={press}
     >

@@ -63,13 +63,15 @@ describe('AppSwitch', () => {
     const setSelected = jest.fn();
     const onSwitch = jest.fn();
     const view = await renderWithStore(
-      <AppSwitch options={options} selected="performance" setSelected={setSelected} onSwitch={onSwitch} />,
+      <AppSwitch options={options} selected="performance" setSelected={setSelected} onSwitch={onSwitch} accessibilityLabel="Valuation" />,
       { store: tracked() },
     );
+    expect(screen.getByRole('switch', { name: 'Valuation', checked: false })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('appSwitch'));
     expect(setSelected).toHaveBeenLastCalledWith('valuation');
     expect(onSwitch).toHaveBeenLastCalledWith('valuation');
-    await view.rerender(<AppSwitch options={options} selected="valuation" setSelected={setSelected} onSwitch={onSwitch} />);
+    await view.rerender(<AppSwitch options={options} selected="valuation" setSelected={setSelected} onSwitch={onSwitch} accessibilityLabel="Valuation" />);
+    expect(screen.getByRole('switch', { name: 'Valuation', checked: true })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('appSwitch'));
     expect(setSelected).toHaveBeenLastCalledWith('performance');
     expect(events()).toEqual([

@@ -200,6 +200,8 @@ export function AccountCashTransfer() {
             value={amount <= SLIDER_STEP ? SLIDER_STEP : amount}
             onValueChange={(value: number) => onChangeText(String(value))}
             style={styles.slider}
+            accessibilityLabel={t('accounts:accountManageCash.transferCash.cashTransferStep.amount')}
+            valueText={formattedAmount}
             testID="cashTransfer__slider"
           />
           <View style={styles.ends}>

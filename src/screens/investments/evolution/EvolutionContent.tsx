@@ -44,6 +44,7 @@ interface Drawn {
 type ControlsProps = Drawn & Pick<EvolutionContentProps, 'mode' | 'setMode' | 'view' | 'setView' | 'onSwitch'>;
 
 function Controls({ chips, mode, setMode, view, setView, onSwitch, points }: ControlsProps) {
+  const { t } = useTranslation('investments', { i18n });
   return (
     <View style={styles.controls}>
       <AppFilter items={chips} selected={mode} setSelected={setMode} graphview={view ?? undefined} />
@@ -56,6 +57,7 @@ function Controls({ chips, mode, setMode, view, setView, onSwitch, points }: Con
         setSelected={setView}
         isSlidedIn={view === 'valuation'}
         onSwitch={onSwitch}
+        accessibilityLabel={t('evolution.valuation')}
       />
     </View>
   );

@@ -40,6 +40,7 @@ export function EvolutionError({ getSwitchIcon, currency }: EvolutionErrorProps)
             ]}
             selected="performance"
             setSelected={nothing}
+            accessibilityLabel={t('evolution.valuation')}
           />
         </View>
       </View>

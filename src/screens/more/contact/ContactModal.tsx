@@ -79,6 +79,7 @@ export function ContactModal() {
             setSelected={setMode}
             isSlidedIn={isDiscreet}
             onSwitch={(id) => setStoredDiscreet(id === 'discreet')}
+            accessibilityLabel={t('discreetMode_label')}
           />
         </View>
 
