@@ -167,8 +167,9 @@ export function useNavigatorScreens({
       { name: 'WhatsNew', component: Onboarding.WhatsNewScreen, options: title('more:whatsNew.title') },
       { name: 'ocfOptin', component: Onboarding.OcfOptinScreen, options: title('activity:ocf.optin.title') },
       { name: 'ResetPassword', component: OAuth, options: transparentModalOptions },
-      { name: 'Communication', component: Settings.Communication },
-      { name: 'Notifications', component: Settings.Notifications },
+      // Titled by their menu rows: the route names read as English in Dutch.
+      { name: 'Communication', component: Settings.Communication, options: title('more:personalSettings.communication.title') },
+      { name: 'Notifications', component: Settings.Notifications, options: title('more:personalSettings.notifications.title') },
       {
         name: 'AccountOperationDetails',
         component: AccountsScreens.AccountOperationDetails,

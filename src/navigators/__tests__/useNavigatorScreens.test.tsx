@@ -13,8 +13,8 @@ afterAll(() => server.close());
 
 const navigation = { navigate: jest.fn() };
 
-async function optionsOf(name: string, params?: object, own: Partial<ScreenOptionsArgs['navigation']> = {}) {
-  await i18n.changeLanguage('en');
+async function optionsOf(name: string, params?: object, own: Partial<ScreenOptionsArgs['navigation']> = {}, lang = 'en') {
+  await i18n.changeLanguage(lang);
   const { result } = await renderHook(() => useNavigatorScreens({ navigation, defaultMainScreen: 'dashboard' }));
   const entry = result.current.screens.find((screen) => screen.name === name);
   return entry?.options?.({ route: { key: name, name, params }, navigation: own } as ScreenOptionsArgs) ?? {};
@@ -79,6 +79,14 @@ describe('screen table', () => {
     expect((await optionsOf('ProductDetails', { title: 'Lombard credit', item: {} })).title).toBe('Lombard credit');
     expect((await optionsOf('ProductDetails', { item: {} })).title).toBe('Product details');
     expect((await optionsOf('ProductDetails', { title: null, item: {} })).title).toBe('Product details');
+  });
+
+  it.each([
+    ['Communication', 'Communication', 'Communicatie'],
+    ['Notifications', 'Notifications', 'Meldingen'],
+  ])('titles %s as its menu row in the app language: %p, in Dutch %p', async (name, english, dutch) => {
+    expect((await optionsOf(name)).title).toBe(english);
+    expect((await optionsOf(name, undefined, {}, 'nl')).title).toBe(dutch);
   });
 
   it('replaces an order opened from a push by the portfolio selector, and keeps the stack arrow otherwise', async () => {
