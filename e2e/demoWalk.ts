@@ -22,14 +22,6 @@ export const localeOf: Record<Lang, string> = { en: 'en-GB', fr: 'fr-BE', nl: 'n
 // The sign-in page's silence before the app shows its fallback screen.
 const SIGN_IN_SILENCE_MS = 5_000;
 
-// The samples' pictures and the bank's pages live on hosts of this domain: a small picture answers them all.
-const samplePicture = `<?xml version="1.0" encoding="UTF-8"?>
-<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">
-  <rect width="64" height="64" rx="12" fill="#dfe9f3"/>
-  <path d="M0 48 Q20 30 36 44 T64 40 V64 H0 Z" fill="#00cd76"/>
-  <circle cx="46" cy="18" r="7" fill="#ffffff"/>
-</svg>`;
-
 interface Violation {
   impact: string | null;
   help: string;
@@ -122,16 +114,13 @@ export const test = base.extend<{ variant: Variant; lang: Lang; walk: DemoWalk }
     });
 
     await answerBank(page);
-    // After the bank's answers, so that the samples' pictures get this picture rather than the gallery's.
+    // Demo mode ships its pictures: a request to the samples' placeholder hosts is a fault, refused here.
     await page.route(
       (url) => url.hostname.endsWith('.halvern.example'),
-      (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'image/svg+xml',
-          headers: { 'access-control-allow-origin': '*' },
-          body: samplePicture,
-        }),
+      (route) => {
+        problems.push(`outside request: ${route.request().url()}`);
+        return route.abort('blockedbyclient');
+      },
     );
     // A sign-in page that loads and never speaks: the app falls back after its silence.
     await page.route(

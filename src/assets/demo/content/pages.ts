@@ -1,4 +1,6 @@
-// Pages: the product tiles and the what's-new publications.
+// Pages: the product tiles (their pictures ship with the app) and the what's-new publications.
+import { demoPicture } from '@/assets/images/demoPictures';
+
 import { LANGS, asset, page, sameInAll, type Lang } from './hosts';
 import { paragraph, richText, type CmsDocument } from './richText';
 
@@ -18,7 +20,7 @@ const WANT_TO_KNOW_MORE: Record<Lang, string> = {
 const TILES: { displayName: string; image: string; texts: Record<Lang, TileText> }[] = [
   {
     displayName: 'Lombard credit BE',
-    image: asset('images/products/lombard-credit.jpg'),
+    image: demoPicture('lombardCredit'),
     texts: {
       en: {
         title: 'Lombard credit',
@@ -54,7 +56,7 @@ const TILES: { displayName: string; image: string; texts: Record<Lang, TileText>
   },
   {
     displayName: 'Estate planning BE',
-    image: asset('images/products/estate-planning.jpg'),
+    image: demoPicture('estatePlanning'),
     texts: {
       en: {
         title: 'Estate planning',
@@ -90,7 +92,7 @@ const TILES: { displayName: string; image: string; texts: Record<Lang, TileText>
   },
   {
     displayName: 'Mergers and acquisitions BE',
-    image: asset('images/products/mergers-acquisitions.jpg'),
+    image: demoPicture('mergersAcquisitions'),
     texts: {
       en: {
         title: 'Mergers and acquisitions',

@@ -11,6 +11,10 @@ import { Products } from '../products/Products';
 import { events, FAILS, moreStore, navigationRef, PENDING, renderScreen } from '../__fixtures__/harness';
 
 const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+// Jest hands a required picture over as {testUri}; a phone gives its bundled file an address of its own.
+jest
+  .spyOn(Image, 'resolveAssetSource')
+  .mockImplementation((picture) => ({ uri: `bundle:/${(picture as unknown as { testUri: string }).testUri}`, width: 1, height: 1, scale: 1 }));
 
 beforeEach(async () => {
   opened.mockClear();
@@ -90,6 +94,30 @@ describe('Products', () => {
     });
     const event = { name: 'Click', flow: 'Product Tab > HVnxtBanner', action: 'Click', user_lg: 'en', country: 'BE' };
     expect(events()).toEqual([event, event]);
+  });
+
+  it('draws the demo tiles from the pictures that ship with the app, and no other address but https', async () => {
+    // Loaded here, after the bundle addresses above: the demo content names its pictures when it loads.
+    const { getMockedContent } = jest.requireActual<typeof import('shared-services/backends/demo/content')>('shared-services/backends/demo/content');
+    const { isShippedPicture } = jest.requireActual<typeof import('@/assets/images/demoPictures')>('@/assets/images/demoPictures');
+    const demoTiles = getMockedContent({ contentType: 'productsAndServices', lang: 'fr' }) as { title: string; imageLink: string }[];
+    expect(demoTiles.map(({ imageLink }) => imageLink)).toEqual([
+      'bundle:/../../../src/assets/images/demo/lombard-credit.png',
+      'bundle:/../../../src/assets/images/demo/estate-planning.png',
+      'bundle:/../../../src/assets/images/demo/mergers-acquisitions.png',
+    ]);
+    const odd = [
+      product('Plain http', { imageLink: 'http://cms.example/picture.jpg' }),
+      product('A file', { imageLink: 'file:///data/picture.png' }),
+      product('Near a shipped one', { imageLink: 'bundle:/../../../src/assets/images/demo/other.png' }),
+    ];
+    const { store } = moreStore({ content: { productsAndServices: [...demoTiles, ...odd] } });
+    await renderScreen(Products, store);
+    for (const { title, imageLink } of demoTiles) {
+      expect(screen.getByTestId(`${title}-product-image`).props.source).toEqual({ uri: imageLink });
+    }
+    for (const { title } of odd) expect(screen.queryByTestId(`${title}-product-image`)).toBeNull();
+    expect(isShippedPicture('')).toBe(false);
   });
 
   it.each([

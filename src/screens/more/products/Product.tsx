@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { isShippedPicture } from '@/assets/images/demoPictures';
 import { AppIcon } from '@/components/icons';
 import { AppText } from '@/components/kit';
 import { colors, colours, shadows } from '@/styles';
@@ -17,7 +18,7 @@ export interface ProductProps {
 export function Product({ title, description, image, testId, onPress }: ProductProps) {
   return (
     <Pressable style={styles.tile} onPress={onPress} testID={testId} accessibilityRole="button">
-      {isHttpsAddress(image) ? (
+      {isHttpsAddress(image) || isShippedPicture(image) ? (
         <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" testID={testId && `${testId}-image`} />
       ) : null}
       <View style={styles.panel}>
