@@ -166,17 +166,18 @@ const slice = createSlice({
       >,
     ) {
       const { portfolioId, portfolioEvolutions, lang } = action.payload;
+      // The load ends here whether or not the store holds the portfolio: its status never stays "loading".
+      state.portfolioLegacyEvolutions[portfolioId] = {
+        status: 'loaded',
+        portfolioEvolutions,
+        ...(lang != null ? { lang } : {}),
+      };
       const portfolio = ownEntry(state.entities, portfolioId);
       if (!portfolio) return;
       const [withYtd] = getPortfoliosWithNetReturn({
         portfolios: [portfolio],
         evolutions: [portfolioEvolutions],
       });
-      state.portfolioLegacyEvolutions[portfolioId] = {
-        status: 'loaded',
-        portfolioEvolutions,
-        ...(lang != null ? { lang } : {}),
-      };
       if (portfolioEvolutions?.performanceYTD != null) {
         portfolio.performanceYTD = portfolioEvolutions.performanceYTD;
       }

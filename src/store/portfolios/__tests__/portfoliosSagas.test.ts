@@ -133,6 +133,13 @@ describe('one portfolio', () => {
     expect(selectPortfolioStructures(slice(), 'A')).toEqual({ status: 'error' });
   });
 
+  it('ends the legacy evolutions of a portfolio the store does not hold as "loaded", not "loading"', async () => {
+    const { store, slice } = run({ getPortfolioLegacyEvolutions: () => success({ monthly: [], yearly: [] }) });
+    store.dispatch(portfoliosSagas.actions.getPortfolioLegacyEvolutions({ portfolioId: 'gone' }));
+    await waitForAnswers();
+    expect(slice().portfolioLegacyEvolutions.gone).toMatchObject({ status: 'loaded' });
+  });
+
   it('stores an empty positions answer as "loaded" and sends the language', async () => {
     const positions = jest.fn(() => success([]));
     const { store, slice } = run({ getPortfolioPositions: positions });

@@ -110,11 +110,11 @@ describe('year-to-date rule', () => {
     expect(state.portfolioLegacyEvolutions.old).not.toHaveProperty('lang');
   });
 
-  it('changes nothing for legacy evolutions of a portfolio it does not hold', () => {
+  it('ends the load of legacy evolutions of a portfolio it does not hold, changing no portfolio', () => {
     const state = reduce(addPortfolios([{ portfolioId: 'A' }]));
-    expect(portfolios(state, addPortfolioLegacyEvolutions({ portfolioId: 'B', portfolioEvolutions: { yearly } }))).toBe(
-      state,
-    );
+    const after = portfolios(state, addPortfolioLegacyEvolutions({ portfolioId: 'B', portfolioEvolutions: { yearly } }));
+    expect(after.entities).toBe(state.entities);
+    expect(after.portfolioLegacyEvolutions.B).toEqual({ status: 'loaded', portfolioEvolutions: { yearly } });
   });
 });
 
