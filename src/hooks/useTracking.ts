@@ -52,15 +52,22 @@ export const useTracking = () => {
       .catch(() => crashReporter.log(`Couldn't log ${gaId} user id property`));
   }, [gaId]);
 
+  /**
+   * Stores the choice and then follows it; answers whether it was stored. A choice that could not be
+   * stored is not followed: the choice held stays, so nothing is tracked that the next start would
+   * not know of.
+   */
   const opt = useCallback(
-    async (accepted: boolean) => {
+    async (accepted: boolean): Promise<boolean> => {
       try {
         await setSecure(SecureKeys.hasOptedForTracking, accepted ? 'true' : 'false');
       } catch {
         crashReporter.log("Couldn't store the tracking choice");
+        return false;
       }
       await setCollection(accepted);
       dispatch(setTrackingDevice({ mobile: accepted }));
+      return true;
     },
     [dispatch],
   );

@@ -24,6 +24,7 @@ export function TrackingConsent({ handleAcceptAllCookies, handleCookiesPreferenc
   const { opt, logEvent } = useConsentTracking();
 
   // The event goes out with the choice held at the press: only a user who had accepted before is counted.
+  // A choice that could not be stored is not followed; the onboarding goes on all the same.
   const handleOptin = async () => {
     await opt(true);
     await logEvent(registrationEvent('Accept all cookies', texts.language));

@@ -48,7 +48,8 @@ export function TrackingConsentPreferences({ handleOpt, authConsent }: TrackingC
 
   const rejectOptional = async () => {
     await logEvent(registrationEvent('Accept mandatory cookies', texts.language, currentPipe));
-    await opt(false);
+    // A refusal that could not be stored leaves the page as it is.
+    if (!(await opt(false))) return;
     handleOpt(false);
   };
 

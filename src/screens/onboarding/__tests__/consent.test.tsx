@@ -59,11 +59,13 @@ describe('TrackingConsent', () => {
 
   it('drops the event of a user who had not accepted before, and moves on even when storing fails', async () => {
     failingSecure.add('hasOptedForTracking');
-    const { calls } = await open('consent', null);
+    const { store, calls } = await open('consent', null);
     await fireEvent.press(screen.getByTestId('tracking-consent-screen-accept-all'));
     await act(waitForAnswers);
     expect(events()).toEqual([]);
     expect(calls).toEqual([['acceptAll']]);
+    // Not stored, so not followed: tracking stays off and the next start asks again.
+    expect(store.getState().customer.tracking?.mobile).toBeNull();
   });
 
   it('"Cookies preferences" stores nothing', async () => {
@@ -116,6 +118,18 @@ describe('TrackingConsentPreferences', () => {
     expect(events()).toEqual([expect.objectContaining(registration('Accept mandatory cookies', 'Digipass'))]);
     expect(secureItems.get('hasOptedForTracking')).toBe('false');
     expect(calls).toEqual([['handleOpt', false]]);
+  });
+
+  it('keeps the switch and the page as they stood when the choice cannot be stored', async () => {
+    failingSecure.add('hasOptedForTracking');
+    const { store, calls } = await open('preferences', true);
+    await fireEvent.press(screen.getByTestId('tracking-consent-performance-checkbox'));
+    await act(waitForAnswers);
+    expect(screen.getByTestId('tracking-consent-performance-checkbox').props.accessibilityState.checked).toBe(true);
+    await fireEvent.press(screen.getByTestId('tracking-consent-reject-button'));
+    await act(waitForAnswers);
+    expect(calls).toEqual([]);
+    expect(store.getState().customer.tracking?.mobile).toBe(true);
   });
 
   it('opens the information of a category and closes it', async () => {
