@@ -67,6 +67,12 @@ describe('page messages', () => {
       [{ eventName: 'login', flow: 'Login', action: 'Tap', user_lg: 'EN', country: 'BE', method: 'code' }],
     ],
     [
+      'send_ga_data leaves absent and null fields out, never the text "null"',
+      { type: 'send_ga_data', payload: { event: 'login', action: 'Tap', method: null } },
+      (d) => d.logEvent,
+      [{ eventName: 'login', action: 'Tap' }],
+    ],
+    [
       'CRASH_ERROR reports the fields beside the type',
       { type: 'CRASH_ERROR', error: 'boom', errorInfo: { componentStack: 'at Page' }, state: {} },
       (d) => d.reportCrash,
@@ -121,6 +127,13 @@ describe('page messages', () => {
     const { deps, send } = bridge({ isDevelopmentBuild: false });
     await send({ type: 'print_logs', payload: 'token=abc' });
     expect(deps.printLog).not.toHaveBeenCalled();
+  });
+
+  it('send_ga_data without an event name logs nothing', async () => {
+    const { deps, send } = bridge();
+    await send({ type: 'send_ga_data', payload: { flow: 'Login', action: 'Tap' } });
+    expect(deps.logEvent).not.toHaveBeenCalled();
+    expect(deps.logOut).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -90,13 +90,21 @@ export function createMessageHandler(deps: Deps) {
       if (d.isResetRoute) d.goBack();
     },
     set_tokens: (payload, d) => d.installTokens(payload),
-    send_ga_data: (payload, d) =>
-      d.logEvent({
-        eventName: text(field(payload, 'event')),
+    // The parameters are the payload's: an absent or null one stays absent, never the text "null";
+    // an event without a name is no event.
+    send_ga_data: async (payload, d) => {
+      const eventName = field(payload, 'event');
+      if (typeof eventName !== 'string' || eventName === '') return;
+      await d.logEvent({
+        eventName,
         ...Object.fromEntries(
-          ['flow', 'action', 'user_lg', 'country', 'method'].map((name) => [name, text(field(payload, name))]),
+          ['flow', 'action', 'user_lg', 'country', 'method'].flatMap((name) => {
+            const value = field(payload, name);
+            return value === undefined || value === null ? [] : [[name, text(value)]];
+          }),
         ),
-      }),
+      });
+    },
     toggle_theme: (payload, d) => d.setTheme((payload === 'dark' ? 'dark' : 'light') as StatusBarTheme),
   };
 
