@@ -37,6 +37,7 @@ const platformOf = {
   'expo-clipboard': 'clipboard',
   'expo-splash-screen': 'splash',
   'expo-updates': 'restart',
+  'expo-screen-capture': 'screenCapture',
   'react-native-webview': 'webView',
 };
 const platformMessage = (module) =>

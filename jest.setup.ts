@@ -13,6 +13,7 @@ import { resetFake as resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetFake as resetOrientation } from '@/platform/orientation/fake';
 import { resetFake as resetPinning } from '@/platform/pinning/fake';
 import { resetFake as resetPush } from '@/platform/push/fake';
+import { resetFake as resetScreenCapture } from '@/platform/screenCapture/fake';
 import { resetFake as resetSecureStore } from '@/platform/secureStore/fake';
 import { resetFake as resetSplash } from '@/platform/splash/fake';
 import { resetFake as resetWebView } from '@/platform/webView/fake';
@@ -34,6 +35,7 @@ beforeEach(() => {
   resetOrientation();
   resetPinning();
   resetPush();
+  resetScreenCapture();
   resetSecureStore();
   resetSplash();
   resetWebView();

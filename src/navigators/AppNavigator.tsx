@@ -14,6 +14,7 @@ import { useDeliveryMethod } from '@/hooks/useDeliveryMethod';
 import { useRoutesPermissions } from '@/hooks/useRoutesPermissions';
 import { useSessionTimeout } from '@/hooks/useSessionTimeout';
 import { useSignedInStack } from '@/hooks/useSignedInStack';
+import { screenCapture } from '@/platform/screenCapture';
 import * as Investments from '@/screens/investments';
 import { base } from '@/styles';
 import i18n from '@/utils/i18n';
@@ -54,6 +55,13 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
   const minified = useNavigationState((state) => getActiveRoute(state)?.params as { minified?: unknown } | undefined)
     ?.minified;
   const language = texts.language;
+
+  // Every screen of this stack shows the client's data: none of it goes into a screenshot, a
+  // recording or the app switcher's picture, until sign-out takes the stack away.
+  useEffect(() => {
+    void screenCapture.prevent();
+    return () => void screenCapture.allow();
+  }, []);
 
   useFocusedEffect(() => {
     if ((isAvaloqUser || isDemoUser) && personId != null) getAccounts(personId);

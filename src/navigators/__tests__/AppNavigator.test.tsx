@@ -6,6 +6,7 @@ import { setupServer } from 'msw/node';
 import type { UnknownAction } from 'redux';
 import { take } from 'redux-saga/effects';
 
+import { isPrevented } from '@/platform/screenCapture/fake';
 import { items as secureItems } from '@/platform/secureStore/fake';
 import { accountsSagas } from '@/store/accounts/accountsSagas';
 import { setApiVersion, setLoading, setSelected } from '@/store/application/applicationSlice';
@@ -79,6 +80,16 @@ describe('signed-in stack', () => {
     // With a selected portfolio the selector can be closed, onto the tabs.
     await fireEvent.press(screen.getByTestId('portfolio-selector').children[0] as never);
     expect(await screen.findByTestId('portfoliosScreen')).toBeTruthy();
+  });
+
+  it("keeps the client's screens out of screen captures while it is drawn, and allows them again after", async () => {
+    const { store } = signedIn();
+    expect(isPrevented()).toBe(false);
+    const { unmount } = await renderWithStore(<Navigation />, { store });
+    expect(await screen.findByTestId('portfoliosScreen')).toBeTruthy();
+    expect(isPrevented()).toBe(true);
+    await act(async () => unmount());
+    expect(isPrevented()).toBe(false);
   });
 
   it('has no close button on the portfolio selector without a selected portfolio', async () => {
