@@ -71,7 +71,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'app',
-      roots: ['<rootDir>/src', '<rootDir>/shared-services', '<rootDir>/scripts'],
+      roots: ['<rootDir>/src', '<rootDir>/shared-services', '<rootDir>/scripts', '<rootDir>/plugins'],
       testPathIgnorePatterns: [
         '/node_modules/',
         '/e2e/',

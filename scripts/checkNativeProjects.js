@@ -1,0 +1,116 @@
+// Reads what `expo prebuild` generated and fails on what the bank app must not ship: Android backups
+// on, a permission the app does not use, a missing usage text, Firebase left out, or React Native's
+// own HTTP client (which follows redirects and caches on disk) in place of the app's.
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** Permissions the app's own manifest may ask for. */
+const ALLOWED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.VIBRATE',
+];
+const USAGE_TEXTS = ['NSFaceIDUsageDescription', 'NSMotionUsageDescription'];
+const LANGUAGES = ['en', 'fr', 'nl'];
+
+const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
+
+/** The first file or folder of that name under `folder`, searched depth first. */
+const findFile = (folder, name) => {
+  if (!fs.existsSync(folder)) return null;
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    const full = path.join(folder, entry.name);
+    if (entry.name === name) return full;
+    const found = entry.isDirectory() ? findFile(full, name) : null;
+    if (found) return found;
+  }
+  return null;
+};
+
+const attribute = (tag, name) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
+
+function checkManifest(manifest, problems) {
+  if (manifest === null) return problems.push('android: AndroidManifest.xml is missing');
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  // Android backs an app up unless it says otherwise.
+  if (attribute(application, 'android:allowBackup') !== 'false') problems.push('android: allowBackup is not false');
+  for (const tag of manifest.match(/<uses-permission\b[^>]*>/g) ?? []) {
+    const name = attribute(tag, 'android:name');
+    if (attribute(tag, 'tools:node') === 'remove') continue;
+    if (!ALLOWED_PERMISSIONS.includes(name)) problems.push(`android: permission ${name} is not one the app uses`);
+  }
+}
+
+function checkAndroid(root, problems) {
+  const android = path.join(root, 'android');
+  checkManifest(read(path.join(android, 'app/src/main/AndroidManifest.xml')), problems);
+
+  const appGradle = read(path.join(android, 'app/build.gradle')) ?? '';
+  const rootGradle = read(path.join(android, 'build.gradle')) ?? '';
+  for (const plugin of ['com.google.gms.google-services', 'com.google.firebase.crashlytics']) {
+    if (!appGradle.includes(plugin)) problems.push(`android: Firebase not configured (${plugin} not applied)`);
+  }
+  if (!rootGradle.includes('com.google.gms:google-services')) {
+    problems.push('android: Firebase not configured (no google-services build dependency)');
+  }
+  if (!fs.existsSync(path.join(android, 'app/google-services.json'))) {
+    problems.push('android: Firebase not configured (no google-services.json)');
+  }
+
+  const mainApplication = findFile(path.join(android, 'app/src/main/java'), 'MainApplication.kt');
+  const factory = findFile(path.join(android, 'app/src/main/java'), 'NoRedirectClientFactory.kt');
+  if (!read(mainApplication ?? '')?.includes('OkHttpClientProvider.setOkHttpClientFactory(NoRedirectClientFactory())')) {
+    problems.push('android: the network client factory is not installed in MainApplication');
+  }
+  const source = read(factory ?? '') ?? '';
+  for (const setting of ['followRedirects(false)', 'followSslRedirects(false)', 'cache(null)']) {
+    if (!source.includes(setting)) problems.push(`android: the network client factory lacks ${setting}`);
+  }
+}
+
+const plistString = (plist, key) =>
+  plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1];
+
+function checkIos(root, problems) {
+  const ios = path.join(root, 'ios');
+  const infoPlist = findFile(ios, 'Info.plist');
+  const plist = read(infoPlist ?? '');
+  if (plist === null) return problems.push('ios: Info.plist is missing');
+  for (const key of USAGE_TEXTS) {
+    const text = plistString(plist, key);
+    // The libraries' own defaults name the product through a build variable.
+    if (!text || text.includes('$(PRODUCT_NAME)')) problems.push(`ios: usage text ${key} is missing`);
+  }
+  const appFolder = path.dirname(infoPlist);
+  for (const language of LANGUAGES) {
+    const folder = findFile(appFolder, `${language}.lproj`);
+    const strings = (folder && read(path.join(folder, 'InfoPlist.strings'))) ?? '';
+    for (const key of USAGE_TEXTS) {
+      if (!strings.includes(`"${key}"`)) problems.push(`ios: usage text ${key} is missing in ${language}`);
+    }
+  }
+  if (!fs.existsSync(path.join(appFolder, 'GoogleService-Info.plist'))) {
+    problems.push('ios: Firebase not configured (no GoogleService-Info.plist)');
+  }
+  const appDelegate = read(path.join(appFolder, 'AppDelegate.swift')) ?? '';
+  if (!appDelegate.includes('FirebaseApp.configure()')) problems.push('ios: Firebase not configured at launch');
+}
+
+/** Everything wrong with the native projects generated under `root`. */
+function checkNativeProjects(root) {
+  const problems = [];
+  checkAndroid(root, problems);
+  checkIos(root, problems);
+  return problems;
+}
+
+module.exports = { checkNativeProjects, ALLOWED_PERMISSIONS };
+
+if (require.main === module) {
+  const root = process.argv[2] ?? '.';
+  const problems = checkNativeProjects(root);
+  for (const problem of problems) console.error(`native projects: ${problem}`);
+  if (problems.length > 0) process.exitCode = 1;
+  else console.log('native projects: configuration checked');
+}
