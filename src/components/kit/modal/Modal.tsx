@@ -80,13 +80,15 @@ export function Modal({
   }
 
   const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity ?? entry.modal.backdropOpacity})` }];
+  // A dialog takes no Android back press (nor Escape in the browser): only its backdrop and buttons
+  // answer it, so the idle countdown cannot be waved away unseen. A sheet closes on either.
   return (
     <NativeModal
       visible={isVisible}
       transparent
       animationType="fade"
       testID={testID}
-      onRequestClose={close}
+      onRequestClose={type === 'sheet' ? close : undefined}
       {...(nameOnLayer ? { accessibilityLabel } : {})}
     >
       <View

@@ -49,6 +49,16 @@ describe('the inline form', () => {
 });
 
 describe('the modal form', () => {
+  it('leaves the Android back press (and Escape) to nothing in a dialog, while a sheet closes on it', async () => {
+    await render(<Dialog />);
+    await fireEvent(screen.getByTestId('dialog'), 'requestClose');
+    expect(close).not.toHaveBeenCalled();
+
+    await render(<Modal isVisible close={close} type="sheet" accessibilityLabel="Sheet" testID="sheet" />);
+    await fireEvent(screen.getByTestId('sheet'), 'requestClose');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('closes on the backdrop and ignores a press on the card', async () => {
     await render(<Dialog />);
     await fireEvent.press(screen.getByTestId('description'));
