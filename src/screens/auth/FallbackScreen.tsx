@@ -3,11 +3,12 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Hero } from '@/components/kit/blocks';
 import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage';
 import { useSignIn } from '@/hooks/useSignIn';
-import { tw } from '@/styles';
+import { colors, tw } from '@/styles';
 import i18n from '@/utils/i18n';
 
 import { useMoreSheet, type MoreActions } from './moreSheet';
@@ -35,6 +36,7 @@ export function More({ navigation }: { navigation: StackNavigationProp<ParamList
 export function FallbackScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslation('auth', { i18n });
   const { setLoading } = useSignIn();
+  const { top } = useSafeAreaInsets();
 
   useEffect(() => {
     const timer = setTimeout(() => setLoading(false), FALLBACK_LOADER_MS);
@@ -50,6 +52,8 @@ export function FallbackScreen({ navigation }: StackScreenProps<ParamListBase>) 
   return (
     <ContainerWithImage dropStatusBar testId="fallbackScreen">
       <StatusBar barStyle="dark-content" />
+      {/* Edge to edge the bar is see-through: the band under it gives it the grey page colour. */}
+      <View style={[styles.statusBand, { height: top }]} testID="fallback-statusBand" />
       <Hero monogram title={t('fallback.title')} />
       <View style={tw`pb-8 px-6`}>
         <Button type="main" title={t('fallback.button')} onPress={restartAuth} style={tw`mb-6`} testID="fallback-retry" />
@@ -59,4 +63,7 @@ export function FallbackScreen({ navigation }: StackScreenProps<ParamListBase>) 
   );
 }
 
-const styles = StyleSheet.create({ bare: { padding: 0, paddingHorizontal: 0, paddingVertical: 0 } });
+const styles = StyleSheet.create({
+  bare: { padding: 0, paddingHorizontal: 0, paddingVertical: 0 },
+  statusBand: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.backgroundGreyColor },
+});
