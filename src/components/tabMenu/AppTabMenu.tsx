@@ -1,5 +1,5 @@
-import { Suspense, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Suspense, useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/components/icons/AppIcon';
 import { AppContainer } from '@/components/kit/blocks';
@@ -27,10 +27,26 @@ function LazyComponent({ isSelected, children }: { isSelected: boolean; children
   return isSelected ? <>{children}</> : null;
 }
 
+const END_SPACE = 16;
+
+/** Where the row stops so that a pill starts at the row's end space: pills differ in width, so no interval fits. */
+export const pillOffsets = (starts: readonly (number | undefined)[]): number[] =>
+  starts.filter((x): x is number => x !== undefined).map((x) => Math.max(0, x - END_SPACE));
+
 /** A row of pills over the content of the chosen one; only that content is mounted. */
 export function AppTabMenu({ items, onTabSwitch }: AppTabMenuProps) {
   const { logEvent } = useTracking();
   const [selectedId, setSelectedId] = useState(items[0].id);
+  const [starts, setStarts] = useState<(number | undefined)[]>([]);
+  const placePill = useCallback((index: number, event: LayoutChangeEvent) => {
+    const { x } = event.nativeEvent.layout;
+    setStarts((known) => {
+      if (known[index] === x) return known;
+      const next = [...known];
+      next[index] = x;
+      return next;
+    });
+  }, []);
 
   const choose = (item: TabMenuItem) => {
     const from = items.find(({ id }) => id === selectedId);
@@ -52,17 +68,18 @@ export function AppTabMenu({ items, onTabSwitch }: AppTabMenuProps) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          snapToAlignment="start"
+          snapToOffsets={pillOffsets(starts)}
           decelerationRate="fast"
           contentContainerStyle={styles.pills}
           testID="appTabMenu"
           accessibilityRole="tablist"
         >
-          {items.map((item) => {
+          {items.map((item, index) => {
             const selected = item.id === selectedId;
             return (
               <TouchableOpacity
                 key={item.id}
+                onLayout={(event) => placePill(index, event)}
                 onPress={() => choose(item)}
                 style={[styles.pill, selected && styles.selected]}
                 testID={`appTabMenu-${item.logLabel}`}
@@ -93,7 +110,7 @@ export function AppTabMenu({ items, onTabSwitch }: AppTabMenuProps) {
 const styles = StyleSheet.create({
   // The list pads its own ends, so that the pills scroll to the screen's edges.
   menu: { paddingLeft: 0, paddingRight: 0, marginVertical: 24 },
-  pills: { flexGrow: 1, paddingHorizontal: 16, gap: 12 },
+  pills: { flexGrow: 1, paddingHorizontal: END_SPACE, gap: 12 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
