@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFilter, AppSwitch } from '@/components/graphControls';
@@ -63,6 +63,8 @@ function Controls({ chips, mode, setMode, view, setView, onSwitch, points }: Con
   );
 }
 
+const ALL_ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
+
 const isLandscape = (orientation: DeviceOrientationName) =>
   orientation === 'LANDSCAPE-LEFT' || orientation === 'LANDSCAPE-RIGHT';
 
@@ -88,10 +90,11 @@ function LandscapeView(props: EvolutionContentProps & Drawn) {
     <Modal
       visible
       animationType="slide"
-      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+      supportedOrientations={ALL_ORIENTATIONS}
       statusBarTranslucent
       onRequestClose={closeLandscape}
     >
+      <StatusBar hidden />
       <View style={frame} testID="evolutionLandscape">
         <View style={[styles.box, { width: H, height: W }, box]}>
           <Pressable style={styles.close} onPress={closeLandscape} testID="evolutionLandscape-close" hitSlop={8}>

@@ -11,7 +11,7 @@ export function Loading({ width }: { width: number }) {
         <Skeleton>
           <Skeleton.Item width={width / 1.5} height={36} marginBottom={8} />
           <Skeleton.Item width={width / 2} height={18} marginBottom={16} />
-          <Skeleton.Item width="100%" height={200} />
+          <Skeleton.Item width={width} height={200} />
           <View style={styles.row}>
             <View style={styles.squares}>
               {[0, 1, 2, 3, 4].map((square) => (
@@ -20,8 +20,8 @@ export function Loading({ width }: { width: number }) {
             </View>
             <Skeleton.Item width={64} height={32} borderRadius={16} />
           </View>
-          <Skeleton.Item width="100%" height={100} marginBottom={8} />
-          <Skeleton.Item width="100%" height={100} />
+          <Skeleton.Item width={width} height={100} marginBottom={8} />
+          <Skeleton.Item width={width} height={100} />
         </Skeleton>
       </View>
     </AppContainer>
