@@ -40,6 +40,7 @@ export interface InvestmentsTabParams {
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const POSITIONS_TAB = 2;
+const SCROLL_INTERVAL_MS = 100;
 const isIos = Platform.OS === 'ios';
 
 interface InvestmentsProps {
@@ -59,6 +60,9 @@ export function Investments({ navigation, route }: InvestmentsProps) {
   const [currentTab, setCurrentTab] = useState(0);
   const [shift] = useState(() => new Animated.Value(0));
   const [headerHeight, setHeaderHeight] = useState(0);
+  // iOS: the strip and its content take the whole wrapper's height, so that once the card area has
+  // slid up they still reach the bottom edge, with no empty band below them.
+  const [contentHeight, setContentHeight] = useState(400);
   const params = route.params as Partial<InvestmentsTabParams> | undefined;
   const firstShowing = params?.screenIsActive === undefined;
 
@@ -116,7 +120,7 @@ export function Investments({ navigation, route }: InvestmentsProps) {
   }
 
   const scrolled = (content: ReactNode) => (
-    <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.scrolled}>
+    <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={SCROLL_INTERVAL_MS} contentContainerStyle={styles.scrolled}>
       {content}
     </Animated.ScrollView>
   );
@@ -156,11 +160,15 @@ export function Investments({ navigation, route }: InvestmentsProps) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="investments-screen">
-      <Animated.View style={[styles.fill, { transform: [{ translateY: shift }] }]}>
+      <Animated.View
+        style={[styles.fill, { transform: [{ translateY: shift }] }]}
+        onLayout={isIos ? ({ nativeEvent }) => setContentHeight(nativeEvent.layout.height) : undefined}
+        testID="investments-foldable"
+      >
         {cardArea}
         <TabsNavigation
           items={items}
-          style={styles.grey}
+          style={[styles.grey, isIos ? { height: contentHeight } : null]}
           handleResetNavigation={handleResetNavigation}
           setCurrentTab={setCurrentTab}
         />
@@ -180,5 +188,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grey: { backgroundColor: colors.backgroundGreyColor },
   scrolled: { paddingBottom: 24 },
-  slider: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+  slider: { position: 'absolute', left: 0, right: 0, bottom: 24 },
 });

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from '@/components/kit/typography';
 
 import { items as secureItems } from '@/platform/secureStore/fake';
@@ -78,6 +79,12 @@ describe('Investments dashboard', () => {
     await fireEvent.press(screen.getByTestId('tabsNavigation-tab-3'));
     expect(screen.getByTestId('investmentsOperations')).toBeTruthy();
     expect(screen.queryByTestId('positionsSliderLayer')).toBeNull();
+  });
+
+  it('gives the strip and its content the whole height on iOS, so a collapsed card leaves no band below', async () => {
+    await openScreen();
+    await fireEvent(screen.getByTestId('investments-foldable'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('tabsNavigation').props.style)).toMatchObject({ height: 700 });
   });
 
   it.each([
