@@ -23,6 +23,8 @@ export function Tooltip({ label, left, top, tickHeight = 10, testID = 'chartTool
 
   useEffect(() => {
     if (!size) return;
+    // From 0 each time: a new text of another size fades in, as the first did.
+    opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [size, opacity]);
 
