@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { AppText } from '@/components/kit';
+import { Tooltip } from '@/components/charts';
 import { numberFormatting } from '@/utils/formatting';
 
 import type { ColouredShare } from './funds';
@@ -56,30 +56,19 @@ export default function PositionFundsSplitGraph({ data, selectedAsset, selectAss
         </Svg>
       ) : null}
       {selected && point ? (
-        <View pointerEvents="none" style={[styles.tooltip, { left: centre.x + point[0], top: centre.y + point[1] }]} testID="fundsSplitGraph__tooltip">
-          <View style={styles.tooltipBox}>
-            <AppText size="xs" weight="semibold" style={styles.tooltipText}>
-              {className(selected.data.identification) +
-                (percentage ? ` ${numberFormatting({ number: percentage, lang: i18n.language })} %` : '')}
-            </AppText>
-          </View>
-        </View>
+        <Tooltip
+          key={selected.data.identification}
+          label={
+            className(selected.data.identification) +
+            (percentage ? ` ${numberFormatting({ number: percentage, lang: i18n.language })} %` : '')
+          }
+          left={centre.x + point[0]}
+          top={centre.y + point[1]}
+          testID="fundsSplitGraph__tooltip"
+        />
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { width: '100%' },
-  tooltip: { position: 'absolute', width: 0, height: 0, alignItems: 'center', overflow: 'visible' },
-  tooltipBox: {
-    position: 'absolute',
-    bottom: 8,
-    backgroundColor: '#123269',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    minWidth: 80,
-  },
-  tooltipText: { color: '#FFFFFF', textAlign: 'center' },
-});
+const styles = StyleSheet.create({ frame: { width: '100%' } });
