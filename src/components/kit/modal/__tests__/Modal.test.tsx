@@ -57,7 +57,8 @@ describe('the modal form', () => {
     await render(<Modal isVisible close={close} type="sheet" accessibilityLabel="Sheet" testID="sheet" />);
     await fireEvent(screen.getByTestId('sheet'), 'requestClose');
     expect(close).toHaveBeenCalledTimes(1);
-  });
+    // The first modal of a cold run loads the modal layer and the texts: more than the default 5 s under load.
+  }, 20_000);
 
   it('closes on the backdrop and ignores a press on the card', async () => {
     await render(<Dialog />);
