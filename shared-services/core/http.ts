@@ -125,7 +125,8 @@ export function makeHttp({
             options ?? {},
             fixed,
             perRequest,
-            { headers: { 'Content-Type': 'application/json' } },
+            // Balances, tokens and documents: no cache between here and the bank may keep them.
+            { headers: { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' } },
             isHandledLanguage(locale) ? { headers: { 'Accept-Language': locale } } : {},
           );
           // Set after the merge: no caller or header can make a request follow a redirect, which would

@@ -16,7 +16,7 @@ const htmlPage = (status: number, body: string) => () =>
   new Response(body, { status, headers: { 'Content-Type': 'text/html; charset=UTF-8' } });
 
 describe('http', () => {
-  it('prefixes the base URL and merges fixed, token, JSON and language options', async () => {
+  it('prefixes the base URL and merges fixed, token, JSON, no-store and language options', async () => {
     const { fetch, sent } = recordingFetch();
     const http = makeHttp({
       baseUrl: 'https://bank.example.be',
@@ -26,13 +26,14 @@ describe('http', () => {
     });
     await http.fetch('/api/x', {
       method: 'POST',
-      headers: { 'Content-Type': 'text/plain', 'Accept-Language': 'de' },
+      headers: { 'Content-Type': 'text/plain', 'Accept-Language': 'de', 'Cache-Control': 'max-age=600' },
     });
     expect(sent[0].url).toBe('https://bank.example.be/api/x');
     expect(sent[0].options).toEqual({
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
+        'Cache-Control': 'no-store',
         'Accept-Language': 'fr',
         personId: '42',
         Authorization: 'Bearer t',
