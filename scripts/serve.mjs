@@ -3,6 +3,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { listenOrExplain } from './listenOrExplain.mjs';
+
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8081);
 const types = {
@@ -64,7 +66,7 @@ const fileFor = (url) => {
   return existsSync(file) && !statSync(file).isDirectory() ? file : join(root, 'index.html');
 };
 
-createServer((request, response) => {
+const server = createServer((request, response) => {
   const file = fileFor(request.url);
   if (file === null) {
     response.writeHead(400, { ...securityHeaders, 'Content-Type': 'text/plain; charset=utf-8' });
@@ -73,4 +75,7 @@ createServer((request, response) => {
   }
   response.writeHead(200, { ...securityHeaders, 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));
+});
+listenOrExplain(server, port, 'web server', 'Serve on another port with PORT=<port> (npm run web and scripts/serve.mjs).', () =>
+  console.log(`Serving ${root} on http://127.0.0.1:${port}`),
+);

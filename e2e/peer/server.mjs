@@ -11,6 +11,8 @@ import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, URLSearchParams } from 'node:url';
 
+import { listenOrExplain } from '../../scripts/listenOrExplain.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env.PEER_PORT ?? 8080);
 const fixture = JSON.parse(readFileSync(join(here, 'gatewayAnswers.json'), 'utf8'));
@@ -22,7 +24,7 @@ const translationsDir = join(here, '..', '..', 'src', 'assets', 'translations');
 const fill = (text, values) => text.replace(/\{\{(\w+)\}\}/g, (_, name) => String(values[name] ?? ''));
 const signInPage = fill(readFileSync(join(here, 'signInPage.html'), 'utf8'), client);
 
-const REQUEST_HEADERS = ['Authorization', 'personId', 'id_token', 'refreshToken', 'Content-Type', 'Accept', 'Accept-Language', 'LightAct'];
+const REQUEST_HEADERS = ['Authorization', 'personId', 'id_token', 'refreshToken', 'Content-Type', 'Accept', 'Accept-Language', 'LightAct', 'Cache-Control'];
 const EXPOSED_HEADERS = ['x-has-next-page', 'x-myhv-account-advice', 'content-disposition'];
 
 // Tokens are "<kind>.<random>.<signature>" under a key of this run: a token of another run, or one
@@ -190,12 +192,17 @@ async function handle(request, response) {
   json(request, response, { message: 'Not served by the bank peer' }, 404);
 }
 
-createServer((request, response) => {
+const server = createServer((request, response) => {
   handle(request, response).catch((error) => {
     console.error(error);
     if (!response.headersSent) json(request, response, { message: 'Peer failure' }, 500);
   });
-}).listen(port, '127.0.0.1', () => {
+});
+// The builds carry the bank's address: a peer on another port needs builds made for it.
+const otherPort =
+  'Choose another with PEER_PORT=<port>, and export the builds with EXPO_PUBLIC_API_BASE_URL, ' +
+  'EXPO_PUBLIC_REDIRECT_URI, EXPO_PUBLIC_TOKEN_SERVER_URL and EXPO_PUBLIC_UNPAIRING_URL on that port (see the README).';
+listenOrExplain(server, port, 'bank peer', otherPort, () => {
   console.log(`Bank peer (test equipment, not the bank) on http://127.0.0.1:${port}`);
   console.log(`Sample client: user name "${client.username}", password "${client.password}", secret code "${client.secretCode}"`);
 });
