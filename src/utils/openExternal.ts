@@ -34,17 +34,24 @@ export async function openExternal(url: unknown, allow: readonly ExtraScheme[] =
 // Zero-width and other invisible marks the CMS leaves in its numbers and addresses.
 const INVISIBLE = /[\u00ad\u200b-\u200f\u2060\ufeff]/g;
 
+const COUNTRY_CODE_MAX_DIGITS = 3;
+
 /**
  * The dialler address of a phone number as the CMS or the backend writes it (blanks, dots,
  * brackets, invisible marks): "tel:" and the number reduced to a leading "+" and its digits;
- * null when no digit is left.
+ * null when no digit is left, or none after the country code of an international number.
  */
 export function phoneAddress(number: unknown): string | null {
   if (typeof number !== 'string') return null;
   const text = number.replace(INVISIBLE, '').trim();
   const digits = text.replace(/\D/g, '');
   if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+  const international = text.startsWith('+');
+  // A country code has at most three digits: without more (a placeholder such as "+32 xx xx"),
+  // there is no number to dial, only a country.
+  const national = international ? digits : digits.startsWith('00') ? digits.slice(2) : null;
+  if (national !== null && national.length <= COUNTRY_CODE_MAX_DIGITS) return null;
+  return `tel:${international ? '+' : ''}${digits}`;
 }
 
 /** The mail address of an e-mail address, once checked: "mailto:" and the address, else null. */

@@ -5,12 +5,13 @@ export const contactsSample = {
   agencies: [
     {
       name: 'Halvern',
-      phoneNumber: '+32 2 555 01 00',
+      // Placeholders, not numbers: a demo anyone can open must ring nobody.
+      phoneNumber: '+32 xx xxx xx xx',
       email: DEMO_CONTACT_EMAIL,
       contacts: [
         {
           fullName: 'Alex Demo',
-          phoneNumber: '+32470550100',
+          phoneNumber: '+32xxxxxxxxx',
           email: DEMO_CONTACT_EMAIL,
           role: 'Private banker',
           managementRole: '899240001',

@@ -49,7 +49,7 @@ describe('openPhone and openMail', () => {
     expect(opened).toHaveBeenCalledWith(expected);
   });
 
-  it.each([[''], ['\u200b '], ['call us'], [undefined], [42]])('ignores the number %j', async (number) => {
+  it.each([[''], ['\u200b '], ['call us'], [undefined], [42], ['+32 xx xxx xx xx'], ['+32xxxxxxxxx'], ['0032 x xxx'], ['+352']])('ignores the number %j', async (number) => {
     expect(phoneAddress(number)).toBeNull();
     expect(await openPhone(number)).toBe(false);
     expect(opened).not.toHaveBeenCalled();
