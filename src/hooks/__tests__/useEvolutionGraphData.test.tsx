@@ -10,6 +10,7 @@ import {
   addPortfolios,
   setGetPortfolioLegacyEvolutionsStatus,
 } from '@/store/portfolios/portfoliosSlice';
+import { setToday } from '@/testing/clock';
 import { recentLegacyEvolutions } from '@/testing/legacyEvolutions';
 import { makeTestStore, renderHookWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
@@ -17,8 +18,9 @@ import type { GraphSize, GraphType } from '@/utils/legacyEvolutionGraph';
 
 import { canAskLegacyEvolutions, useEvolutionGraphData } from '../useEvolutionGraphData';
 
-const now = new Date();
-const record = recentLegacyEvolutions(5, now);
+// The modes offered depend on the day: the clock is set to one, the record built on it.
+const JUNE_DAY = new Date(2024, 5, 19, 10);
+const JANUARY_DAY = new Date(2025, 0, 10, 10);
 
 function setUp({ apiVersion = '2', containerId = undefined as string | undefined, loaded = false } = {}) {
   const seen: UnknownAction[] = [];
@@ -32,7 +34,7 @@ function setUp({ apiVersion = '2', containerId = undefined as string | undefined
   store.dispatch(setApiVersion(apiVersion));
   store.dispatch(addPortfolios([{ portfolioId: 'p1', ...(containerId ? { containerId } : {}) }]));
   store.dispatch(setSelected({ selectedPortfolioId: 'p1' }));
-  if (loaded) store.dispatch(addPortfolioLegacyEvolutions({ portfolioId: 'p1', portfolioEvolutions: record }));
+  if (loaded) store.dispatch(addPortfolioLegacyEvolutions({ portfolioId: 'p1', portfolioEvolutions: recentLegacyEvolutions(5, new Date()) }));
   return { store, asks: () => seen.filter((action) => action.type.endsWith('getPortfolioLegacyEvolutions')) };
 }
 
@@ -48,7 +50,10 @@ const render = async (
 const events = (): Record<string, unknown>[] =>
   recorded.sent.flatMap((sent) => (sent.kind === 'event' ? [{ name: sent.name, ...sent.params }] : []));
 
+afterAll(() => jest.useRealTimers());
+
 beforeEach(async () => {
+  setToday(JUNE_DAY);
   await i18n.changeLanguage('en');
 });
 
@@ -84,7 +89,7 @@ describe('when the legacy evolutions are asked for', () => {
 describe('modes', () => {
   it('draws the chosen mode and logs each press', async () => {
     const { result } = await render({ loaded: true });
-    expect(result.current.modes.map((mode) => mode.value)).toEqual(['1Y', 'YTD'].filter((v) => v === '1Y' || now.getMonth() > 0));
+    expect(result.current.modes.map((mode) => mode.value)).toEqual(['1Y', 'YTD']);
     expect(result.current.mode).toBe('1Y');
     expect(result.current.data?.points).toHaveLength(13);
     expect(result.current.data?.tooltips).toHaveLength(12);
@@ -103,6 +108,15 @@ describe('modes', () => {
         interaction_dataview: 'Return',
       },
     ]);
+  });
+
+  it.each([
+    ['in June', JUNE_DAY, ['1Y', 'YTD']],
+    ['in January, before the year has a month of its own', JANUARY_DAY, ['1Y']],
+  ])('offers, for the twelve months up to the last one, %s: %p', async (_label, day, modes) => {
+    setToday(day);
+    const { result } = await render({ loaded: true });
+    expect(result.current.modes.map((mode) => mode.value)).toEqual(modes);
   });
 
   it('falls back to the first offered mode without an event, each graph type on its own', async () => {

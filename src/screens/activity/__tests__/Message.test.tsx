@@ -60,8 +60,12 @@ describe('Message', () => {
     await waitFor(() => expect(focused()?.name).toBe('dashboard'));
     expect(asked.map((alert) => alert.title)).toContain('Something went wrong');
     expect(focused()?.params).toEqual({ screen: tab });
-    // One more try as it leaves, not a loop.
-    expect(getMessage.mock.calls.length).toBeLessThanOrEqual(2);
+    // The entry then has no content and is not being fetched: one more request goes out as the
+    // screen leaves, and only one.
+    await waitFor(() => expect(getMessage).toHaveBeenCalledTimes(2));
+    await act(waitForAnswers);
+    expect(getMessage).toHaveBeenCalledTimes(2);
+    expect(getMessage.mock.calls[1]).toEqual(getMessage.mock.calls[0]);
   });
 
   it('asks nothing for an id that is not decimal digits', async () => {

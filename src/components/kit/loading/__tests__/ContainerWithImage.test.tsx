@@ -8,6 +8,7 @@ import { setContent, type ContentEntry } from '@/store/content/contentSlice';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 
 import { ContainerWithImage, loadVideoOrStandIn } from '../ContainerWithImage';
+import { LoadingScreenOverlay } from '../LoadingScreenOverlay';
 import { LoadingScreen } from '../LoadingScreen';
 import { MEDIA_WAIT_MS } from '../banner';
 import { loadBannerVideo } from '../loadBannerVideo';
@@ -44,6 +45,18 @@ const child = <Text>screen content</Text>;
 const background = () => screen.getByTestId('containerBackground');
 const backgroundLoads = () => act(() => fireEvent(background(), 'load'));
 const layerColour = () => StyleSheet.flatten(screen.getByTestId('containerLoading').props.style).backgroundColor;
+
+// On a cold transform cache the first drawing of the loading layer and of a text (the animation and
+// font modules behind them, loaded when first drawn) takes longer than one test may: it is paid here.
+beforeAll(async () => {
+  await render(
+    <View>
+      <LoadingScreenOverlay />
+      {child}
+    </View>,
+  );
+  screen.unmount();
+}, 60_000);
 
 describe('ContainerWithImage', () => {
   it('shows the navy loading layer, without the children, until its picture has loaded', async () => {

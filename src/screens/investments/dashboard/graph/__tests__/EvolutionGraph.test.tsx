@@ -14,6 +14,7 @@ import {
   addPortfolios,
   setGetPortfolioLegacyEvolutionsStatus,
 } from '@/store/portfolios/portfoliosSlice';
+import { setToday } from '@/testing/clock';
 import { recentLegacyEvolutions } from '@/testing/legacyEvolutions';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
@@ -22,8 +23,9 @@ import { PlainKeys } from '@/utils/storage';
 import { EvolutionGraph } from '../EvolutionGraph';
 
 const Stack = createStackNavigator();
-const now = new Date();
-const record = recentLegacyEvolutions(3, now);
+// The chips offered depend on the day: the clock is set to one.
+const JUNE_DAY = new Date(2024, 5, 19, 10);
+const JANUARY_DAY = new Date(2025, 0, 10, 10);
 
 type Entry = 'loaded' | 'error' | 'empty' | null;
 
@@ -35,7 +37,9 @@ async function open({ entry = 'loaded' as Entry, apiVersion = 'demo', hint = 'tr
   store.dispatch(setApiVersion(apiVersion));
   store.dispatch(addPortfolios([{ portfolioId: 'p1' }]));
   store.dispatch(setSelected({ selectedPortfolioId: 'p1' }));
-  if (entry === 'loaded') store.dispatch(addPortfolioLegacyEvolutions({ portfolioId: 'p1', portfolioEvolutions: record }));
+  if (entry === 'loaded') {
+    store.dispatch(addPortfolioLegacyEvolutions({ portfolioId: 'p1', portfolioEvolutions: recentLegacyEvolutions(3, new Date()) }));
+  }
   if (entry === 'empty') store.dispatch(addPortfolioLegacyEvolutions({ portfolioId: 'p1', portfolioEvolutions: { monthly: [], yearly: [] } }));
   if (entry === 'error') store.dispatch(setGetPortfolioLegacyEvolutionsStatus({ portfolioId: 'p1', status: 'error' }));
   const Card = () => <EvolutionGraph graphType="performance" />;
@@ -57,7 +61,10 @@ const filterEvents = () =>
   );
 const selected = (value: string) => screen.getAllByTestId(`selectButton-${value}`)[0].props.accessibilityState?.selected;
 
+afterAll(() => jest.useRealTimers());
+
 beforeEach(async () => {
+  setToday(JUNE_DAY);
   await i18n.changeLanguage('en');
   await i18n.loadNamespaces(['investments']);
 });
@@ -86,11 +93,17 @@ describe('EvolutionGraph', () => {
     expect(screen.getByTestId('investmentsEvolutions__graph')).toBeTruthy();
     expect(screen.queryByTestId('selectButton-MAX')).toBeNull();
     expect(selected('1Y')).toBe(true);
-    if (now.getMonth() > 0) {
-      await fireEvent.press(screen.getByTestId('selectButton-YTD'));
-      expect(selected('YTD')).toBe(true);
-      expect(filterEvents()).toEqual(['YTD']);
-    }
+    await fireEvent.press(screen.getByTestId('selectButton-YTD'));
+    expect(selected('YTD')).toBe(true);
+    expect(filterEvents()).toEqual(['YTD']);
+  });
+
+  it('offers no year-to-date chip in January, when the year has no month of its own yet', async () => {
+    setToday(JANUARY_DAY);
+    await open();
+    expect(await screen.findByTestId('lineChartContainer')).toBeTruthy();
+    expect(selected('1Y')).toBe(true);
+    expect(screen.queryByTestId('selectButton-YTD')).toBeNull();
   });
 
   it('opens the landscape view on its side, ignores a turn to the other, and closes upright on a portrait mode', async () => {
