@@ -8,6 +8,10 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 /** Demo mode up to the cash action sheet of the first euro account. */
 async function openCashSheet(page: Page, problems: string[]) {
   page.on('pageerror', (error) => problems.push(error.message));
+  // Each step of the transfer once printed a deprecation warning: none of our making is left.
+  page.on('console', (message) => {
+    if (message.type() === 'warning') problems.push(`console warning: ${message.text()}`);
+  });
   await page.setViewportSize({ width: 390, height: 844 });
   await answerPictures(page);
   await page.goto('/');

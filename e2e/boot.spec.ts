@@ -2,12 +2,12 @@ import { expect, test } from '@playwright/test';
 
 import { answerBank } from './bank';
 
-test('the app boots in the browser past the version gate to its root screen without console errors', async ({
+test('the app boots in the browser past the version gate to its root screen without console errors or warnings', async ({
   page,
 }) => {
   const problems: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(error.message));
   // Every bank answer is an empty list: the version entry loads with neither content nor error,

@@ -100,7 +100,7 @@ describe('cash action sheet', () => {
     });
     await press('button-cashTransfer');
     expect(store.getState().application.selectedBeneficiaryId).toBe('B2');
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'AccountCashTransfer', pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('AccountCashTransfer', undefined, { pop: true });
     expect(actions().map(({ action, interaction_item }) => [action, interaction_item])).toEqual([
       ['Initiate transfer', undefined],
       ['Select beneficiary', 'BE77731033304417'],
@@ -122,7 +122,7 @@ describe('cash action sheet', () => {
     expect(screen.getByText('Ann - Bank')).toBeTruthy();
     await press('beneficiarybutton-BE77731033304417');
     expect(store.getState().application.selectedBeneficiaryId).toBe('B2');
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'AccountCashTransfer', pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('AccountCashTransfer', undefined, { pop: true });
   });
 
   it('shows "No beneficiary" when the portfolio has no Belgian one', async () => {

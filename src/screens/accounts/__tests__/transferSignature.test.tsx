@@ -49,11 +49,8 @@ const optIntoBiometrics = async () => {
   await setSecure(SecureKeys.hasEnrolledForBioAuth, 'true');
 };
 
-const toAccounts = (amount: number, beneficiaryName: string) => ({
-  name: 'dashboard',
-  params: { screen: 'Accounts', params: { amount, beneficiaryName } },
-  pop: true,
-});
+const toAccounts = (amount: number, beneficiaryName: string) =>
+  ['dashboard', { screen: 'Accounts', params: { amount, beneficiaryName } }, { pop: true }] as const;
 
 describe('transfer signature', () => {
   it.each([
@@ -79,7 +76,7 @@ describe('transfer signature', () => {
       bpId: 'bp',
       pfId: 'p1',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith(toAccounts(amount, 'Ann'));
+    expect(navigation.navigate).toHaveBeenCalledWith(...toAccounts(amount, 'Ann'));
     expect(actionNames()).toEqual(['Confirm transfer secretcode']);
   });
 
@@ -173,7 +170,7 @@ describe('transfer signature', () => {
     await typeCode('000000');
     expect(credentials).not.toHaveBeenCalled();
     expect(services.signCashTransferMobile).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith(toAccounts(1000, 'Ann'));
+    expect(navigation.navigate).toHaveBeenCalledWith(...toAccounts(1000, 'Ann'));
   });
 
   it.each<[string, number, TransferStateOptions]>([
@@ -222,8 +219,8 @@ describe('transfer success sheet', () => {
     await fireEvent.press(screen.getByTestId('modalBackdrop'));
     // The backdrop, like the button, leads to the tab rather than back to it with the transfer's parameters.
     expect(navigation.navigate.mock.calls).toEqual([
-      [{ name: 'dashboard', params: { screen: 'Accounts' }, pop: true }],
-      [{ name: 'dashboard', params: { screen: 'Accounts' }, pop: true }],
+      ['dashboard', { screen: 'Accounts' }, { pop: true }],
+      ['dashboard', { screen: 'Accounts' }, { pop: true }],
     ]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

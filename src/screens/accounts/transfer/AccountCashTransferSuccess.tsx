@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -41,7 +41,7 @@ function CheckDrawing() {
 /** The sheet over the Accounts tab that confirms the transfer; every close goes to the tab without it. */
 export function AccountCashTransferSuccess({ route }: AccountCashTransferSuccessProps) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const track = useCashTransferTracking();
   const forgetPermission = useForgetTransferPermission();
   const amount = numberFormatting({ number: route.params?.amount as number, lang: i18n.language, currency: TRANSFER_CURRENCY });
@@ -57,7 +57,7 @@ export function AccountCashTransferSuccess({ route }: AccountCashTransferSuccess
 
   // Without parameters, so that the tab does not open this sheet again for the same transfer.
   const close = useCallback(
-    () => navigation.navigate({ name: 'dashboard', params: { screen: 'Accounts' }, pop: true } as never),
+    () => navigation.navigate('dashboard', { screen: 'Accounts' }, { pop: true }),
     [navigation],
   );
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -17,13 +17,13 @@ const beneficiaryTitle = 'accounts:accountManageCash.transferCash.beneficiarySte
 type Step = 'action' | 'beneficiary';
 
 /** Opens the amount screen: on top from the action sheet, back to it from the beneficiary choice. */
-const openAmountScreen = (navigation: { navigate: (route: never) => void }) =>
-  navigation.navigate({ name: 'AccountCashTransfer', pop: true } as never);
+const openAmountScreen = (navigation: NavigationProp<ParamListBase>) =>
+  navigation.navigate('AccountCashTransfer', undefined, { pop: true });
 
 /** The portfolio's Belgian beneficiaries to choose from; one alone leaves only the heading. */
 function BeneficiaryStep() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const track = useCashTransferTracking();
   const { belgianBeneficiaries } = useTransferParties();
   const { selectBeneficiary } = useCashTransferSheet();
@@ -64,7 +64,7 @@ function BeneficiaryStep() {
 /** Add cash, or transfer cash when the bank allows it; the reasons box when it does not. */
 function ActionStep({ onTransferChosen }: { onTransferChosen: () => void }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const track = useCashTransferTracking();
   const { belgianBeneficiaries } = useTransferParties();
   const { permission, beneficiariesStatus, requestPermission, requestBeneficiaries, selectBeneficiary } =

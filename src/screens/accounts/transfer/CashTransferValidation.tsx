@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -29,7 +29,7 @@ type Method = 'biometric' | 'secretcode';
  */
 export function CashTransferValidation({ route }: CashTransferValidationProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const track = useCashTransferTracking();
   const logOut = useLogOut();
   const { isDemo } = useTransferParties();
@@ -56,11 +56,7 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
 
   const toSuccess = useCallback(
     (beneficiaryName: string) =>
-      navigation.navigate({
-        name: 'dashboard',
-        params: { screen: 'Accounts', params: { amount, beneficiaryName } },
-        pop: true,
-      } as never),
+      navigation.navigate('dashboard', { screen: 'Accounts', params: { amount, beneficiaryName } }, { pop: true }),
     [amount, navigation],
   );
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { nativeDriver } from '@/components/kit/animation';
 import { AppDiscreetMask } from '@/components/kit/discreet';
 import { Heading } from '@/components/kit/typography';
 import { useSelectedPortfolio } from '@/hooks/useSelectedPortfolio';
@@ -17,8 +18,8 @@ export function MinifiedHeader({ minified, children }: { minified: boolean; chil
   useEffect(() => {
     const [out, into] = minified ? [titleOpacity, blockOpacity] : [blockOpacity, titleOpacity];
     Animated.parallel([
-      Animated.timing(out, { toValue: 0, duration: 100, useNativeDriver: true }),
-      Animated.timing(into, { toValue: 1, duration: 200, useNativeDriver: true }),
+      Animated.timing(out, { toValue: 0, duration: 100, useNativeDriver: nativeDriver }),
+      Animated.timing(into, { toValue: 1, duration: 200, useNativeDriver: nativeDriver }),
     ]).start();
   }, [minified, titleOpacity, blockOpacity]);
 

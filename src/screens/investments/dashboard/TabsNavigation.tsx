@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nativeDriver } from '@/components/kit/animation';
 import { AppText } from '@/components/kit/typography';
 
 import { colors } from '@/styles';
@@ -28,7 +29,7 @@ interface Position {
 export function Indicator({ position }: { position: Position }) {
   const [x] = useState(() => new Animated.Value(position.x));
   useEffect(() => {
-    Animated.timing(x, { toValue: position.x, duration: 100, useNativeDriver: true }).start();
+    Animated.timing(x, { toValue: position.x, duration: 100, useNativeDriver: nativeDriver }).start();
   }, [position.x, x]);
   return <Animated.View testID="tabsNavigation-indicator" style={[styles.indicator, { width: position.width, transform: [{ translateX: x }] }]} />;
 }

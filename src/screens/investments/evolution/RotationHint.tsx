@@ -2,6 +2,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { RotationHintPlayer, type HintValues } from '@/components/graphControls/RotationHintPlayer';
+import { nativeDriver } from '@/components/kit/animation';
 import { colours } from '@/styles';
 
 const TURN_MS = 750;
@@ -23,14 +24,14 @@ function TurningPhone() {
 
 const turnTwiceFadeOut = ({ rotation, opacity }: HintValues) => {
   const turn = (toValue: number) =>
-    Animated.timing(rotation, { toValue, duration: TURN_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+    Animated.timing(rotation, { toValue, duration: TURN_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver });
   return Animated.sequence([
     Animated.delay(PAUSE_MS),
     turn(180),
     Animated.delay(PAUSE_MS),
     turn(360),
-    Animated.timing(rotation, { toValue: 0, duration: 0, useNativeDriver: true }),
-    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
+    Animated.timing(rotation, { toValue: 0, duration: 0, useNativeDriver: nativeDriver }),
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriver }),
   ]);
 };
 
