@@ -1,5 +1,7 @@
 // Dates are checked against one fixed zone; tests that depend on the offset also run under another.
 process.env.TZ = process.env.TZ || 'Europe/Brussels';
+// Tests run a build of the "test" environment, as the browser tests do (a build that names none is "PROD").
+process.env.EXPO_PUBLIC_ENV = process.env.EXPO_PUBLIC_ENV || 'test';
 // The position limits come only from the build configuration: tests run with the values .env.example lists.
 process.env.EXPO_PUBLIC_EXPERT_VIEW_POSITIONS_LIMIT ??= '20';
 process.env.EXPO_PUBLIC_SWITCH_VIEW_POSITIONS_LIMIT ??= '5';

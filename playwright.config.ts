@@ -3,6 +3,9 @@ import { defineConfig } from '@playwright/test';
 import { BELGIAN_BUILD, hasLuxembourgBuild, LUXEMBOURG_BUILD, luxembourgPort, port } from './e2e/builds';
 import { chromiumPath } from './e2e/chromium';
 
+// Builds a test makes itself (and their servers) are of the "test" environment, as the exported ones.
+process.env.EXPO_PUBLIC_ENV ||= 'test';
+
 // The bank peer answers at the builds' bank address: 127.0.0.1:8080 unless the builds name another.
 const peerPort = new URL(process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8080').port || '80';
 

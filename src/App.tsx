@@ -13,6 +13,7 @@ import { AppVersionBoundary } from '@/components/shell/AppVersionBoundary';
 import { ErrorBoundary } from '@/components/shell/ErrorBoundary';
 import { Navigation } from '@/navigators';
 import { useAirship } from '@/hooks/useAirship';
+import { files } from '@/platform/files';
 import { orientation } from '@/platform/orientation';
 import { pinning } from '@/platform/pinning';
 import { usePinningStatus } from '@/utils/sslPinning';
@@ -39,6 +40,8 @@ export default function App() {
   useEffect(() => {
     orientation.lockPortrait().catch(drop);
     setSecure(SecureKeys.sessionTime, String(Date.now())).catch(drop);
+    // Notices of a session that was killed before its sign-out: nothing else would ever delete them.
+    files.removeAll().catch(drop);
     init();
   }, [init]);
 

@@ -62,7 +62,8 @@ export const config = {
   API_BASE_URL: text(env.API_BASE_URL, 'http://127.0.0.1:8080'),
   API_VERSION: apiVersions.includes(apiVersion) ? apiVersion : '2',
   VARIANT: (text(env.VARIANT, 'BE').toUpperCase() === 'LU' ? 'LU' : 'BE') as Variant,
-  ENV: text(env.ENV, 'development'),
+  // A build that names no environment is a production one: no test handles, pins required.
+  ENV: text(env.ENV, 'PROD'),
   COOKIE_DOMAIN: text(env.COOKIE_DOMAIN, '127.0.0.1'),
   REDIRECT_URI: text(env.REDIRECT_URI, 'http://127.0.0.1:8080/callback'),
   TOKEN_SERVER_URL: text(env.TOKEN_SERVER_URL, 'http://127.0.0.1:8080/oauth2/token'),

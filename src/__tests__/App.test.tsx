@@ -7,6 +7,7 @@ import '@/utils/i18n';
 import { calls as orientationCalls } from '@/platform/orientation/fake';
 import { listenerCount, refuseConnection } from '@/platform/pinning/fake';
 import { startedWith } from '@/platform/push/fake';
+import { writtenFiles } from '@/platform/files/fake';
 import { items as keyValueItems } from '@/platform/keyValueStore/fake';
 import { items as secureItems } from '@/platform/secureStore/fake';
 import { contentSagas } from '@/store/content/contentSagas';
@@ -42,9 +43,11 @@ async function renderApp() {
 }
 
 describe('App', () => {
-  it('once at mount locks portrait, writes "sessionTime", starts push and wipes a first run', async () => {
+  it('once at mount locks portrait, writes "sessionTime", starts push, wipes a first run and empties the notices folder', async () => {
     const before = Date.now();
+    writtenFiles.set('file:///cache/notices/left-by-a-killed-session.pdf', { name: 'left-by-a-killed-session.pdf', base64: 'JVBERi0=' });
     await renderApp();
+    expect(writtenFiles.size).toBe(0);
     expect(await screen.findByTestId('navigation')).toBeTruthy();
     expect(orientationCalls.lockPortrait).toBe(1);
     expect(Number(secureItems.get('sessionTime'))).toBeGreaterThanOrEqual(before);

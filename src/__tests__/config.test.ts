@@ -72,3 +72,13 @@ describe('the build information', () => {
     });
   });
 });
+
+describe('the environment name', () => {
+  it.each([
+    ['a build that names none is a production one', undefined, 'PROD'],
+    ['an empty name counts as none', '', 'PROD'],
+    ['a named one is kept', 'development', 'development'],
+  ])('%s', (_, value, env) => {
+    expect(loadWith({ EXPO_PUBLIC_ENV: value }).ENV).toBe(env);
+  });
+});

@@ -1,5 +1,7 @@
 import { files } from '@/platform/files';
 
+import { pdfFileName } from './fileName';
+
 const DATA_PREFIX = 'data:application/pdf;base64,';
 export const PDF_MIME_TYPE = 'application/pdf';
 
@@ -23,15 +25,15 @@ export function isPdfBase64(base64: unknown): boolean {
   }
 }
 
-const pdfName = (fileName: string) => (/\.pdf$/i.test(fileName) ? fileName : `${fileName}.pdf`);
-
 /**
- * Writes base64 PDF text to a cache file named after `fileName` (".pdf" added), replacing one
- * there; resolves to the file's address. Rejects when there is nothing to write or it fails.
+ * Writes base64 PDF text to a cache file named after `fileName` (made safe, ".pdf" once), replacing
+ * one there; resolves to the file's address. Rejects when there is nothing to write, the bytes are
+ * no PDF (an HTML page must never be handed to a viewer as a notice), or the write fails.
  */
 export async function savePdfToFile(base64: string | null | undefined, fileName: string | null | undefined) {
   if (typeof base64 !== 'string' || base64 === '') throw new Error('No PDF content');
-  return files.writeBase64(pdfName(fileName ?? ''), withoutPrefix(base64));
+  if (!isPdfBase64(base64)) throw new Error('Content is not a PDF');
+  return files.writeBase64(pdfFileName(fileName), withoutPrefix(base64));
 }
 
 /**

@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { BaseText } from '@/components/kit/typography/BaseText';
 import { Text } from '@/components/kit/typography/Text';
 import { colours, fontFamilies } from '@/styles';
-import { isOpenableAddress, openExternal, type ExtraScheme } from '@/utils/openExternal';
+import { isHttpsAddress } from '@/utils/httpsAddress';
+import { mailAddress, openExternal, phoneAddress, type ExtraScheme } from '@/utils/openExternal';
 
 /** A node of the CMS rich-text document: a block, an inline node or a text run. */
 export interface RichTextNode {
@@ -35,9 +36,23 @@ const INLINE_TYPES = new Set(['text', 'hyperlink']);
 /** Besides https, the schemes a body link may have: calling and writing to the bank. */
 export const LINK_SCHEMES: readonly ExtraScheme[] = ['tel', 'mailto'];
 
+/**
+ * The address a body link opens, checked as every other caller's: https as it is, a tel: number
+ * and a mailto: address through the dialler's and the mail's own checks (a mail with added
+ * recipients or a body is none); null for anything else.
+ */
+export const richTextLinkAddress = (uri: string): string | null => {
+  const address: unknown = uri;
+  if (isHttpsAddress(address)) return address;
+  if (/^tel:/i.test(uri)) return phoneAddress(uri.slice('tel:'.length));
+  if (/^mailto:/i.test(uri)) return mailAddress(uri.slice('mailto:'.length));
+  return null;
+};
+
 /** Opens a body link through the app's one way out. */
 export const openRichTextLink = (uri: string) => {
-  openExternal(uri, LINK_SCHEMES).catch(() => undefined);
+  const address = richTextLinkAddress(uri);
+  if (address) openExternal(address, LINK_SCHEMES).catch(() => undefined);
 };
 
 const isNode = (value: unknown): value is RichTextNode => value != null && typeof value === 'object';
@@ -72,8 +87,9 @@ function inline(node: RichTextNode, key: string, onLinkPress?: (uri: string) => 
   }
   const runs = childrenOf(node).map((child, index) => inline(child, `${key}.${index}`, onLinkPress));
   // Only addresses the app may open become pressable; any other keeps its text, unlinked.
-  const uri = node.nodeType === 'hyperlink' ? uriOf(node) : null;
-  if (uri !== null && onLinkPress && isOpenableAddress(uri, LINK_SCHEMES)) {
+  const raw = node.nodeType === 'hyperlink' ? uriOf(node) : null;
+  const uri = raw === null ? null : richTextLinkAddress(raw);
+  if (uri !== null && onLinkPress) {
     return (
       <BaseText key={key} style={styles.link} accessibilityRole="link" onPress={() => onLinkPress(uri)}>
         {runs}

@@ -6,6 +6,7 @@ import { safeFileName } from '@/utils/fileName';
 import type { Files } from './types';
 
 const folderName = 'notices';
+// What this run wrote: a file of another run is removed with the whole folder.
 const written = new Set<string>();
 
 const folder = () => new Directory(Paths.cache, folderName);
@@ -34,7 +35,10 @@ export const files = {
     await viewDocument({ uri, mimeType, grantPermissions: 'read' });
   },
   remove,
+  // The whole folder, files of earlier (killed) runs of the app included.
   async removeAll() {
-    await Promise.all([...written].map((uri) => remove(uri).catch(() => undefined)));
+    written.clear();
+    const dir = folder();
+    if (dir.exists) dir.delete();
   },
 } satisfies Files;

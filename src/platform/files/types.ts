@@ -10,6 +10,6 @@ export interface Files {
   open(uri: string, mimeType: string): Promise<void>;
   /** Deletes a written file; an address that is gone already is fine. */
   remove(uri: string): Promise<void>;
-  /** Deletes every file written since start, as at sign-out. */
+  /** Deletes every written file, those of earlier runs included: at start-up and at sign-out. */
   removeAll(): Promise<void>;
 }

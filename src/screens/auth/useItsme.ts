@@ -10,8 +10,18 @@ import { getStringUrlParams } from '@/utils/urlParams';
 
 export const ACCESS_DENIED = 'ACCESS_DENIED';
 
+/** The one address itsme returns to (the app's scheme, registered with the system). */
+export const ITSME_RETURN_ADDRESS = 'myhv://itsme';
+
+/** Whether a link is the return address itself, with at most a query: any other app link is not itsme's. */
+const isItsmeReturn = (url: string) => {
+  const queryAt = url.indexOf('?');
+  return (queryAt === -1 ? url : url.slice(0, queryAt)) === ITSME_RETURN_ADDRESS;
+};
+
 /** What one return link of itsme means: the link to hand to the page, and whether itsme refused. */
 export function readItsmeReturn(url: string): { authorizationUrl?: string; refused: boolean } {
+  if (!isItsmeReturn(url)) return { refused: false };
   const params = getStringUrlParams(url);
   return {
     ...(params?.code && params.state ? { authorizationUrl: url } : {}),

@@ -1,7 +1,7 @@
 import { fakeFailures, openedFiles, writtenFiles } from '@/platform/files/fake';
 
 import { getBankIdentificationNumber } from '../accounts';
-import { safeFileName } from '../fileName';
+import { pdfFileName, safeFileName } from '../fileName';
 import { openBase64Pdf, savePdfToFile } from '../pdf';
 
 describe('safeFileName', () => {
@@ -16,7 +16,26 @@ describe('safeFileName', () => {
     ['...', 'document'],
     [undefined, 'document'],
     ['x'.repeat(150), 'x'.repeat(100)],
+    ['invoice\u202efdp.exe', 'invoicefdp.exe'],
+    ['\u2066a\u2067b\u2068c\u2069\u202a\u202b\u202c\u202d', 'abc'],
   ])('%j gives %j', (name, safe) => expect(safeFileName(name)).toBe(safe));
+});
+
+describe('pdfFileName', () => {
+  it.each([
+    ['notice-2024', 'notice-2024.pdf'],
+    ['statement.pdf', 'statement.pdf'],
+    ['statement.pdf.PDF', 'statement.pdf'],
+    ['../x', 'x.pdf'],
+    ['', 'document.pdf'],
+    // The cut takes the stem, never the extension.
+    [`${'a'.repeat(95)}.htmlzzzzz`, `${'a'.repeat(95)}.pdf`],
+    ['x'.repeat(150), `${'x'.repeat(96)}.pdf`],
+    ['report\u202efdp.html', 'reportfdp.html.pdf'],
+  ])('%j gives %j', (name, safe) => {
+    expect(pdfFileName(name)).toBe(safe);
+    expect(pdfFileName(name).length).toBeLessThanOrEqual(100);
+  });
 });
 
 describe('savePdfToFile and openBase64Pdf', () => {
@@ -26,6 +45,12 @@ describe('savePdfToFile and openBase64Pdf', () => {
     expect(writtenFiles.get(uri)).toEqual({ name: 'Notice 1.pdf', base64: 'JVBERi0=' });
   });
 
+  it('a notice named 95 × "a" + ".htmlzzzzz" is still written as a PDF', async () => {
+    const uri = await savePdfToFile('JVBERi0=', `${'a'.repeat(95)}.htmlzzzzz`);
+    expect(uri).toMatch(/\.pdf$/);
+    expect(writtenFiles.get(uri)!.name).toBe(`${'a'.repeat(95)}.pdf`);
+  });
+
   it('opens the written file as a PDF', async () => {
     const uri = await openBase64Pdf('JVBERi0=', 'a');
     expect(openedFiles).toEqual([{ uri, mimeType: 'application/pdf' }]);
@@ -33,6 +58,7 @@ describe('savePdfToFile and openBase64Pdf', () => {
 
   it.each([
     ['no base64 (the demo sample)', undefined, false],
+    ['bytes that are no PDF (an HTML page)', btoa('<!doctype html><script>alert(1)</script>'), false],
     ['a failing write', 'JVBERi0=', true],
   ])('%s: writes nothing, opens nothing, logs one warning', async (_case, base64, failWrite) => {
     fakeFailures.write = failWrite;

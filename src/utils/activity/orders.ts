@@ -1,7 +1,7 @@
 // The rules of the order screens that need no screen: lines, report name, rejection, events.
 import { isOrderAction } from '@/types/actionRecords';
 import { OrderStatus } from '@/types/enums';
-import { safeFileName } from '@/utils/fileName';
+import { pdfFileName } from '@/utils/fileName';
 
 /** The analytics record of the order flow; `action_id` is the route's id as received. */
 export const orderFlowEvent = (action: string, lang: string, extra: Record<string, string | undefined> = {}) => ({
@@ -38,7 +38,7 @@ export const getLineColours = (transactionType: unknown): LineColours =>
  * two orders of one day never share a file), made safe as one path component.
  */
 export const orderReportFileName = (title: string, creationDate: string | null | undefined, actionId: unknown) =>
-  safeFileName(`${[title, creationDate ?? '', String(actionId)].filter((part) => part !== '').join('-')}.pdf`);
+  pdfFileName([title, creationDate ?? '', String(actionId)].filter((part) => part !== '').join('-'));
 
 type OrderLike = { orderStatus?: unknown } | null | undefined;
 

@@ -58,21 +58,26 @@ describe('RichText', () => {
     expect(StyleSheet.flatten(screen.getByText(' both').props.style)).toEqual({ fontFamily: fontFamilies.medium, fontStyle: 'italic' });
   });
 
-  it.each([
-    ['https://www.halvern.example/faq', true],
-    ['tel:+3220000000', true],
-    ['mailto:desk@halvern.example', true],
-    ['http://www.halvern.example', false],
-    ['javascript:alert(1)', false],
-    ['intent://open', false],
-    ['/relative', false],
-  ])('makes a link to %s pressable: %s', async (uri, pressable) => {
+  it.each<[string, string | null]>([
+    ['https://www.halvern.example/faq', 'https://www.halvern.example/faq'],
+    ['tel:+3220000000', 'tel:+3220000000'],
+    // The dialler gets the number as every other caller hands it: a leading "+" and digits.
+    ['tel:+32 2 123 45 67', 'tel:+3221234567'],
+    ['tel:call-us', null],
+    ['mailto:desk@halvern.example', 'mailto:desk@halvern.example'],
+    ['mailto:banker@halvern.example?bcc=attacker@evil.example&body=hello', null],
+    ['mailto:banker@halvern.example,attacker@evil.example', null],
+    ['http://www.halvern.example', null],
+    ['javascript:alert(1)', null],
+    ['intent://open', null],
+    ['/relative', null],
+  ])('a link to %s opens %s', async (uri, opens) => {
     const onLinkPress = jest.fn();
     const link = { nodeType: 'hyperlink', data: { uri }, content: [text('the link')] };
     await render(<RichText document={doc(paragraph(link))} onLinkPress={onLinkPress} />);
-    expect(screen.queryByRole('link') !== null).toBe(pressable);
+    expect(screen.queryByRole('link') !== null).toBe(opens !== null);
     await fireEvent.press(screen.getByText('the link'));
-    expect(onLinkPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+    expect(onLinkPress.mock.calls).toEqual(opens === null ? [] : [[opens]]);
   });
 
   it.each([null, undefined, 'text', 42])('draws nothing for %p', async (document) => {

@@ -40,6 +40,13 @@ export function Secret({ codeLength = 6, value, onChangeText, ...props }: Secret
           {...props}
           ref={field}
           autoFocus
+          // A secret: no keyboard may learn it, no autofill offer or keep it.
+          secureTextEntry
+          autoComplete="off"
+          autoCorrect={false}
+          spellCheck={false}
+          textContentType="none"
+          importantForAutofill="no"
           value={value}
           style={hidden.field}
           onChangeText={(text) => {

@@ -20,6 +20,10 @@ jest.mock('expo-file-system', () => {
     create() {
       mockDisk.set(this.uri, '');
     }
+    delete() {
+      if (!mockDisk.has(this.uri)) throw new Error('no such folder');
+      [...mockDisk.keys()].filter((uri) => uri.startsWith(this.uri)).forEach((uri) => mockDisk.delete(uri));
+    }
   }
   class File {
     uri: string;
@@ -78,5 +82,13 @@ describe('files on the phone', () => {
     const other = await files.writeBase64('c.pdf', 'AAAA');
     await expect(files.removeAll()).resolves.toBeUndefined();
     expect(disk.has(other)).toBe(false);
+  });
+
+  it('empties the whole folder, files of a killed earlier run included', async () => {
+    await files.writeBase64('a.pdf', 'AAAA');
+    disk.set('file:///cache/notices/earlier-run.pdf', 'AAAA');
+    await files.removeAll();
+    expect([...disk.keys()].filter((uri) => uri.startsWith('file:///cache/notices/'))).toEqual([]);
+    await expect(files.removeAll()).resolves.toBeUndefined();
   });
 });

@@ -77,8 +77,13 @@ describe('getStringUrlParams', () => {
   it.each([
     ['myhv://itsme?code=a%20b&state=x', { authorizationUrl: 'myhv://itsme?code=a%20b&state=x', refused: false }],
     ['myhv://itsme?error=access_denied&state=x', { refused: true }],
-    ['myhv://itsme/error=access_denied', { refused: true }],
     ['myhv://itsme?code=only', { refused: false }],
+    // Only the exact return address is itsme's: any other link of the app's scheme is not.
+    ['myhv://itsme/error=access_denied', { refused: false }],
+    ['myhv://itsme/other?code=a&state=x', { refused: false }],
+    ['myhv://itsme.elsewhere?code=a&state=x', { refused: false }],
+    ['myhv://message?code=a&state=x&error=access_denied', { refused: false }],
+    ['https://itsme.example/return?code=a&state=x', { refused: false }],
   ])('the itsme return link %s', (url, outcome) => {
     expect(readItsmeReturn(url)).toEqual(outcome);
   });
@@ -113,7 +118,7 @@ describe('state report', () => {
     expect(await getSecure(SecureKeys.deviceId)).toBeNull();
   });
 
-  it('a page crash is reported without the login name', async () => {
+  it('a page crash is reported without the login name or the device name', async () => {
     await setSecure(SecureKeys.userEmail, 'elise@example.test');
     await reportPairingCrash(readAppState(inputs(false)), { error: 'boom', errorInfo: { componentStack: 'at Pairing' } });
     expect(recorded.userId).toBe('070707');
@@ -125,6 +130,8 @@ describe('state report', () => {
     });
     expect(JSON.parse(recorded.attributes.pairingState)).toMatchObject({ language: 'fr', resetPassword: false });
     expect(recorded.attributes.pairingState).not.toContain('elise');
+    expect(recorded.attributes.pairingState).not.toContain('Test phone');
+    expect(JSON.parse(recorded.attributes.pairingState)).toHaveProperty('deviceId');
     expect(recorded.errors[0].stack).toBe('{"componentStack":"at Pairing"}');
   });
 });

@@ -39,14 +39,14 @@ export async function readAppState({ isResetRoute, language, biometric, insets }
 const asText = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value ?? null));
 
 /**
- * The page's crash, with the app's state beside it. The login name stays out of the report: the
- * crash reporter is no place for who the client is.
+ * The page's crash, with the app's state beside it. The login name and the device name (on iOS
+ * often the owner's name) stay out of the report: the crash reporter is no place for who the client is.
  */
 export async function reportPairingCrash(
   state: Promise<AppStateReport>,
   { error, errorInfo }: { error: unknown; errorInfo: unknown },
 ): Promise<void> {
-  const { username: _left, ...pairingState } = await state;
+  const { username: _username, deviceName: _deviceName, ...pairingState } = await state;
   crashReporter.setUserId('070707');
   crashReporter.setAttribute('type', 'Pairing error');
   crashReporter.setAttribute('message', 'An error occured during the pairing');

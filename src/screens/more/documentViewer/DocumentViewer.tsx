@@ -6,7 +6,7 @@ import { Container } from '@/components/kit/blocks';
 import { SpinningMonogram } from '@/components/kit/loading';
 import { usePersonalDocumentDownload, type Base64Pdf } from '@/hooks/usePersonalDocuments';
 import { colours } from '@/styles';
-import { safeFileName } from '@/utils/fileName';
+import { pdfFileName } from '@/utils/fileName';
 import { isPdfBase64, openBase64Pdf } from '@/utils/pdf';
 
 import { DocumentsHeader } from '../documents/DocumentsHeader';
@@ -21,8 +21,8 @@ type ViewerState = 'downloading' | 'failed' | 'done';
 
 export const BACK_AFTER_MS = 1500;
 
-/** The file name a document is written under: the server's name as a plain name, then ".pdf". */
-export const documentFileName = (filename: unknown) => `${safeFileName(filename)}.pdf`;
+/** The file name a document is written under: the server's name as a plain name, then one ".pdf". */
+export const documentFileName = (filename: unknown) => pdfFileName(filename);
 
 /** Fetches one document, marks it read, hands it to the system's viewer and steps back. */
 export function DocumentViewer({ route }: DocumentViewerProps) {

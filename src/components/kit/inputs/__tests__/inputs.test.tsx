@@ -37,6 +37,18 @@ describe('Secret', () => {
     expect(onChangeText).toHaveBeenCalledWith('12345');
   });
 
+  it('is a secret field: hidden text, no autofill, no autocorrection, whatever the caller passes', async () => {
+    await render(<Secret value="" testID="secretField" autoCorrect autoComplete="one-time-code" />);
+    expect(screen.getByTestId('secretField').props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'off',
+      autoCorrect: false,
+      spellCheck: false,
+      textContentType: 'none',
+      importantForAutofill: 'no',
+    });
+  });
+
   it('focuses its field when drawn and again on a press of the bullets', async () => {
     // The mocked field's focus is one function for all fields: count from here.
     const focus = jest.spyOn(TextInput.prototype, 'focus');

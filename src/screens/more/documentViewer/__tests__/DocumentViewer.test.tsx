@@ -130,6 +130,8 @@ describe('the document viewer', () => {
     ['..', 'document.pdf'],
     [undefined, 'document.pdf'],
     ['report', 'report.pdf'],
+    ['statement.pdf', 'statement.pdf'],
+    ['statement.PDF', 'statement.pdf'],
   ])('writes %p as %p', (filename, written) => {
     expect(documentFileName(filename)).toBe(written);
   });
