@@ -94,6 +94,26 @@ test.describe('faults of the bank, signed in', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a body that starts and stalls ends as the error state once the request time-out has passed', async ({ page }) => {
+    const { problems, allowFailedLoads } = watchProblems(page);
+    allowFailedLoads((url) => url.includes('/accounts') || url.includes('/faults/'));
+    await page.clock.install();
+    let stalled = 0;
+    await page.route(ACCOUNTS, (route) => {
+      stalled += 1;
+      return route.continue({ url: `${PEER}/faults/stalled-body` });
+    });
+    await signInAsSampleClient(page);
+    await openAccounts(page);
+    await expect(spinner(page)).toBeVisible();
+    await expect.poll(() => stalled).toBeGreaterThan(0);
+    await page.clock.runFor(REQUEST_TIMEOUT_MS);
+    await expect(accountsError(page)).toBeVisible({ timeout: 15_000 });
+    await expect(spinner(page)).toHaveCount(0);
+    await shot(page, 'fault-stalled-body');
+    expect(problems).toEqual([]);
+  });
+
   test('a 3 s delay shows the loader, then the data', async ({ page }) => {
     const { problems } = watchProblems(page);
     await signInAsSampleClient(page);

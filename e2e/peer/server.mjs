@@ -173,6 +173,12 @@ async function handle(request, response) {
   if (pathname === '/oauth2/token' && method === 'POST') return tokenServer(request, response);
   if (pathname === '/unpairing') return html(request, response, unpairing);
   if (pathname.endsWith('/profile/details')) return html(request, response, unpaired);
+  // A fault for the browser tests: the headers and a first chunk of the body, then nothing more.
+  if (pathname === '/faults/stalled-body') {
+    response.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store', ...cors(request) });
+    response.write('{"accountList": [');
+    return undefined;
+  }
 
   const text = /^\/cms\/translations\/(en|fr|nl)\/(\w+)\.json$/.exec(pathname);
   if (text && fixture.translationNamespaces.includes(text[2])) {
