@@ -1,6 +1,7 @@
 // Reads what `expo prebuild` generated and fails on what the bank app must not ship: Android backups
 // on, a permission the app does not use, a missing usage text, Firebase left out, or React Native's
-// own HTTP client (which follows redirects and caches on disk) in place of the app's.
+// own HTTP client (which follows redirects and caches on disk) in place of the app's; on iOS, an HTTP
+// session with a disk cache.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -95,6 +96,9 @@ function checkIos(root, problems) {
   }
   const appDelegate = read(path.join(appFolder, 'AppDelegate.swift')) ?? '';
   if (!appDelegate.includes('FirebaseApp.configure()')) problems.push('ios: Firebase not configured at launch');
+  if (!/RCTSetCustomNSURLSessionConfigurationProvider \{[^}]*urlCache = nil/.test(appDelegate)) {
+    problems.push('ios: the HTTP session keeps a disk cache');
+  }
 }
 
 /** Everything wrong with the native projects generated under `root`. */

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { installFactory } from '../withAndroidNetworkClient';
 import { googleServiceFiles } from '../withGoogleServiceFiles';
 import { configureAtLaunch } from '../withIosFirebaseLaunch';
+import { withoutDiskCache } from '../withIosNetworkSession';
 
 const mainApplication = `package be.halvern.myhv
 
@@ -49,6 +50,16 @@ describe('iOS Firebase launch plugin', () => {
     expect(once.startsWith('import FirebaseCore\n')).toBe(true);
     expect(once).toMatch(/-> Bool \{\n {4}FirebaseApp\.configure\(\)\n {4}let delegate/);
     expect(configureAtLaunch(once)).toBe(once);
+  });
+});
+
+describe('iOS network session plugin', () => {
+  it('sets a session without disk cache at launch, after Firebase, once', () => {
+    const once = withoutDiskCache(configureAtLaunch(appDelegate));
+    expect(once).toMatch(/FirebaseApp\.configure\(\)\n.*\n {4}RCTSetCustomNSURLSessionConfigurationProvider \{/);
+    expect(once).toContain('configuration.urlCache = nil');
+    expect(once).toContain('configuration.httpCookieStorage = HTTPCookieStorage.shared');
+    expect(withoutDiskCache(once)).toBe(once);
   });
 });
 

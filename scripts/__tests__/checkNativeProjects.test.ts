@@ -34,7 +34,8 @@ const sound: Record<string, string> = {
     ${usage('NSMotionUsageDescription', "MyHV uses the phone's motion.")}
   </dict></plist>`,
   'ios/MyHV/GoogleService-Info.plist': '<plist/>',
-  'ios/MyHV/AppDelegate.swift': 'import FirebaseCore\n    FirebaseApp.configure()',
+  'ios/MyHV/AppDelegate.swift':
+    'import FirebaseCore\n    FirebaseApp.configure()\n    RCTSetCustomNSURLSessionConfigurationProvider {\n      configuration.urlCache = nil\n    }',
   ...Object.fromEntries(
     ['en', 'fr', 'nl'].map((language) => [
       `ios/MyHV/Supporting/${language}.lproj/InfoPlist.strings`,
@@ -77,6 +78,7 @@ describe('check of the generated native projects', () => {
     ['no Firebase plugin in Gradle', { 'android/app/build.gradle': '' }, 'Firebase not configured (com.google.firebase.crashlytics'],
     ['no Android service file', { 'android/app/google-services.json': null }, 'Firebase not configured (no google-services.json)'],
     ['Firebase not started on iOS', { 'ios/MyHV/AppDelegate.swift': 'import FirebaseCore' }, 'Firebase not configured at launch'],
+    ['the shared disk cache on iOS', { 'ios/MyHV/AppDelegate.swift': 'FirebaseApp.configure()' }, 'the HTTP session keeps a disk cache'],
     [
       "React Native's own HTTP client",
       { 'android/app/src/main/java/be/halvern/myhv/MainApplication.kt': 'super.onCreate()' },
