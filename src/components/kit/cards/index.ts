@@ -5,5 +5,7 @@ export type { CardStatusIconProps } from './CardStatusIcon';
 export { DeleteBackgroundCard } from './DeleteBackgroundCard';
 export { NetworkImage } from './NetworkImage';
 export type { NetworkImageProps } from './NetworkImage';
+export { RemotePicture } from './RemotePicture';
+export type { RemotePictureProps } from './RemotePicture';
 export { Avatar } from './Avatar';
 export type { AvatarIconProps, AvatarProps } from './Avatar';

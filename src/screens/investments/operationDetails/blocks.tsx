@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
 import { AppText } from '@/components/kit';
-import { NetworkImage } from '@/components/kit/cards';
+import { RemotePicture } from '@/components/kit/cards';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { contentSagas } from '@/store/content/contentSagas';
 import { selectBankIdentification } from '@/store/content/contentSlice';
@@ -65,7 +65,7 @@ export function OperationDetailsMinifiedHeading({ title }: Pick<HeadingValues, '
 export function TransferAccountCard({ flagUrl, title, subtitle }: { flagUrl?: string; title: string; subtitle: string }) {
   return (
     <View style={styles.card} testID="transferAccountCard">
-      <View style={styles.flag}>{flagUrl ? <NetworkImage uri={flagUrl} width={40} height={40} /> : null}</View>
+      <View style={styles.flag}>{flagUrl ? <RemotePicture uri={flagUrl} width={40} height={40} testID="transferAccountCard__picture" /> : null}</View>
       <View style={styles.cardTexts}>
         <AppText style={styles.cardAccount}>{subtitle}</AppText>
         <AppText style={styles.cardAmount}>{title}</AppText>
