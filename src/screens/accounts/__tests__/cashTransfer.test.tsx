@@ -300,6 +300,17 @@ describe('transfer confirmation', () => {
     await press('cashTransfer__ConfirmationButton');
     expect(navigation.navigate).toHaveBeenCalledWith('AccountCashTransferValidation', { amount: 1000 });
   });
+
+  it('without a picture for the sender\'s currency shows the network picture\'s placeholder, not the bank\'s logo', async () => {
+    await drawTransferScreen(<CashTransferConfirmation route={{ params: { amount: 1000 } }} />, {
+      apiVersion: '2',
+      currencyPictures: { USD: 'https://cms.example/usd.png' },
+    });
+    const sender = within(screen.getByTestId('cashTransferConfirmation__sender'));
+    expect(sender.getByTestId('networkImagePlaceholder')).toBeTruthy();
+    expect(sender.queryByTestId('beneficiaryButton__ownLogo')).toBeNull();
+    expect(sender.queryByTestId('beneficiaryButton__bankLogo')).toBeNull();
+  });
 });
 
 describe('the beneficiary each transfer screen shows', () => {

@@ -51,11 +51,11 @@ function BankLogo({ bank, isDemo }: { bank: BankEntry; isDemo: boolean }) {
   );
 }
 
-/** The currency's picture from the content; the bank's logo while the content has none. */
-function CurrencyPicture({ currency, bank }: { currency: string; bank: BankEntry }) {
+/** The currency's picture from the content, or the network picture's placeholder while it has none. */
+function CurrencyPicture({ currency }: { currency: string }) {
   const { content } = useContent({ contentType: 'countriesImages', lang: 'en' });
   const picture = textOf((content as Record<string, unknown> | null | undefined)?.[currency]);
-  return picture ? <NetworkImage uri={picture} width={SIZE} height={SIZE} /> : <BankLogo bank={bank} isDemo={false} />;
+  return <NetworkImage uri={picture ?? ''} width={SIZE} height={SIZE} />;
 }
 
 /** The row of an account or a beneficiary: its bank's logo or currency, its name and grouped IBAN. */
@@ -80,7 +80,7 @@ export function BeneficiaryButton({
     <ButtonRow
       onPress={onPress}
       icon={
-        currencyIcon && !isDemo ? <CurrencyPicture currency={currencyIcon} bank={bank} /> : <BankLogo bank={bank} isDemo={isDemo} />
+        currencyIcon && !isDemo ? <CurrencyPicture currency={currencyIcon} /> : <BankLogo bank={bank} isDemo={isDemo} />
       }
       title={title}
       description={formatIban(iban)}
