@@ -143,6 +143,8 @@ export function Activity({ navigation }: { navigation: StackNavigationProp<Param
         style={styles.list}
         contentContainerStyle={styles.listContent}
         stickyHeaderIndices={[0]}
+        // The cards' own drags take their touches: the list's pan responder claims none of them.
+        disableScrollViewPanResponder
         onScroll={handleScroll}
         scrollEventThrottle={100}
         onContentSizeChange={() => {
