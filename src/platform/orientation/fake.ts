@@ -1,8 +1,8 @@
 import type { DeviceOrientationListener, DeviceOrientationName, Orientation } from './types';
 
-export const calls = { lockPortrait: 0, lockLandscapeLeft: 0, lockLandscapeRight: 0 };
-/** The locks asked, in order. */
-export const locks: ('portrait' | 'landscape-left' | 'landscape-right')[] = [];
+export const calls = { lockPortrait: 0, lockLandscapeLeft: 0, lockLandscapeRight: 0, unlockAll: 0 };
+/** The locks asked, and the unlocks, in order. */
+export const locks: ('portrait' | 'landscape-left' | 'landscape-right' | 'unlocked')[] = [];
 
 const listeners = new Set<DeviceOrientationListener>();
 
@@ -18,6 +18,10 @@ export const orientation = {
   lockLandscapeRight: async () => {
     calls.lockLandscapeRight += 1;
     locks.push('landscape-right');
+  },
+  unlockAll: async () => {
+    calls.unlockAll += 1;
+    locks.push('unlocked');
   },
   addDeviceOrientationListener: (listener) => {
     listeners.add(listener);
@@ -36,6 +40,7 @@ export const resetFake = () => {
   calls.lockPortrait = 0;
   calls.lockLandscapeLeft = 0;
   calls.lockLandscapeRight = 0;
+  calls.unlockAll = 0;
   locks.length = 0;
   listeners.clear();
 };

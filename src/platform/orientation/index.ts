@@ -14,6 +14,7 @@ export const orientation = {
   lockPortrait: lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
   lockLandscapeLeft: lock(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT),
   lockLandscapeRight: lock(ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT),
+  unlockAll: () => ScreenOrientation.unlockAsync().catch(() => undefined),
 
   // The screen stays locked upright, so its own rotation events never come: the motion sensor tells.
   addDeviceOrientationListener: (listener) => {

@@ -3,7 +3,10 @@ import { exposeOnWindow } from '../windowHandle';
 import { onChangeOnly } from './gravity';
 import type { DeviceOrientationListener, DeviceOrientationName, Orientation } from './types';
 
-type LockableOrientation = { lock?: (orientation: string) => Promise<void> };
+type LockableOrientation = { lock?: (orientation: string) => Promise<void>; unlock?: () => void };
+
+const screenOrientation = () =>
+  (typeof screen !== 'undefined' ? screen.orientation : undefined) as LockableOrientation | undefined;
 
 const listeners = new Set<DeviceOrientationListener>();
 
@@ -17,9 +20,8 @@ const aspect = (): DeviceOrientationName =>
 
 // A browser locks the orientation only in full screen on a phone; elsewhere it refuses, which is fine.
 const lock = (to: string) => async () => {
-  const current = (typeof screen !== 'undefined' ? screen.orientation : undefined) as LockableOrientation | undefined;
   try {
-    await current?.lock?.(to);
+    await screenOrientation()?.lock?.(to);
   } catch {
     // not in full screen, or a desktop browser
   }
@@ -29,6 +31,13 @@ export const orientation = {
   lockPortrait: lock('portrait'),
   lockLandscapeLeft: lock('landscape-primary'),
   lockLandscapeRight: lock('landscape-secondary'),
+  unlockAll: async () => {
+    try {
+      screenOrientation()?.unlock?.();
+    } catch {
+      // nothing was locked
+    }
+  },
 
   addDeviceOrientationListener: (listener) => {
     listeners.add(listener);

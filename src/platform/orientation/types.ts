@@ -16,6 +16,8 @@ export interface Orientation {
   lockLandscapeLeft(): Promise<void>;
   /** The same, the phone's top to the right. */
   lockLandscapeRight(): Promise<void>;
+  /** Lets the screen follow the phone into every orientation; resolves whether or not it could. */
+  unlockAll(): Promise<void>;
   /**
    * Reports each change of the phone's position, also while the screen stays locked upright.
    * Returns the function that stops the reports.

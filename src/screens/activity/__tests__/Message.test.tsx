@@ -1,6 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { Platform } from 'react-native';
+
 import { asked } from '@/platform/dialog/fake';
+import { locks } from '@/platform/orientation/fake';
 import { addMessage } from '@/store/messages/messagesSlice';
 import { deferred, failed, success, waitForAnswers } from '@/store/testing';
 import i18n from '@/utils/i18n';
@@ -74,6 +77,21 @@ describe('Message', () => {
     await act(waitForAnswers);
     expect(run.services.getMessage).not.toHaveBeenCalled();
     expect(asked.map((alert) => alert.title)).toEqual(['Something went wrong']);
+  });
+
+  it('on Android lets the screen turn while it has focus, and locks portrait again when left', async () => {
+    const platform = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      const run = activityStore();
+      run.store.dispatch(addMessage({ lang: 'en', messageId: 5, message: { content: message(5, { body, status: 'READ' }), isFetching: false, error: null } }));
+      await renderScreen(Message, run.store, { params: { messageId: '5' }, over: true });
+      await waitFor(() => expect(locks).toEqual(['unlocked']));
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(locks).toEqual(['unlocked', 'portrait']));
+    } finally {
+      Platform.OS = platform;
+    }
   });
 
   it('a back action lands on the Activity tab', async () => {

@@ -50,7 +50,6 @@ function useVideoModule(wanted: boolean) {
   return video;
 }
 
-const isAndroid = Platform.OS === 'android';
 
 const httpsOrNull = (value: unknown) => (isHttpsAddress(value) ? value : null);
 
@@ -73,11 +72,13 @@ function Hero({ content, isDemo, landscape }: { content: MessageRecord; isDemo: 
   );
 }
 
-/** Android: the phone may turn while the message has focus; portrait again when it is left. */
+/** Android: the screen turns with the phone while the message has focus; portrait again when it is left. */
 function useLandscape() {
   const [landscape, setLandscape] = useState(false);
   useFocusedEffect(() => {
-    if (!isAndroid) return undefined;
+    if (Platform.OS !== 'android') return undefined;
+    // Unlocked, the window itself turns: the frame then takes 75 % of the landscape window's height.
+    orientation.unlockAll().catch(() => undefined);
     const stop = orientation.addDeviceOrientationListener((position) =>
       setLandscape(position === 'LANDSCAPE-LEFT' || position === 'LANDSCAPE-RIGHT'),
     );
