@@ -20,7 +20,7 @@ import { getOrdersNotice, type OrdersNotice } from '@/utils/activity/actions';
 import { dateFormatting } from '@/utils/formatting';
 import i18n from '@/utils/i18n';
 
-import { makeTravel } from './swipe';
+import { LEFT_SIDE_WIDTH, makeTravel, opensLeftSide } from './swipe';
 
 type Notice = OrdersNotice & { title: string; message?: string };
 
@@ -77,12 +77,17 @@ export function InAppNotification() {
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, gesture) => travel.claims(gesture),
       onMoveShouldSetPanResponder: (_, gesture) => travel.claims(gesture),
-      onPanResponderMove: (_, { dx }) => offset.setValue(Math.max(0, Math.min(travel.total(dx), SWIPE_AREA))),
-      onPanResponderRelease: (_, { dx }) => {
-        if (travel.total(dx) > 0) setNotice(null);
-        offset.setValue(0);
+      onPanResponderMove: (_, { dx }) => offset.setValue(Math.max(0, Math.min(travel.total(dx), LEFT_SIDE_WIDTH))),
+      // Only a swipe that opens the row's empty left side dismisses; a shorter one springs back.
+      onPanResponderRelease: (_, { dx, vx }) => {
+        if (opensLeftSide(travel.total(dx), vx)) {
+          setNotice(null);
+          offset.setValue(0);
+        } else {
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        }
       },
-      onPanResponderTerminate: () => offset.setValue(0),
+      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
     });
   }, [offset]);
 
@@ -130,7 +135,6 @@ export function InAppNotification() {
 }
 
 const BELL = 44;
-const SWIPE_AREA = 100;
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   veil: {

@@ -8,6 +8,17 @@ export const claimsSidewaysDrag = ({ dx }: { dx: number }) => Math.abs(dx) > CLA
 /** Offset of a card that only follows travel to the left and stays put otherwise. */
 export const leftwardOffset = (dx: number) => (dx <= 0 ? dx : 0);
 
+/** Width of the empty side that a swipeable row opens to the left of its card. */
+export const LEFT_SIDE_WIDTH = 100;
+// A flick carries the row on for about this long after the finger lifts.
+const FLICK_MS = 50;
+
+/**
+ * Whether a rightward drag, released with this travel and speed (px per ms), opens the row's left
+ * side: past half its width, as a swipeable row settles; short of that the row closes again.
+ */
+export const opensLeftSide = (travel: number, vx = 0) => travel + vx * FLICK_MS > LEFT_SIDE_WIDTH / 2;
+
 /** Open position of a deletable card: the delete background and the small spacing step. */
 export const OPEN_OFFSET = -(75 + 8);
 

@@ -1,4 +1,4 @@
-import { claimsSidewaysDrag, deletableOffset, leftwardOffset, makeDragMemory, makeTravel, togglesOnRelease } from '../swipe';
+import { claimsSidewaysDrag, deletableOffset, leftwardOffset, makeDragMemory, makeTravel, opensLeftSide, togglesOnRelease } from '../swipe';
 
 describe('card drags', () => {
   it.each([
@@ -20,6 +20,18 @@ describe('card drags', () => {
     expect([deletableOffset(false, -5), deletableOffset(false, 5), deletableOffset(true, 5), deletableOffset(true, -5)]).toEqual([-5, null, 5, null]);
     expect([togglesOnRelease(false, 4), togglesOnRelease(true, 4)]).toEqual([false, true]);
     expect([leftwardOffset(-4), leftwardOffset(4)]).toEqual([-4, 0]);
+  });
+
+  it.each([
+    [3, 0, false],
+    [50, 0, false],
+    [51, 0, true],
+    [120, 0, true],
+    [30, 0.5, true],
+    [30, 0.2, false],
+    [80, -1, false],
+  ])('a release after %s px to the right at %s px/ms opens the 100 px left side: %s', (travel, vx, opens) => {
+    expect(opensLeftSide(travel, vx)).toBe(opens);
   });
 
   it('drops the one press that ends a drag, and none after a new touch', () => {
