@@ -80,6 +80,14 @@ describe('Products', () => {
     expect(screen.getByText(/Looking for more info about one of our services or products\?/)).toBeTruthy();
   });
 
+  it('outside the campaign a list of the HVnxt tile alone shows its intro and no no-data block', async () => {
+    const { store } = moreStore({ content: { productsAndServices: [catalogue[1]] } });
+    await renderScreen(Products, store);
+    expect(await screen.findByText(/Looking for more info about one of our services or products\?/)).toBeTruthy();
+    expect(screen.queryByTestId(/-product$/)).toBeNull();
+    expect(screen.queryByText('No data available')).toBeNull();
+  });
+
   it('inside the campaign the HVnxt tile opens Hvnxt; every tile sends its event first', async () => {
     const { store } = moreStore({ content: { productsAndServices: catalogue } });
     store.dispatch(updateCustomerCampaigns({ campaign: 'hvnxt', isIn: true }));

@@ -32,7 +32,9 @@ export function Products({ navigation }: { navigation: Pick<StackNavigationProp<
   const showDemoBanner = useShowDemoBanner();
   const inCampaign = useAppSelector((state) => state.customer.customerAllowedCampaigns.hvnxt === true);
   const { content, isLoading, error } = useContent({ contentType: 'productsAndServices', lang: translator.language });
-  const products = (productsOf(content) ?? []).filter((product) => product.displayName !== HVNXT || inCampaign);
+  const all = productsOf(content) ?? [];
+  // A list holding only the HVnxt tile, for a client outside the campaign, still shows its intro.
+  const products = all.filter((product) => product.displayName !== HVNXT || inCampaign);
 
   const open = (product: ProductItem) => {
     void logEvent(tileEvent(translator.language));
@@ -43,7 +45,7 @@ export function Products({ navigation }: { navigation: Pick<StackNavigationProp<
   return (
     <Container style={[styles.screen, isLoading && styles.loading]} testID="products-component">
       {showDemoBanner ? <DemoBanner /> : null}
-      {products.length > 0 ? (
+      {all.length > 0 ? (
         <ScrollView contentContainerStyle={styles.list}>
           <AppText size="s" style={styles.intro}>
             {t('description')}
@@ -69,7 +71,7 @@ export function Products({ navigation }: { navigation: Pick<StackNavigationProp<
           </Skeleton>
         </View>
       ) : null}
-      {!isLoading && (error || (Array.isArray(content) && products.length === 0) || (content !== undefined && !productsOf(content))) ? (
+      {!isLoading && (error || (Array.isArray(content) && all.length === 0) || (content !== undefined && !productsOf(content))) ? (
         <NoData title={t('productDetails.error.noData.title')} description={t('productDetails.error.noData.description')} />
       ) : null}
     </Container>
