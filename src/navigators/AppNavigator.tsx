@@ -23,7 +23,7 @@ import { useFocusedEffect } from '@/utils/tracking';
 
 import { openInAppStack } from './appStack';
 import { getActiveRoute } from './navigationState';
-import { getTransparentScreenOptions, transparentModalOptions } from './screenOptions';
+import { getTransparentScreenOptions, headerOptions, headerTitleStyle, transparentModalOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
 import { stackDefaults, STACK_NAMESPACES, useNavigatorScreens, type ScreenOptionsArgs } from './useNavigatorScreens';
 
@@ -86,7 +86,7 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
     const focusedTab = getFocusedRouteNameFromRoute(route);
     const titleKey = (focusedTab && tabTitleKeys[focusedTab]) || tabTitleKeys.Investments;
     const label = (
-      <AppText size="l" weight="medium">
+      <AppText style={headerTitleStyle} numberOfLines={1}>
         {t(titleKey)}
       </AppText>
     );
@@ -109,7 +109,7 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
   };
 
   const stack = (
-    <Stack.Navigator initialRouteName="Init">
+    <Stack.Navigator initialRouteName="Init" screenOptions={headerOptions}>
       <Stack.Screen
         name="PortfolioSelector"
         component={Investments.PortfolioSelector}

@@ -15,6 +15,8 @@ import { OAuth } from '@/screens/auth/OAuth';
 import { base } from '@/styles';
 import i18n from '@/utils/i18n';
 
+import { headerOptions } from './screenOptions';
+
 const Stack = createStackNavigator<ParamListBase>();
 
 type ScreenProps = StackScreenProps<ParamListBase>;
@@ -50,7 +52,7 @@ const closable =
 export function AuthNavigator() {
   const { t } = useTranslation('auth', { i18n });
   return (
-    <Stack.Navigator initialRouteName="Auth">
+    <Stack.Navigator initialRouteName="Auth" screenOptions={headerOptions}>
       <Stack.Screen name="Auth" component={OAuth} options={{ headerShown: false }} />
       <Stack.Screen name="AuthInformation" component={Information} options={closable(t('information.title'))} />
       <Stack.Screen name="AuthContact" component={Contact} options={closable(t('contact.title'))} />

@@ -25,6 +25,7 @@ import { GestureRoot } from './GestureRoot';
 import { loadAppNavigator } from './loadAppNavigator';
 import { getActiveRouteName } from './navigationState';
 import { AuthNavigator } from './AuthNavigator';
+import { navigationTheme } from './screenOptions';
 
 type AppNavigatorModule = Awaited<ReturnType<typeof loadAppNavigator>>;
 // Kept for the app's life: the next sign-in finds it at hand.
@@ -114,7 +115,7 @@ export function Navigation() {
   return (
     <GestureRoot>
       <LoadingOverlay visible={isLoading}>
-        <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
           <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <RootStack.Screen name={shown} component={component as never} />
           </RootStack.Navigator>

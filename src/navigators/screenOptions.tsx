@@ -1,4 +1,32 @@
+import type { Theme } from '@react-navigation/native';
+import { DefaultTheme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { TextStyle } from 'react-native';
+
+import { appTextStyles } from '@/components/kit/typography/AppTypography';
+import { colours, fontFamilies } from '@/styles';
+
+/** Every header title, the tabs' own included: the house face at a fixed size. */
+export const headerTitleStyle: TextStyle = {
+  ...appTextStyles['l-medium'],
+  fontFamily: fontFamilies.roboto,
+  color: colours.secondary,
+};
+
+/** What every stacked screen's header shares: its title's look, never enlarged by the phone's text size. */
+export const headerOptions: StackNavigationOptions = {
+  headerTitleStyle,
+  headerTitleAllowFontScaling: false,
+  headerBackAllowFontScaling: false,
+};
+
+const face = (fontWeight: TextStyle['fontWeight']) => ({ fontFamily: fontFamilies.roboto, fontWeight }) as const;
+
+/** The navigation's own texts (titles, labels) in the app's face rather than the platform's. */
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  fonts: { regular: face('400'), medium: face('500'), bold: face('600'), heavy: face('700') } as Theme['fonts'],
+};
 
 /** A see-through header without title, under the given options (which win). */
 export const getTransparentScreenOptions = (options: StackNavigationOptions = {}): StackNavigationOptions => ({
