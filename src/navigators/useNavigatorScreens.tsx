@@ -5,7 +5,6 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { iconButton } from '@/components/icons/iconButton';
 import type { MainScreen } from '@/hooks/useRoutesPermissions';
 import * as AccountsScreens from '@/screens/accounts';
 import {
@@ -62,7 +61,8 @@ const titleParam = (params: Params) => {
   return typeof title === 'string' && title !== '' ? title : typeof title === 'number' ? String(title) : undefined;
 };
 
-const ownBack = (onPress: () => void) => () => iconButton({ icon: 'arrow-left', size: 20, onPress, testID: 'header-back' });
+// Where a screen's back goes somewhere of its own: the same arrow, in the same place.
+const ownBack = (onPress: () => void) => () => <BackArrow onPress={onPress} />;
 
 const noHeader = () => ({ headerShown: false });
 
