@@ -100,13 +100,34 @@ function inline(node: RichTextNode, key: string, onLinkPress?: (uri: string) => 
   return <BaseText key={key}>{runs}</BaseText>;
 }
 
+const LEADING_BREAKS = /^[ \t]*(?:\r?\n[ \t]*)+/;
+const TRAILING_BREAKS = /(?:[ \t]*\r?\n)+[ \t]*$/;
+
+const isTextRun = (node: RichTextNode | undefined): node is RichTextNode & { value: string } =>
+  node !== undefined && (node.nodeType === 'text' || node.nodeType === undefined) && typeof node.value === 'string';
+
+/**
+ * A paragraph's runs without the line breaks it opens or closes with: the CMS sets paragraphs apart
+ * with them, which would leave empty lines inside the text. Breaks within the text stay.
+ */
+function withoutOuterBreaks(runs: RichTextNode[]): RichTextNode[] {
+  if (runs.length === 0) return runs;
+  const trimmed = [...runs];
+  const first = trimmed[0];
+  if (isTextRun(first)) trimmed[0] = { ...first, value: first.value.replace(LEADING_BREAKS, '') };
+  const lastIndex = trimmed.length - 1;
+  const last = trimmed[lastIndex];
+  if (isTextRun(last)) trimmed[lastIndex] = { ...last, value: last.value.replace(TRAILING_BREAKS, '') };
+  return trimmed;
+}
+
 function blocks(node: RichTextNode, key: string, props: RichTextProps): ReactNode[] {
   const children = childrenOf(node);
   const isParagraph = node.nodeType === 'paragraph' || isInline(node) || (children.length > 0 && children.every(isInline));
   if (isParagraph && node.nodeType !== 'document') {
     const runs = isInline(node)
       ? [inline(node, `${key}.0`, props.onLinkPress)]
-      : children.map((child, index) => inline(child, `${key}.${index}`, props.onLinkPress));
+      : withoutOuterBreaks(children).map((child, index) => inline(child, `${key}.${index}`, props.onLinkPress));
     return [
       <Text key={key} style={props.style}>
         {runs}

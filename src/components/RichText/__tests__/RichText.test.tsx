@@ -26,6 +26,23 @@ describe('RichText', () => {
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
+  it('drops the line breaks a paragraph opens or closes with, and keeps those within its text', async () => {
+    await render(
+      <RichText
+        document={doc(
+          paragraph(text('\r\n\r\n'), text('Monday to Friday', ['bold'])),
+          paragraph(text('First line\nsecond line\n\n')),
+          paragraph(text('  \n kept\u00a0')),
+        )}
+        testID="rich"
+      />,
+    );
+    const [hours] = screen.getByTestId('rich').children as unknown as { props: { children: unknown } }[];
+    expect(hours!.props.children).toEqual(['', expect.anything()]);
+    expect(screen.getByText('First line\nsecond line')).toBeTruthy();
+    expect(screen.getByText('kept\u00a0')).toBeTruthy();
+  });
+
   it('keeps the text of unknown nodes and marks without their markup, and never reads text as markup', async () => {
     const list = {
       nodeType: 'unordered-list',

@@ -60,7 +60,10 @@ export function ContactCard() {
         </View>
       ) : null}
       {error ? (
-        <NoData title={t('common:content.error.noData.title')} description={t('common:content.error.noData.description')} />
+        // The block fills its parent's height by design; here it sits among others, so a row keeps it to its own.
+        <View style={styles.noData}>
+          <NoData title={t('common:content.error.noData.title')} description={t('common:content.error.noData.description')} />
+        </View>
       ) : null}
       <HelpLink placeholder={false} />
     </View>
@@ -70,5 +73,6 @@ export function ContactCard() {
 const styles = StyleSheet.create({
   title: { fontSize: 16 },
   body: { fontSize: 14, lineHeight: 21, marginBottom: 8 },
+  noData: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
   loading: { backgroundColor: colours.white100, borderRadius: 8, padding: 8 },
 });

@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 16, marginBottom: 4 },
   grey: { color: colors.solidGreyColor },
   appInfos: { backgroundColor: colours.secondary100, borderRadius: 8, padding: 16, marginTop: 24, marginBottom: 24 },
-  appInfosTitle: { fontSize: 10, marginBottom: 8 },
+  appInfosTitle: { fontSize: 10, lineHeight: 15, marginBottom: 8 },
   appInfosRow: { marginTop: 2 },
 });
