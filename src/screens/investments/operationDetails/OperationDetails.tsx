@@ -93,6 +93,7 @@ export function OperationDetails({ route, navigation }: OperationDetailsProps) {
             title={t('investments:operationDetails_downloadTransactionNotice')}
             icon={{ type: 'ionicon', name: 'document-text-outline' }}
             onPress={onNoticePress}
+            style={styles.noticeButton}
             testID="operationDetails__notice"
           />
         </Animated.View>
@@ -106,4 +107,6 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: 56, left: 16, zIndex: 2 },
   withNotice: { paddingBottom: 110 },
   notice: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+  // The file icon beside its label, as the fund-website button has it.
+  noticeButton: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });
