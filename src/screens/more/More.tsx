@@ -30,7 +30,9 @@ function MenuCard({ entry, onPress }: { entry: MenuEntry; onPress: () => void })
   return (
     <Pressable style={styles.card} onPress={onPress} testID={`more-${entry.key}`} accessibilityRole="button">
       <View style={styles.left}>
-        <AppIcon name={entry.icon} color={colours.primary} />
+        <View style={styles.icon}>
+          <AppIcon name={entry.icon} color={colours.primary} />
+        </View>
         <View style={styles.texts}>
           <AppText weight="medium">{t(`${entry.key}.title`)}</AppText>
           <AppText size="xs" style={styles.description}>
@@ -105,6 +107,8 @@ const styles = StyleSheet.create({
     borderColor: colors.cardBorderColor,
   },
   left: { flexDirection: 'row', alignItems: 'center', maxWidth: '70%' },
+  // One box for every icon, never squeezed by a long text: the titles all start at one x.
+  icon: { width: 24, flexShrink: 0, alignItems: 'center' },
   texts: { marginLeft: 16, flexShrink: 1 },
   description: { color: colors.solidGreyColor, marginTop: 2 },
   right: { flexDirection: 'row', alignItems: 'center' },
