@@ -83,6 +83,7 @@ export function TrackingConsentPreferences({ handleOpt, authConsent }: TrackingC
           title={t('auth:trackingConsentPreferences.mandatoryCookie.checkBoxLabel')}
           checked
           disabled
+          containerStyle={styles.checkBox}
           testID="tracking-consent-mandatory-checkbox"
         />
         <MoreInfo
@@ -96,6 +97,7 @@ export function TrackingConsentPreferences({ handleOpt, authConsent }: TrackingC
           title={t('auth:trackingConsentPreferences.performanceCookie.checkBoxLabel')}
           checked={hasOptedIn === true}
           onPress={() => void opt(!hasOptedIn)}
+          containerStyle={styles.checkBox}
           testID="tracking-consent-performance-checkbox"
         />
         <MoreInfo
@@ -131,8 +133,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: base.sizes.s,
+    marginVertical: base.sizes.m,
   },
+  // The row keeps the rows apart: the box's own bottom margin would lift its label above "More info".
+  checkBox: { marginBottom: 0 },
   moreInfo: { color: colours.primary, textDecorationLine: 'underline' },
   description: { marginTop: base.sizes.m },
 });
