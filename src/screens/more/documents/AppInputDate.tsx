@@ -10,6 +10,7 @@ import { colours } from '@/styles';
 import { AppButton } from './AppButton';
 import { monthDay } from './documentList';
 import { SheetTitle } from './SheetTitle';
+import { wheelItem } from './wheelItem';
 import { renderWheelList, WheelPicker } from './wheelPicker';
 
 export type EndValuePointer = 'startOfMonth' | 'endOfMonth';
@@ -29,6 +30,7 @@ export const yearsBetween = (minDate: Date, maxDate: Date) =>
 /** Its label is the same in every language. */
 const CONFIRM_LABEL = 'Confirmer';
 const WHEEL_ITEM_HEIGHT = 40;
+const renderWheelItem = wheelItem(WHEEL_ITEM_HEIGHT);
 
 export interface AppInputDateProps {
   label: string;
@@ -100,6 +102,7 @@ export function AppInputDate({
               itemHeight={WHEEL_ITEM_HEIGHT}
               enableScrollByTapOnItem
               renderList={renderWheelList}
+              renderItem={renderWheelItem}
               onValueChanged={({ item }) => setSelection((current) => ({ ...current, month: item.value }))}
               testID={`${testID}-month`}
             />
@@ -111,6 +114,7 @@ export function AppInputDate({
               itemHeight={WHEEL_ITEM_HEIGHT}
               enableScrollByTapOnItem
               renderList={renderWheelList}
+              renderItem={renderWheelItem}
               onValueChanged={({ item }) => setSelection((current) => ({ ...current, year: item.value }))}
               testID={`${testID}-year`}
             />

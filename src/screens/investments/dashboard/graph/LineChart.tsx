@@ -6,7 +6,7 @@ import { ChartContainer } from '@/components/charts';
 import { Text } from '@/components/kit/typography';
 import { useTracking } from '@/hooks/useTracking';
 import { config } from '@/config';
-import { base, colors, themeTokens } from '@/styles';
+import { base, colors, fontFamilies, themeTokens } from '@/styles';
 import i18n from '@/utils/i18n';
 import type { GraphData, GraphTooltip, GraphType } from '@/utils/legacyEvolutionGraph';
 import type { TrackingEvent } from '@/utils/tracking';
@@ -21,7 +21,8 @@ const FADE_MS = 100;
 const RELEASE_DELAY_MS = 1000;
 const ONE_POINT_DELAY_MS = 2000;
 // A page draws SVG text in a serif face unless told otherwise; phones use the system face.
-const labelFont = Platform.select({ web: 'system-ui, -apple-system, Roboto, Arial, sans-serif' });
+// The axis labels are drawn by the SVG renderer, which knows no default face of the app's own.
+const labelFont = fontFamilies.roboto;
 const TOP_PADDING = 24;
 const DATAVIEW: Record<GraphType, string> = { performance: 'Return', valuation: 'Valuation' };
 

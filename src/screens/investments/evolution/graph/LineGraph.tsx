@@ -1,11 +1,11 @@
 import { forwardRef, memo, useCallback, useEffect, useId, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { useTracking } from '@/hooks/useTracking';
 import { haptics } from '@/platform/haptics';
-import { colours } from '@/styles';
+import { colours, fontFamilies } from '@/styles';
 import i18n from '@/utils/i18n';
 
 import type { DatedEvolutionPoint, OnGesture } from '../types';
@@ -28,7 +28,8 @@ const NEAR_POINT = 5;
 // The split at the right end: a vector of no length would paint the whole line in its last colour.
 const AT_RIGHT_END = { from: 100, to: 101 };
 // A page draws SVG text in a serif face unless told otherwise; phones use the system face.
-const labelFont = Platform.select({ web: 'system-ui, -apple-system, Roboto, Arial, sans-serif' });
+// The axis labels are drawn by the SVG renderer, which knows no default face of the app's own.
+const labelFont = fontFamilies.roboto;
 
 const lineColour = colours.primary;
 const lineAfterCursor = colours.primary300;
