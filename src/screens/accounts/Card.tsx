@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/components/kit';
+import { FitAppText } from '@/components/kit/typography';
 import { NetworkImage } from '@/components/kit/cards';
 import { useContent } from '@/hooks/useContent';
 import { colours } from '@/styles';
@@ -35,12 +35,12 @@ export function Card({ style, account, children, testId, amountFs = 18, isDemo =
     <View style={[styles.card, style]} testID={testId}>
       <CurrencyFlag currency={account.posCurry} isDemo={isDemo} />
       <View style={styles.texts}>
-        <AppText weight="bold" style={{ fontSize: amountFs }} numberOfLines={1} testID="accountCard__balance">
+        <FitAppText weight="bold" style={{ fontSize: amountFs }} testID="accountCard__balance">
           {numberFormatting({ number: account.posBalance, lang: i18n.language, currency: account.posCurry })}
-        </AppText>
-        <AppText size="xs" style={styles.iban} numberOfLines={1}>
+        </FitAppText>
+        <FitAppText size="xs" style={styles.iban}>
           {account.IBAN ? formatIban(account.IBAN) : ''}
-        </AppText>
+        </FitAppText>
       </View>
       {children}
     </View>

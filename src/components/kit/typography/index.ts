@@ -7,6 +7,7 @@ export type { TextProps } from './Text';
 export { Heading } from './Heading';
 export type { HeadingProps } from './Heading';
 export { AppText, AppHeading, appTextStyles, appHeadingStyles } from './AppTypography';
+export { FitAppText } from './FitAppText';
 export type { AppTextProps, AppHeadingProps, AppTextSize, AppTextWeight, AppHeadingWeight } from './AppTypography';
 export { getTextStyles } from './getTextStyles';
 export type { GridStyle, SizeLevel, WeightLevel } from './getTextStyles';
