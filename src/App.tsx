@@ -16,7 +16,9 @@ import { useAirship } from '@/hooks/useAirship';
 import { files } from '@/platform/files';
 import { orientation } from '@/platform/orientation';
 import { pinning } from '@/platform/pinning';
+import { colours } from '@/styles';
 import { usePinningStatus } from '@/utils/sslPinning';
+import { useColumnStyle } from '@/utils/appWindow';
 import { SecureKeys, setSecure, useStorageCleaner } from '@/utils/storage';
 
 const drop = () => undefined;
@@ -47,29 +49,37 @@ export default function App() {
 
   // Pins that could not be put in place: nothing may be sent, so the app cannot run.
   const pinned = usePinningStatus() !== 'failed';
+  const columnStyle = useColumnStyle();
 
   return (
-    <SafeAreaProvider>
-      <AppStateHandler>
-        <FontGate>
-          <ErrorBoundary fallback={profileError}>
-            <AppVersionBoundary>
-              <ToastProvider>
-                <ActionSheetProvider>
-                  <PortalProvider>
-                    <View style={styles.fill} testID="rootScreen">
-                      {pinned ? <Navigation /> : profileError}
-                    </View>
-                  </PortalProvider>
-                </ActionSheetProvider>
-              </ToastProvider>
-            </AppVersionBoundary>
-          </ErrorBoundary>
-          <DialogHost />
-        </FontGate>
-      </AppStateHandler>
+    <SafeAreaProvider style={styles.page}>
+      <View style={[styles.fill, styles.column, columnStyle]}>
+        <AppStateHandler>
+          <FontGate>
+            <ErrorBoundary fallback={profileError}>
+              <AppVersionBoundary>
+                <ToastProvider>
+                  <ActionSheetProvider>
+                    <PortalProvider>
+                      <View style={styles.fill} testID="rootScreen">
+                        {pinned ? <Navigation /> : profileError}
+                      </View>
+                    </PortalProvider>
+                  </ActionSheetProvider>
+                </ToastProvider>
+              </AppVersionBoundary>
+            </ErrorBoundary>
+            <DialogHost />
+          </FontGate>
+        </AppStateHandler>
+      </View>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // Around the column of a wide browser window: the app's own grey, not a blank page.
+  page: { flex: 1, backgroundColor: colours.secondary200 },
+  fill: { flex: 1 },
+  column: { overflow: 'hidden' },
+});

@@ -12,6 +12,7 @@ import {
 
 import { Modal } from '@/components/kit/modal';
 import { colours } from '@/styles';
+import { useColumnStyle } from '@/utils/appWindow';
 
 import { closesOnRelease, isDownwardSwipe } from './swipe';
 
@@ -56,6 +57,7 @@ export function Sheet({
   // The layer comes back at once when the sheet is shown again; it goes only once the panel is down.
   if (isVisible && !isShown) setIsShown(true);
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const columnStyle = useColumnStyle();
 
   useEffect(() => {
     const toValue = isVisible ? 0 : Dimensions.get('window').height;
@@ -90,7 +92,7 @@ export function Sheet({
       testID={testID}
     >
       <Animated.View
-        style={[styles.panel, dragOnPanel && dragArea, style, { transform: [{ translateY: offset }] }]}
+        style={[styles.panel, columnStyle, dragOnPanel && dragArea, style, { transform: [{ translateY: offset }] }]}
         testID={testID && `${testID}-panel`}
         {...(dragOnPanel ? pan.panHandlers : {})}
       >

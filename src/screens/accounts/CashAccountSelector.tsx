@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +21,7 @@ import { colours } from '@/styles';
 import type { CashAccountLike } from '@/utils/accounts';
 import { getFontSize } from '@/utils/fontSize';
 import { numberFormatting } from '@/utils/formatting';
+import { useAppWindowDimensions } from '@/utils/appWindow';
 
 import { Card } from './Card';
 import { activeIndexAt, balanceDigits, CARD_STEP } from './carousel';
@@ -96,7 +96,7 @@ const webSnap = Platform.OS === 'web';
 /** The total of the entry, its cash accounts in a snapping carousel and the page dots. */
 export function CashAccountSelector({ accounts }: { accounts: CashAccountEntry }) {
   const { t, i18n } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const { select, selectedCashAccountId } = useAccounts();
   const scroller = useRef<ScrollViewInstance>(null);
   const [activeIndex, setActiveIndex] = useState(0);

@@ -7,7 +7,6 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -22,6 +21,7 @@ import { colors, colours, shadows } from '@/styles';
 import { isHttpsAddress } from '@/utils/httpsAddress';
 import i18n from '@/utils/i18n';
 import { useFocusedEffect } from '@/utils/tracking';
+import { useAppWindowDimensions } from '@/utils/appWindow';
 
 export interface WhatsNewProps {
   /** Called when the carousel is left; without it leaving goes back in the stack. */
@@ -45,7 +45,7 @@ export const movedIndex = (index: number, step: number, count: number) => {
 /** The carousel of the CMS news items, one at a time, turned by a swipe or the button. */
 export function WhatsNew({ onClose, navigation }: WhatsNewProps) {
   const { t } = useTranslation('more', { i18n });
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowDimensions();
   const { content, hasContent, hasError, hasNewContent } = useWhatsNewContent();
   const askDashboardAccess = useAskDashboardAccessOnClose();
   // The position is kept with the items it counts in: a new list starts again at its first item.

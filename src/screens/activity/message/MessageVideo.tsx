@@ -1,6 +1,6 @@
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { VideoModule } from '@/components/kit/loading/loadBannerVideo';
@@ -8,6 +8,7 @@ import { SpinningMonogram } from '@/components/kit/loading/SpinningMonogram';
 import { BuildingFallbackImage } from '@/assets/images/activityPictures';
 import { colors } from '@/styles';
 import { SKIP_SECONDS, skipTime, videoFrameHeight } from '@/utils/activity/messages';
+import { useAppWindowDimensions } from '@/utils/appWindow';
 
 import { PlayerControls } from './PlayerControls';
 import { ProgressBar } from './ProgressBar';
@@ -51,7 +52,7 @@ function Cover({ poster, onPress }: { poster: string | null; onPress: () => void
 
 /** A message's video with its cover, and on Android and in the browser the app's own controls. */
 export function MessageVideo({ video: { useEvent, useEventListener, useVideoPlayer, VideoView }, uri, poster, landscape }: MessageVideoProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindowDimensions();
   const player = useVideoPlayer(uri, (created) => {
     created.timeUpdateEventInterval = 0.5;
   });

@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { usePortfolioEvolutions } from '@/hooks/usePortfolioEvolutions';
 import { orientation as deviceOrientation } from '@/platform/orientation';
 import type { DeviceOrientationName } from '@/platform/orientation/types';
+import { appWidthOf } from '@/utils/appWindow';
 
 import { PortfolioScreenContext, type GraphView } from '../PortfolioScreenContext';
 
@@ -29,7 +30,7 @@ export function EvolutionTab() {
   const { portfolio, selectedPortfolioId, entry, hvnxt, fetchEvolutions } = usePortfolioEvolutions();
   const [screen] = useState(() => {
     const { width, height } = Dimensions.get('window');
-    return { width, height };
+    return { width: appWidthOf(width, height), height };
   });
   const [orientation, setOrientation] = useState<DeviceOrientationName>('PORTRAIT');
 

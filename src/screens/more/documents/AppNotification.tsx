@@ -6,13 +6,14 @@ import { AppIcon } from '@/components/icons';
 import { AppText } from '@/components/kit/typography';
 import { colours } from '@/styles';
 import { dateFormatting } from '@/utils/formatting/dateFormatting';
+import { appWidthOf } from '@/utils/appWindow';
 
 import { AppSkeleton } from './AppSkeleton';
 import { shortenTitle } from './documentList';
 
 const BRAND_BLUE = '#123269';
 // Taken once: the width a title may use before it is cut.
-const TITLE_THRESHOLD = Dimensions.get('window').width - 120;
+const TITLE_THRESHOLD = appWidthOf(Dimensions.get('window').width, Dimensions.get('window').height) - 120;
 
 export interface AppNotificationProps {
   title: string;

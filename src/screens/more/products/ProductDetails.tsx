@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BuildingFallbackImage } from '@/assets/images/activityPictures';
 import { AppText, Button } from '@/components/kit';
@@ -14,6 +14,7 @@ import { isHttpsAddress } from '@/utils/httpsAddress';
 import i18n from '@/utils/i18n';
 import { openExternal } from '@/utils/openExternal';
 import { useFocusedEffect } from '@/utils/tracking/useFocusedEffect';
+import { useAppWindowDimensions } from '@/utils/appWindow';
 
 import { productLink, type ProductItem } from './productLink';
 
@@ -50,7 +51,7 @@ function usePictureSize(imageLink: unknown, isDemo: boolean): Sized | null {
 export function ProductDetails({ route }: { route: RouteProp<ParamListBase> }) {
   const { i18n: translator } = useTranslation('products', { i18n });
   const isDemo = useIsDemo();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindowDimensions();
   const item = (route.params as { item?: ProductItem } | undefined)?.item;
   const sized = usePictureSize(item?.imageLink, isDemo);
   const width = windowWidth - 2 * SIDE;
