@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,6 +15,7 @@ import { Modal } from '@/components/kit/modal';
 import { colours } from '@/styles';
 import { useColumnStyle } from '@/utils/appWindow';
 
+import { handFocusBack, holdOpenerFocus, takeFocusAgain } from './focusHandBack';
 import { closesOnRelease, isDownwardSwipe } from './swipe';
 
 export interface SheetProps {
@@ -58,6 +60,19 @@ export function Sheet({
   if (isVisible && !isShown) setIsShown(true);
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
   const columnStyle = useColumnStyle();
+  const panel = useRef<ViewInstance>(null);
+  const opener = useRef<unknown>(null);
+
+  // Before the layer's own effects: it must not find the opener focused, or it would focus it again
+  // when it goes, long after the sheet has handed the focus back.
+  useLayoutEffect(() => {
+    if (isShown) opener.current = holdOpenerFocus();
+  }, [isShown]);
+  useLayoutEffect(() => {
+    if (!isShown) return;
+    if (isVisible) takeFocusAgain(panel.current);
+    else handFocusBack(panel.current, opener.current);
+  }, [isShown, isVisible]);
 
   useEffect(() => {
     const toValue = isVisible ? 0 : Dimensions.get('window').height;
@@ -92,6 +107,7 @@ export function Sheet({
       testID={testID}
     >
       <Animated.View
+        ref={panel}
         style={[styles.panel, columnStyle, dragOnPanel && dragArea, style, { transform: [{ translateY: offset }] }]}
         testID={testID && `${testID}-panel`}
         {...(dragOnPanel ? pan.panHandlers : {})}
