@@ -59,7 +59,8 @@ export default function App() {
             <ErrorBoundary fallback={profileError}>
               <AppVersionBoundary>
                 <ToastProvider>
-                  <ActionSheetProvider>
+                  {/* The drawn sheet on iOS as well: the system's own would follow the phone's text size. */}
+                <ActionSheetProvider useCustomActionSheet>
                     <PortalProvider>
                       <View style={styles.fill} testID="rootScreen">
                         {pinned ? <Navigation /> : profileError}

@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/components/icons/AppIcon';
@@ -18,6 +18,15 @@ export const MORE_OPTIONS = [
 ] as const;
 
 const CANCEL_INDEX = 3;
+
+// The sheet's own size for its options.
+const OPTION_TEXT_SIZE = 16;
+
+/**
+ * The sheet draws its options in texts of its own, which the phone's text size enlarges: the size
+ * asked for is divided by that factor, so that they show at their designed size.
+ */
+export const optionTextStyle = () => ({ ...styles.text, fontSize: OPTION_TEXT_SIZE / PixelRatio.getFontScale() });
 
 /** What the choices of indexes 0 to 2 do; cancel only sends its event. */
 export type MoreActions = readonly [contact: () => void, info: () => void, demo: () => void];
@@ -53,7 +62,7 @@ export function useMoreSheet(actions: MoreActions) {
         icons: MORE_OPTIONS.map(({ icon }, index) =>
           optionIcon(icon, index === CANCEL_INDEX ? colors.whiteColor : colors.hvColor),
         ),
-        textStyle: styles.text,
+        textStyle: optionTextStyle(),
         userInterfaceStyle: 'light',
       },
       (index) => {

@@ -11,7 +11,7 @@ import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
 // The sheet as the app asks for it: the test picks an option by its index.
-const sheet: { options?: { options: string[] }; choose?: (index?: number) => void } = {};
+const sheet: { options?: { options: string[]; textStyle?: { fontSize?: number } }; choose?: (index?: number) => void } = {};
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({
     showActionSheetWithOptions: (options: { options: string[] }, choose: (index?: number) => void) => {
@@ -115,6 +115,19 @@ describe('the fallback screen', () => {
         params: { user_lg: 'EN', country: 'BE', flow: 'Login >  Request More', action: 'Select', interaction_item: 'Demo' },
       }),
     );
+  });
+
+  it("keeps the sheet's options at their designed size under the phone's largest text size", async () => {
+    const { PixelRatio } = jest.requireActual('react-native');
+    const scale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
+    try {
+      await atFallback();
+      await fireEvent.press(screen.getByTestId('fallback-more'));
+      // The sheet's texts multiply the size by the phone's factor.
+      expect((sheet.options?.textStyle?.fontSize ?? 0) * 1.5).toBeCloseTo(16);
+    } finally {
+      scale.mockRestore();
+    }
   });
 
   it('the main button puts the loader on and a new "auth" route in place', async () => {
