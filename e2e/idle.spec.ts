@@ -43,6 +43,10 @@ test('after 2 minutes without a touch the countdown runs; keeping the session st
   await expect(page.getByText('You will be automatically disconnected from your account in 55 seconds.')).toBeVisible();
   await expect(page.getByText('You have been idle for 2 minutes.')).toBeVisible();
   await page.screenshot({ path: 'test-results/idle-countdown.png' });
+  // Escape (the browser's back) neither hides the countdown nor restarts the idle time.
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('You will be automatically disconnected from your account in 54 seconds.')).toBeVisible();
 
   await page.getByText('Keep my session active').click();
   await expect(page.getByText(/You have been idle/)).toBeHidden();
