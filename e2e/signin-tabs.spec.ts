@@ -20,7 +20,15 @@ test('twelve tabs pressing Sign in at once with wrong codes: five are checked, t
   await Promise.all(tabs.slice(1).map((tab) => openSignIn(tab)));
   await Promise.all(tabs.map((tab, index) => signInPage(tab).getByTestId('peer-code').fill(`99999${index % 10}`)));
 
-  await Promise.all(tabs.map((tab) => signInPage(tab).getByTestId('peer-sign-in').click()));
+  // Every tab presses at the same moment of the clock, not one after the other as clicks would.
+  const at = Date.now() + 1500;
+  await Promise.all(
+    tabs.map((tab) =>
+      signInPage(tab)
+        .getByTestId('peer-sign-in')
+        .evaluate((button, when) => void setTimeout(() => (button as HTMLButtonElement).click(), when - Date.now()), at),
+    ),
+  );
   await Promise.all(
     tabs.map((tab) =>
       expect(signInPage(tab).getByTestId('peer-status')).toHaveText(/^Error WRONG_SECRET/, { timeout: 30_000 }),

@@ -1,5 +1,6 @@
 import { crypto } from '@/platform/crypto';
 import { secureStore } from '@/platform/secureStore';
+import { b64ToBytes, bytesToB64 } from '@/utils/formatting/base64';
 
 import type { DeviceKey } from './types';
 
@@ -8,26 +9,17 @@ import type { DeviceKey } from './types';
 const ITEM = 'deviceKey';
 const KEY_BYTES = 32;
 
-const toB64 = (bytes: Uint8Array) => {
-  let text = '';
-  bytes.forEach((byte) => {
-    text += String.fromCharCode(byte);
-  });
-  return btoa(text);
-};
-const fromB64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-
 export const deviceKey = {
   read: async () => {
     const stored = await secureStore.getItem(ITEM);
     if (stored === null) return null;
-    const raw = fromB64(stored);
+    const raw = b64ToBytes(stored);
     if (raw.length !== KEY_BYTES) throw new Error('Device key damaged');
     return crypto.importAesKey(raw);
   },
   create: async () => {
     const raw = crypto.randomBytes(KEY_BYTES);
-    await secureStore.setItem(ITEM, toB64(raw));
+    await secureStore.setItem(ITEM, bytesToB64(raw));
     const key = await crypto.importAesKey(raw);
     raw.fill(0);
     return key;
