@@ -126,6 +126,9 @@ test.describe('signed-in roads against the bank peer', () => {
     await list.evaluate((node) => (node.scrollTop = 0));
     await expect(cards).toHaveCount(14);
     await expect(page.getByText('Market letter 1', { exact: true })).toBeVisible();
+    // Every card's category icon is the peer's own picture, drawn: no grey block is left.
+    await expect(cards.getByTestId('networkImageSvg')).toHaveCount(14);
+    await expect(cards.getByTestId('networkImagePlaceholder')).toHaveCount(0);
     await shot(page, 'messages-page-two');
     expect(pages.map((request) => new URL(request.url()).searchParams.get('offset'))).toEqual(['0', '1']);
     expect(problems).toEqual([]);

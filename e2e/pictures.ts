@@ -9,13 +9,8 @@ import { samplePictureOrigin } from '../src/components/gallery/sections/samplePi
 /** Requests for the gallery's sample pictures, in order. */
 export type PictureRequests = { method: string; url: string; headers: Record<string, string> }[];
 
-// A category icon drawn for these tests: a navy tile with a rising green line.
-const categorySvg = `<?xml version="1.0" encoding="UTF-8"?>
-<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48">
-  <rect x="2" y="2" width="44" height="44" rx="10" fill="#123269"/>
-  <path d="M10 34 L20 24 L27 29 L38 15" fill="none" stroke="#00cd76" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
-  <circle cx="38" cy="15" r="3" fill="#ffffff"/>
-</svg>`;
+// The category icon the bank peer serves: a navy tile with a rising green line.
+const categorySvg = readFileSync(join(__dirname, 'peer', 'pictures', 'category.svg'), 'utf8');
 
 const coinPng = readFileSync(join(__dirname, 'fixtures', 'gallery-coin.png'));
 

@@ -1,12 +1,12 @@
 // The local bank peer: test equipment that plays the bank's side at the build's default addresses
 // (127.0.0.1:8080, or PEER_PORT). It serves the sign-in page at /callback, the token server, the
-// unpairing page, the version-2 gateway, the version-1 REST forms of the Luxembourg build and the
-// CMS translation files. Not the bank: one sample client, answers from one fixture file, no faults
+// unpairing page, the version-2 gateway, the version-1 REST forms of the Luxembourg build, the
+// CMS translation files and the pictures its answers name. Not the bank: one sample client, answers from one fixture file, no faults
 // (each test sets its own through request routing). It keeps no state between requests: the tokens
 // it issues carry their own signature.
 import { Buffer } from 'node:buffer';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, URLSearchParams } from 'node:url';
@@ -20,6 +20,18 @@ const { client } = fixture;
 const CLIENT_ID = process.env.PEER_CLIENT_ID ?? 'myhv-mobile';
 const TOKEN_LIFETIME_S = 300;
 const translationsDir = join(here, '..', '..', 'src', 'assets', 'translations');
+const peerOrigin = `http://127.0.0.1:${port}`;
+
+// The pictures the fixture names as "{{peer}}/pictures/<file>", served from e2e/peer/pictures
+// (drawn by scripts/makePeerPictures.mjs): only the files that are there, by name.
+const PICTURE_TYPES = { '.png': 'image/png', '.svg': 'image/svg+xml; charset=utf-8' };
+const pictures = new Map(
+  readdirSync(join(here, 'pictures')).flatMap((name) => {
+    const type = PICTURE_TYPES[name.slice(name.lastIndexOf('.'))];
+    return type ? [[name, { type, body: readFileSync(join(here, 'pictures', name)) }]] : [];
+  }),
+);
+const atPeer = (text) => text.replaceAll('{{peer}}', peerOrigin);
 
 const fill = (text, values) => text.replace(/\{\{(\w+)\}\}/g, (_, name) => String(values[name] ?? ''));
 const signInPage = fill(readFileSync(join(here, 'signInPage.html'), 'utf8'), client);
@@ -159,7 +171,7 @@ function answerFrom(table, request, response, method, path, query) {
     const headers = { 'Content-Disposition': `attachment; filename="${answer.file.name}"`, ...answer.headers };
     send(request, response, 200, answer.file.type, Buffer.from(answer.file.base64, 'base64'), headers);
   } else if (answer.text !== undefined) send(request, response, answer.status ?? 200, 'text/plain', answer.text, answer.headers);
-  else json(request, response, answer.body ?? null, answer.status ?? 200, answer.headers);
+  else send(request, response, answer.status ?? 200, 'application/json', atPeer(JSON.stringify(answer.body ?? null)), answer.headers);
   return true;
 }
 
@@ -179,6 +191,8 @@ async function handle(request, response) {
     response.write('{"accountList": [');
     return undefined;
   }
+  const picture = method === 'GET' && pathname.startsWith('/pictures/') ? pictures.get(pathname.slice('/pictures/'.length)) : undefined;
+  if (picture) return send(request, response, 200, picture.type, picture.body);
 
   const text = /^\/cms\/translations\/(en|fr|nl)\/(\w+)\.json$/.exec(pathname);
   if (text && fixture.translationNamespaces.includes(text[2])) {

@@ -18,7 +18,7 @@ import { RichText } from '@/components/RichText';
 import { useAskDashboardAccessOnClose } from '@/hooks/useOnboarding';
 import { useWhatsNewContent, type WhatsNewItem } from '@/hooks/useWhatsNewContent';
 import { colors, colours, shadows } from '@/styles';
-import { isHttpsAddress } from '@/utils/httpsAddress';
+import { isPictureAddress } from '@/utils/pictureAddress';
 import i18n from '@/utils/i18n';
 import { useFocusedEffect } from '@/utils/tracking';
 import { useAppWindowDimensions } from '@/utils/appWindow';
@@ -99,7 +99,7 @@ export function WhatsNew({ onClose, navigation }: WhatsNewProps) {
   }
 
   const isLast = activeContent.index >= count - 1;
-  const picture = isHttpsAddress(activeContent.imgUrl) ? activeContent.imgUrl : null;
+  const picture = isPictureAddress(activeContent.imgUrl) ? activeContent.imgUrl : null;
 
   return (
     <View style={styles.screen} testID="whats-new" {...swipe.panHandlers}>

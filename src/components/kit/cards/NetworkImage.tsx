@@ -3,12 +3,12 @@ import { Image, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { base, colors } from '@/styles';
-import { isHttpsAddress } from '@/utils/httpsAddress';
+import { isPictureAddress } from '@/utils/pictureAddress';
 
 import { probeImageType, type ImageType } from './imageType';
 
 export interface NetworkImageProps {
-  /** An absolute https address; any other is never fetched. */
+  /** An absolute https address, or one on the bank's own origin; any other is never fetched. */
   uri: string;
   width: number;
   height: number;
@@ -26,7 +26,7 @@ export function NetworkImage({ uri, width, height, noFallback }: NetworkImagePro
   // undefined: not asked yet; null: asked, and neither SVG nor PNG.
   const [type, setType] = useState<ImageType | undefined>(undefined);
   const known = type === 'svg' || type === 'png';
-  const allowed = isHttpsAddress(uri);
+  const allowed = isPictureAddress(uri);
 
   // A first answer of null changes the type, so a second probe follows; a second null changes
   // nothing and the probing stops there until the address changes.

@@ -1,4 +1,4 @@
-import { isHttpsAddress } from '@/utils/httpsAddress';
+import { isPictureAddress } from '@/utils/pictureAddress';
 
 /** "svg" or "png" once known; null when the server named neither, or the probe failed. */
 export type ImageType = 'svg' | 'png' | null;
@@ -11,10 +11,10 @@ const typeOf = (contentType: string | null): ImageType => {
 
 /**
  * Asks the server what a picture is. A bare GET on purpose: the pictures are public CMS files, so
- * neither the app's token headers nor its base address go with it. Only https addresses are asked.
+ * neither the app's token headers nor its base address go with it. Only picture addresses are asked: https, or the bank's own.
  */
 export async function probeImageType(uri: string, signal?: AbortSignal): Promise<ImageType> {
-  if (!isHttpsAddress(uri)) return null;
+  if (!isPictureAddress(uri)) return null;
   try {
     const answer = await globalThis.fetch(uri, { method: 'GET', signal });
     return typeOf(answer.headers.get('content-type'));

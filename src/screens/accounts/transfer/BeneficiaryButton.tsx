@@ -7,7 +7,7 @@ import { useBankIdentification, useTransferParties } from '@/hooks/useCashTransf
 import { useContent } from '@/hooks/useContent';
 import { colors } from '@/styles';
 import { formatIban } from '@/utils/formatting';
-import { isHttpsAddress } from '@/utils/httpsAddress';
+import { isPictureAddress } from '@/utils/pictureAddress';
 
 import { ButtonRow } from './ButtonRow';
 
@@ -41,7 +41,7 @@ function BankLogo({ bank, isDemo }: { bank: BankEntry; isDemo: boolean }) {
       </View>
     );
   }
-  const remote = logo && !isDemo && isHttpsAddress(logo);
+  const remote = logo && !isDemo && isPictureAddress(logo);
   return (
     <Image
       source={remote ? { uri: logo } : banksIcons.halvern}

@@ -20,6 +20,7 @@ import { colors, themeTokens } from '@/styles';
 import { criteriaBadgeText, parseMessageId, VIDEO_START_HEIGHT } from '@/utils/activity/messages';
 import { dateFormatting } from '@/utils/formatting';
 import { isHttpsAddress } from '@/utils/httpsAddress';
+import { isPictureAddress } from '@/utils/pictureAddress';
 import i18n from '@/utils/i18n';
 import { useFocusedEffect } from '@/utils/tracking';
 
@@ -55,7 +56,7 @@ const httpsOrNull = (value: unknown) => (isHttpsAddress(value) ? value : null);
 
 function Hero({ content, isDemo, landscape }: { content: MessageRecord; isDemo: boolean; landscape: boolean }) {
   const video = httpsOrNull(content.videoUrl);
-  const picture = isDemo ? null : httpsOrNull(content.imageUrl);
+  const picture = !isDemo && isPictureAddress(content.imageUrl) ? content.imageUrl : null;
   const library = useVideoModule(video !== null);
   if (video) {
     // Until the library is there, the grey frame of the hero.

@@ -4,7 +4,7 @@ import { isShippedPicture } from '@/assets/images/demoPictures';
 import { AppIcon } from '@/components/icons';
 import { AppText } from '@/components/kit';
 import { colors, colours, shadows } from '@/styles';
-import { isHttpsAddress } from '@/utils/httpsAddress';
+import { isPictureAddress } from '@/utils/pictureAddress';
 
 export interface ProductProps {
   title?: string;
@@ -18,7 +18,7 @@ export interface ProductProps {
 export function Product({ title, description, image, testId, onPress }: ProductProps) {
   return (
     <Pressable style={styles.tile} onPress={onPress} testID={testId} accessibilityRole="button">
-      {isHttpsAddress(image) || isShippedPicture(image) ? (
+      {isPictureAddress(image) || isShippedPicture(image) ? (
         <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" testID={testId && `${testId}-image`} />
       ) : null}
       <View style={styles.panel}>

@@ -10,7 +10,7 @@ import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage'
 import { openRichTextLink, RichText } from '@/components/RichText';
 import { useIsDemo } from '@/hooks/useIsDemo';
 import { colours } from '@/styles';
-import { isHttpsAddress } from '@/utils/httpsAddress';
+import { isPictureAddress } from '@/utils/pictureAddress';
 import i18n from '@/utils/i18n';
 import { openExternal } from '@/utils/openExternal';
 import { useFocusedEffect } from '@/utils/tracking/useFocusedEffect';
@@ -33,7 +33,7 @@ function usePictureSize(imageLink: unknown, isDemo: boolean): Sized | null {
       setSized({ picture: { kind: 'building' }, ...BUILDING });
       return undefined;
     }
-    if (!isHttpsAddress(imageLink)) return undefined;
+    if (!isPictureAddress(imageLink)) return undefined;
     let current = true;
     Image.getSize(
       imageLink,

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { requests, startServer } from '@/testing/network';
+import { config } from '@/config';
 import { isHttpsAddress } from '@/utils/httpsAddress';
+import { isPictureAddress } from '@/utils/pictureAddress';
 
 import { NetworkImage } from '../NetworkImage';
 
@@ -175,5 +177,23 @@ describe('isHttpsAddress', () => {
     [undefined, false],
   ])('%p: %p', (value, expected) => {
     expect(isHttpsAddress(value)).toBe(expected);
+  });
+});
+
+describe('isPictureAddress', () => {
+  const bank = config.API_BASE_URL.replace(/\/+$/, '');
+  it.each([
+    ['https://cms.test/a.png', true],
+    [`${bank}/pictures/coin.png`, true],
+    [`${bank}`, false],
+    [`${bank}0/pictures/coin.png`, false],
+    [`${bank}@evil.test/coin.png`, false],
+    [`${bank}.evil.test/coin.png`, false],
+    [`${bank}/a b.png`, false],
+    [`${bank}/a\\b.png`, false],
+    ['http://cms.test/a.png', false],
+    [7, false],
+  ])('%p: %p', (value, expected) => {
+    expect(isPictureAddress(value)).toBe(expected);
   });
 });
