@@ -29,7 +29,7 @@ describe('more, accounts and activity sets', () => {
     ['nl', nl, 142],
   ] as const)('%s holds the expected number of keys', (_lang, set, more) => {
     expect(leaves(set.more as Tree)).toHaveLength(more);
-    expect(leaves(set.accounts as Tree)).toHaveLength(55);
+    expect(leaves(set.accounts as Tree)).toHaveLength(56);
     expect(leaves(set.activity as Tree)).toHaveLength(65);
   });
 
