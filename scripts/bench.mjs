@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { OPERATIONS, POSITIONS, routeLongLists, signInToPortfolio } from '../bench/lists.mjs';
 import { blocking, installProbe, median, unionWithin } from '../bench/probe.mjs';
 import { bootScriptsOf, modulesByScript, scriptsDirOf } from './bundleModules.mjs';
+import { listedLimits } from './withGitInfo.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 3);
@@ -40,7 +41,8 @@ const expoExport = (projectDir, outDir) =>
   execFileSync(
     process.execPath,
     [resolve('node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
-    { cwd: projectDir, stdio: 'ignore' },
+    // The position limits as the other builds get them (the floor project reads none).
+    { cwd: projectDir, stdio: 'ignore', env: { ...process.env, ...listedLimits() } },
   );
 
 expoExport('.', OUT);

@@ -5,6 +5,7 @@
 // caller has set, in the environment or in a .env file, win.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 
 const git = (...args) => {
   try {
@@ -38,8 +39,9 @@ export const listedLimits = () => {
   return Object.fromEntries(LISTED_ONLY.filter((key) => given[key] === undefined && listed[key]).map((key) => [key, listed[key]]));
 };
 
+// Run as a command, not when another script imports the helpers above.
 const [command, ...args] = process.argv.slice(2);
-if (command) {
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href && command) {
   const result = spawnSync(command, args, {
     stdio: 'inherit',
     env: { ...process.env, ...listedLimits(), ...gitInfo() },
