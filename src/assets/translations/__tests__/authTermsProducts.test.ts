@@ -22,16 +22,37 @@ const tags = (text: unknown): string[] =>
       ? text.flatMap(tags)
       : [];
 
-const counts = { auth: 144, termsAndConditions: 10, products: 4 } as const;
-const namespaces = Object.keys(counts) as (keyof typeof counts)[];
+// The groups and top-level texts of each namespace: a key missing from every language passes the
+// comparisons between languages, not this.
+const groups = {
+  auth: [
+    'trackingConsent', 'trackingConsentPreferences', 'sslPinning', 'bioOptIn', 'changeSecretCodeSuccess',
+    'changeSecretCode', 'completed', 'contact', 'demo', 'digiCode', 'digiCodeHowTo', 'digipassModelSelection',
+    'biometryUnlock', 'digipassSign', 'emailAddress', 'information', 'itsMeLogin', 'itsMeSaveSecretCode', 'landing',
+    'login', 'methodSelection', 'preferences', 'secretCode', 'setSecretCode', 'smsCode', 'userCode', 'fallback',
+  ],
+  termsAndConditions: ['card', 'checkbox', 'disconnect', 'scrollButton'],
+  products: ['productDetails'],
+} as const;
+const namespaces = Object.keys(groups) as (keyof typeof groups)[];
+
+// Keys the screens build at run time from the store and the biometry kind.
+const built = [
+  ...['ios', 'android'].flatMap((store) => [`sslPinning.error.description.${store}`, `sslPinning.error.button.${store}`]),
+  ...['faceId', 'touchId', 'faceprint', 'fingerprint', 'iris', 'unknown'].flatMap((kind) => [
+    `bioOptIn.login.${kind}`,
+    `bioOptIn.optin.${kind}`,
+    `login.button.${kind}`,
+  ]),
+];
 
 describe.each(namespaces)('%s set', (ns) => {
   const english = leaves(en[ns] as Tree);
 
-  it.each(languages)('%s holds every key once, in the English order', (lang) => {
+  it.each(languages)('%s holds the groups and every key of the English set, in its order', (lang) => {
     const keys = leaves(sets[lang][ns] as Tree).map(([key]) => key);
-    expect(keys).toHaveLength(counts[ns]);
     expect(keys).toEqual(english.map(([key]) => key));
+    expect(Object.keys(sets[lang][ns])).toEqual(expect.arrayContaining([...groups[ns]]));
   });
 
   it.each(languages)('%s has only non-empty texts', (lang) => {
@@ -56,6 +77,11 @@ describe.each(namespaces)('%s set', (ns) => {
 
 describe.each(languages)('auth lists in %s', (lang) => {
   const { trackingConsent, digiCodeHowTo } = sets[lang].auth;
+
+  it('holds the texts built from the store and the biometry kind', () => {
+    const auth = new Map(leaves(sets[lang].auth as Tree));
+    expect(built.filter((key) => typeof auth.get(key) !== 'string')).toEqual([]);
+  });
 
   it('holds five cookie purposes', () => {
     expect(trackingConsent.listItems).toHaveLength(5);

@@ -11,16 +11,40 @@ const leaves = (tree: Tree, prefix = ''): string[] =>
       : [`${prefix}${key}`],
   );
 
+// The detail rows name their labels `operationDetails_` and a field at run time.
+const operationDetailsFields = [
+  'transactionDetails', 'transactionDate', 'isin', 'market', 'quantity', 'quantitynominal', 'price', 'exchangeRate',
+  'grossAmount', 'costs', 'netAmount', 'account', 'counterpartyIban', 'counterpartyAddress', 'counterpartyBank',
+  'communication', 'period', 'interestRate', 'interestRateSymbol', 'calculationMethod', 'capitalAmount',
+  'accruedInterest', 'withholdingTax', 'clientCosts', 'netAmountIn', 'vat', 'belgianWithholdingTax', 'stampTax',
+  'creditType', 'close', 'downloadTransactionNotice', 'counterValue',
+];
+
 // The key-set check compares languages with each other, so a key missing from all three
-// would pass it; the fixed counts and a few screen-read paths pin the sets themselves.
+// would pass it; the groups, the top-level keys and a few screen-read paths pin the sets themselves.
 describe('investments and common sets', () => {
   it.each([
-    ['en', en, 159, 99],
-    ['fr', fr, 162, 99],
-    ['nl', nl, 159, 99],
-  ] as const)('%s holds the expected number of keys', (_lang, set, investments, common) => {
-    expect(leaves(set.investments as Tree)).toHaveLength(investments);
-    expect(leaves(set.common as Tree)).toHaveLength(common);
+    ['en', en],
+    ['fr', fr],
+    ['nl', nl],
+  ] as const)('%s holds the groups and the top-level texts', (_lang, set) => {
+    expect(Object.keys(set.investments)).toEqual(
+      expect.arrayContaining([
+        'refreshDisclaimer_title',
+        'refreshDisclaimer_content',
+        'ytd',
+        ...operationDetailsFields.map((field) => `operationDetails_${field}`),
+        ...['errors', 'evolution', 'infosAlert', 'portfolioSelector', 'portfolios', 'positionDetails', 'positionDetailsDetails', 'positionFundsSplit', 'positions', 'structure', 'tabsNavigation'],
+      ]),
+    );
+    expect(Object.keys(set.common)).toEqual(
+      expect.arrayContaining([
+        ...['cancel', 'next', 'submit', 'delete', 'close'],
+        ...['banners', 'bottomMenu', 'deliveryMethod', 'content', 'errors', 'exitPopUp', 'idle', 'operationDetails', 'operations'],
+      ]),
+    );
+    const investments = set.investments as Record<string, unknown>;
+    expect(operationDetailsFields.filter((field) => typeof investments[`operationDetails_${field}`] !== 'string')).toEqual([]);
   });
 
   it.each([
@@ -36,7 +60,6 @@ describe('investments and common sets', () => {
 
   it('keeps the key shapes that screens build or read', () => {
     const investments = leaves(en.investments as Tree);
-    expect(investments.filter((key) => !key.includes('.'))).toHaveLength(35);
     expect(investments).toEqual(
       expect.arrayContaining([
         'positions.a-z',
@@ -49,6 +72,8 @@ describe('investments and common sets', () => {
         'idle.title_plural',
         'idle.description',
         'idle.description_plural',
+        // The header names a tab's screen after its route.
+        ...['accounts', 'portfolios', 'investments', 'products', 'activity', 'more'].map((tab) => `bottomMenu.${tab}`),
       ]),
     );
     const frenchOnly = leaves(fr.investments as Tree).filter((key) =>

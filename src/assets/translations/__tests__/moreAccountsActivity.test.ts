@@ -20,17 +20,41 @@ const languages = [
   ['nl', nl],
 ] as const;
 
-// The key-set check compares languages with each other, so a key missing from all three
-// would pass it, and it ignores markup: the counts and the tags pin the sets themselves.
+// The key-set check compares languages with each other, so a key missing from all three would
+// pass it, and the screens' check reads only literal keys: the groups and the keys that screens
+// build at run time are pinned here, and so are the tags.
 describe('more, accounts and activity sets', () => {
-  it.each([
-    ['en', en, 142],
-    ['fr', fr, 142],
-    ['nl', nl, 142],
-  ] as const)('%s holds the expected number of keys', (_lang, set, more) => {
-    expect(leaves(set.more as Tree)).toHaveLength(more);
-    expect(leaves(set.accounts as Tree)).toHaveLength(56);
-    expect(leaves(set.activity as Tree)).toHaveLength(65);
+  it.each(languages)('%s holds every group and the keys built at run time', (_lang, set) => {
+    expect(Object.keys(set.more)).toEqual(
+      expect.arrayContaining(['appSettings', 'contact', 'information', 'personalSettings', 'privacyStatements', 'securityGuidelines', 'termsAndConditions', 'whatsNew', 'documents']),
+    );
+    expect(Object.keys(set.accounts)).toEqual(
+      expect.arrayContaining(['total', 'title', 'transactions', 'accountSelector', 'accountOperationDetails', 'accountManageCash']),
+    );
+    expect(Object.keys(set.activity)).toEqual(expect.arrayContaining(['notifications', 'messages', 'message', 'actions', 'ocf']));
+    const built = [
+      ...['incorrect', 'notRightInstrument', 'wrongTransaction', 'duplicated', 'other', 'default'].map((reason) => `actions.orderAction.rejection.reasons.${reason}`),
+      ...['rejected', 'confirmed', 'cancelled'].map((status) => `actions.orderAction.status.${status}`),
+      'actions.orderAction.sell',
+      'actions.orderAction.buy',
+    ];
+    const reasons = ['noBeneficiary', 'accountHolder', 'maxTransfer', 'lowBalance', 'noRight'].map(
+      (reason) => `accountManageCash.transferCash.disableInformation.reasons.${reason}`,
+    );
+    const texts = (tree: Tree, paths: string[]) => paths.filter((path) => typeof leafValue(tree, path) !== 'string');
+    expect(texts(set.activity as Tree, built)).toEqual([]);
+    // The cash sheet's title beside the reasons it gives for a disabled transfer.
+    expect(texts(set.accounts as Tree, ['accountManageCash.actionStep.title', ...reasons])).toEqual([]);
+  });
+
+  it.each(languages)('%s has only non-empty texts', (_lang, set) => {
+    const empty = (['more', 'accounts', 'activity'] as const).flatMap((ns) =>
+      leaves(set[ns] as Tree).filter((key) => {
+        const text = leafValue(set[ns] as Tree, key);
+        return typeof text !== 'string' || text.trim() === '';
+      }),
+    );
+    expect(empty).toEqual([]);
   });
 
   it.each([
@@ -44,7 +68,9 @@ describe('more, accounts and activity sets', () => {
 
   it('carries the documents texts, of the menu card and of the screen, in every set', () => {
     const documents = (set: Tree) => leaves(set).filter((key) => key.startsWith('documents.'));
-    expect(documents(fr.more as Tree)).toHaveLength(22);
+    expect(documents(fr.more as Tree)).toEqual(
+      expect.arrayContaining(['documents.title', 'documents.description', 'documents.screen.header', 'documents.screen.noData.title', 'documents.screen.error.title']),
+    );
     expect(documents(en.more as Tree)).toEqual(documents(fr.more as Tree));
     expect(documents(nl.more as Tree)).toEqual(documents(fr.more as Tree));
   });
