@@ -2,6 +2,14 @@
 process.env.TZ = process.env.TZ || 'Europe/Brussels';
 // Tests run a build of the "test" environment, as the browser tests do (a build that names none is "PROD").
 process.env.EXPO_PUBLIC_ENV = process.env.EXPO_PUBLIC_ENV || 'test';
+// The fake bank of the unit tests answers at the defaults' addresses, whatever a shell exports for
+// its browser tests on other ports.
+Object.assign(process.env, {
+  EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8080',
+  EXPO_PUBLIC_REDIRECT_URI: 'http://127.0.0.1:8080/callback',
+  EXPO_PUBLIC_TOKEN_SERVER_URL: 'http://127.0.0.1:8080/oauth2/token',
+  EXPO_PUBLIC_UNPAIRING_URL: 'http://127.0.0.1:8080/unpairing',
+});
 // The position limits come only from the build configuration: tests run with the values .env.example lists.
 process.env.EXPO_PUBLIC_EXPERT_VIEW_POSITIONS_LIMIT ??= '20';
 process.env.EXPO_PUBLIC_SWITCH_VIEW_POSITIONS_LIMIT ??= '5';
