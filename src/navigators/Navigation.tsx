@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { MainError } from '@/components/kit/errors/MainError';
@@ -115,12 +115,19 @@ export function Navigation() {
   return (
     <GestureRoot>
       <LoadingOverlay visible={isLoading}>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
-          <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <RootStack.Screen name={shown} component={component as never} />
-          </RootStack.Navigator>
-        </NavigationContainer>
+        {/* One landmark for every screen: the stacks keep the screens below the current one drawn. */}
+        <View style={styles.main} role="main">
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
+            <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <RootStack.Screen name={shown} component={component as never} />
+            </RootStack.Navigator>
+          </NavigationContainer>
+        </View>
       </LoadingOverlay>
     </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -28,10 +28,13 @@ export const navigationTheme: Theme = {
   fonts: { regular: face('400'), medium: face('500'), bold: face('600'), heavy: face('700') } as Theme['fonts'],
 };
 
+// No title element at all: an empty one is a heading that a screen reader announces with nothing to say.
+const noTitle = () => null;
+
 /** A see-through header without title, under the given options (which win). */
 export const getTransparentScreenOptions = (options: StackNavigationOptions = {}): StackNavigationOptions => ({
   headerTransparent: true,
-  headerTitle: '',
+  headerTitle: noTitle,
   ...options,
 });
 

@@ -221,7 +221,7 @@ export function useNavigatorScreens({
         component: Onboarding.AuthTrackingConsentPreferencesScreen,
         options: transparentModalOptions,
       },
-      { name: 'Hvnxt', component: Investments.Hvnxt, options: () => ({ title: '' }) },
+      { name: 'Hvnxt', component: Investments.Hvnxt, options: () => ({ title: '', headerTitle: () => null }) },
       { name: 'Documents', component: DocumentsScreens.Documents, options: noHeader },
       { name: 'DocumentViewer', component: DocumentsScreens.DocumentViewer, options: noHeader },
     ];

@@ -101,7 +101,9 @@ describe('screen table', () => {
 
   it.each(['Reset', 'Init', 'ContactModal', 'AuthTrackingConsent'])('has %s laid over as a transparent modal without back button', async (name) => {
     const options = await optionsOf(name);
-    expect(options).toMatchObject({ presentation: 'transparentModal', headerTransparent: true, headerTitle: '' });
+    expect(options).toMatchObject({ presentation: 'transparentModal', headerTransparent: true });
     expect((options.headerLeft as () => unknown)()).toBeNull();
+    // No empty heading for a screen reader.
+    expect((options.headerTitle as () => unknown)()).toBeNull();
   });
 });
