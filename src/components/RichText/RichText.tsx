@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { BaseText } from '@/components/kit/typography/BaseText';
 import { Text } from '@/components/kit/typography/Text';
-import { colours, fontFamilies } from '@/styles';
+import { colors, fontFamilies } from '@/styles';
 import { isHttpsAddress } from '@/utils/httpsAddress';
 import { mailAddress, openExternal, phoneAddress, type ExtraScheme } from '@/utils/openExternal';
 
@@ -151,5 +151,5 @@ export function RichText(props: RichTextProps) {
 const styles = StyleSheet.create({
   bold: { fontFamily: fontFamilies.medium },
   italic: { fontStyle: 'italic' },
-  link: { color: colours.primary, textDecorationLine: 'underline' },
+  link: { color: colors.darkHvColor, textDecorationLine: 'underline' },
 });

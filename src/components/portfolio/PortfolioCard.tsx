@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.hvColor,
   },
-  grey: { color: colors.pureGreyColor },
+  grey: { color: colors.solidGreyColor },
   // Room above for the discreet mask, which reaches a little beyond the total's own box.
   totalRow: { marginTop: 14, marginBottom: 8 },
   total: { fontSize: 24, lineHeight: 32, color: colors.hvColor },

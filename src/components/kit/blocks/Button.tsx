@@ -54,6 +54,8 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      // Inert for assistive technology and the browser too, unless a press still does something.
+      disabled={disabled && onDisabledPress === undefined}
       onPress={(disabled ? onDisabledPress : onPress) ?? ignorePress}
       style={({ pressed }) => ({ opacity: pressed && !disabled ? PRESSED_OPACITY : 1 })}
     >

@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   sender: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 24, backgroundColor: '#f2f3f5' },
   senderTexts: { flex: 1, gap: 2 },
   noMargin: { marginBottom: 0 },
-  grey: { fontSize: 14, color: colors.pureGreyColor },
+  grey: { fontSize: 14, color: colors.solidGreyColor },
   balance: { fontSize: 16, fontWeight: '600', color: colors.blackColor },
   body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
   label: { fontSize: 14, color: colors.fontGreyColor },

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.cardBorderColor,
   },
   texts: { flex: 1, gap: 2 },
-  label: { color: colors.pureGreyColor, marginBottom: 0 },
+  label: { color: colors.solidGreyColor, marginBottom: 0 },
   value: { fontSize: 16, color: colors.blackColor },
   copied: { fontSize: 14, color: colors.hvColor, fontWeight: '600' },
   info: { marginTop: 24, padding: 16, gap: 12, borderRadius: 8, backgroundColor: '#EAF2F1' },

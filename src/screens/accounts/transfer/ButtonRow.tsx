@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   texts: { flex: 1, gap: 2 },
   title: { marginBottom: 0 },
-  description: { fontSize: 14, color: colors.pureGreyColor },
+  description: { fontSize: 14, color: colors.solidGreyColor },
 });

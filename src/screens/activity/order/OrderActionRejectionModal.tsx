@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   panel: { padding: base.sizes.l, borderTopLeftRadius: base.sizes.l, borderTopRightRadius: base.sizes.l },
   inFlow: { marginTop: base.sizes.xl, marginBottom: 'auto' },
   close: { alignSelf: 'flex-end' },
-  grey: { color: colors.pureGreyColor, marginBottom: base.sizes.s },
+  grey: { color: colors.solidGreyColor, marginBottom: base.sizes.s },
   text: { minHeight: 80, textAlignVertical: 'top', paddingVertical: base.sizes.s },
   focused: { borderColor: '#333333' },
   confirm: { marginTop: base.sizes.m },

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   spread: { flexGrow: 1, justifyContent: 'space-between', paddingRight: TITLE_MARGIN },
   title: { marginLeft: TITLE_MARGIN, paddingTop: 15 },
   // A line of 15 keeps the text clear of the indicator 30 below the strip's top.
-  text: { color: colors.lightGreyColor, fontSize: 14, lineHeight: 15 },
+  text: { color: colors.solidGreyColor, fontSize: 14, lineHeight: 15 },
   activeText: { color: colors.blackColor, fontWeight: '600', fontSize: 14, lineHeight: 15 },
   indicator: { position: 'absolute', top: 30, left: 0, height: 4, backgroundColor: colors.hvColor },
 });

@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   card: { padding: 14, marginVertical: 8, borderRadius: 4 },
   opened: { backgroundColor: colours.white100 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  hint: { color: colours.secondary500 },
+  hint: { color: colours.secondary600 },
   valuation: { flexDirection: 'row', alignItems: 'center' },
   details: { marginTop: 10, gap: 8 },
   detailTitle: { flexDirection: 'row', alignItems: 'center' },

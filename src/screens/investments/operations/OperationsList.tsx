@@ -154,7 +154,7 @@ export function OperationsList({
 }
 
 const styles = StyleSheet.create({
-  header: { color: colors.lightGreyColor, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  header: { color: colors.solidGreyColor, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   iconHolder: {
     width: 44,
@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  grey: { color: colors.lightGreyColor },
+  grey: { color: colors.solidGreyColor },
 });

@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   panel: { minHeight: 100 },
   body: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
   title: { fontSize: 24, fontWeight: '400', textAlign: 'center', marginVertical: 16 },
-  description: { textAlign: 'center', color: colors.pureGreyColor, fontSize: 16, maxWidth: 250 },
+  description: { textAlign: 'center', color: colors.solidGreyColor, fontSize: 16, maxWidth: 250 },
   button: { marginTop: 24, alignSelf: 'stretch' },
 });

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colours.primary },
   title: { flexShrink: 1 },
-  date: { color: colours.secondary400 },
+  date: { color: colours.secondary600 },
   loader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
   bars: { gap: 4 },
 });

@@ -46,6 +46,6 @@ export function ErrorScreen({
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
   centred: { textAlign: 'center' },
-  description: { color: colours.secondary400 },
+  description: { color: colours.secondary600 },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 16 },
 });

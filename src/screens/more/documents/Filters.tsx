@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8 },
   lastRadio: { marginBottom: 24 },
   foot: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 12 },
-  noData: { color: colours.secondary400, textAlign: 'center' },
+  noData: { color: colours.secondary600, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1 },
 });

@@ -40,6 +40,6 @@ export function PositionView({ navigation }: StackScreenProps<ParamListBase>) {
 }
 
 const styles = StyleSheet.create({
-  caption: { marginTop: 24, marginHorizontal: 16, fontSize: 12, color: colors.pureGreyColor },
+  caption: { marginTop: 24, marginHorizontal: 16, fontSize: 12, color: colors.solidGreyColor },
   card: { margin: 16, padding: 0, overflow: 'hidden' },
 });

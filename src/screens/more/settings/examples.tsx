@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     borderColor: colors.cardBorderColor,
   },
   compact: { padding: 16, gap: 4, borderRadius: 8, backgroundColor: colors.whiteColor },
-  light: { color: colors.lightGreyColor },
+  light: { color: colors.solidGreyColor },
   asset: { color: colors.darkHvColor },
   halves: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, gap: 4, alignItems: 'center' },

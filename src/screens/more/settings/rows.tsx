@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   row: { backgroundColor: colors.whiteColor, gap: 16 },
   texts: { flex: 1 },
   label: { marginBottom: 2 },
-  description: { color: colors.pureGreyColor },
+  description: { color: colors.solidGreyColor },
   disabled: { opacity: 0.5 },
   hidden: { opacity: 0 },
   intro: { paddingHorizontal: 24, paddingVertical: 16 },
