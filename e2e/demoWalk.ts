@@ -1,12 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import en from '../src/assets/translations/en';
 import fr from '../src/assets/translations/fr';
 import nl from '../src/assets/translations/nl';
 
+import { blockingFindings, checkScreen, newRecord, writeRecord } from './accessibility';
 import { answerBank } from './bank';
 import { luxembourgPort } from './builds';
 import { closeOrderNotice } from './demo';
@@ -21,12 +21,6 @@ export const localeOf: Record<Lang, string> = { en: 'en-GB', fr: 'fr-BE', nl: 'n
 
 // The sign-in page's silence before the app shows its fallback screen.
 const SIGN_IN_SILENCE_MS = 5_000;
-
-interface Violation {
-  impact: string | null;
-  help: string;
-  screens: { screen: string; targets: string[] }[];
-}
 
 export interface DemoWalk {
   variant: Variant;
@@ -132,7 +126,7 @@ export const test = base.extend<{ variant: Variant; lang: Lang; walk: DemoWalk }
     let count = 0;
     const missingSeen = new Set<string>();
     const missing: string[] = [];
-    const violations: Record<string, Violation> = {};
+    const record = newRecord();
 
     const walk: DemoWalk = {
       variant,
@@ -174,12 +168,7 @@ export const test = base.extend<{ variant: Variant; lang: Lang; walk: DemoWalk }
         count += 1;
         const label = `${String(count).padStart(2, '0')}-${name}`;
         await page.screenshot({ path: `${folder}/${label}.png` });
-        // Violations only: the passes are not reported, which keeps each check short.
-        const result = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
-        for (const violation of result.violations) {
-          const entry = (violations[violation.id] ??= { impact: violation.impact ?? null, help: violation.help, screens: [] });
-          entry.screens.push({ screen: label, targets: violation.nodes.map((node) => node.target.join(' ')) });
-        }
+        await checkScreen(page, label, record);
         const recorded = await page.evaluate(
           () => (window as unknown as { __missingTexts?: { lng: string; ns: string; key: string }[] }).__missingTexts ?? [],
         );
@@ -195,15 +184,12 @@ export const test = base.extend<{ variant: Variant; lang: Lang; walk: DemoWalk }
 
     await provide(walk);
 
-    writeFileSync(`${folder}/axe.json`, `${JSON.stringify(violations, null, 2)}\n`);
+    writeRecord(folder, record);
     writeFileSync(`${folder}/missing-texts.json`, `${JSON.stringify(missing, null, 2)}\n`);
     await testInfo.attach('axe', { path: `${folder}/axe.json` });
-    const critical = Object.entries(violations)
-      .filter(([, { impact }]) => impact === 'critical')
-      .map(([rule, { screens }]) => `${rule}: ${screens.map(({ screen, targets }) => `${screen} ${targets.join(', ')}`).join('; ')}`);
     expect.soft(problems, 'page and console errors').toEqual([]);
     expect.soft(missing, 'texts shown as their key').toEqual([]);
-    expect(critical, 'critical accessibility violations').toEqual([]);
+    expect(blockingFindings(record), 'serious accessibility violations, contrast of the house colours aside').toEqual([]);
   },
 });
 

@@ -1,0 +1,106 @@
+import { writeFileSync } from 'node:fs';
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { houseColours } from './houseColours';
+
+/** One axe rule's findings over a walk: its impact, and the screens with the elements it found there. */
+export interface Violation {
+  impact: string | null;
+  help: string;
+  screens: { screen: string; targets: string[] }[];
+}
+
+/** One text whose colours fall short of the contrast ratio, and the house pair that excuses it, if any. */
+export interface ContrastFinding {
+  screen: string;
+  target: string;
+  text: string;
+  foreground: string;
+  background: string;
+  ratio: number;
+  fontSize: string;
+  houseColour: string | null;
+}
+
+export interface AccessibilityRecord {
+  /** Rule, then impact and screens: the shape of axe.json. */
+  violations: Record<string, Violation>;
+  contrast: ContrastFinding[];
+}
+
+export const newRecord = (): AccessibilityRecord => ({ violations: {}, contrast: [] });
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  fontSize?: string;
+}
+
+const textOf = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .trim()
+    .slice(0, 60);
+
+const houseColourOf = (foreground: string, background: string, fontSize: string) =>
+  houseColours.find(
+    (pair) =>
+      pair.foreground === foreground && pair.background === background && (pair.fontSize === undefined || pair.fontSize === fontSize),
+  )?.what ?? null;
+
+/** Runs axe on the page as it stands and adds what it finds under the screen's name. */
+export async function checkScreen(page: Page, screen: string, record: AccessibilityRecord) {
+  // Violations only: the passes are not reported, which keeps each check short.
+  const result = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
+  for (const violation of result.violations) {
+    const entry = (record.violations[violation.id] ??= { impact: violation.impact ?? null, help: violation.help, screens: [] });
+    entry.screens.push({ screen, targets: violation.nodes.map((node) => node.target.join(' ')) });
+    if (violation.id !== 'color-contrast') continue;
+    for (const node of violation.nodes) {
+      const data = (node.any[0]?.data ?? {}) as ContrastData;
+      const foreground = data.fgColor ?? '';
+      const background = data.bgColor ?? '';
+      record.contrast.push({
+        screen,
+        target: node.target.join(' '),
+        text: textOf(node.html),
+        foreground,
+        background,
+        ratio: data.contrastRatio ?? 0,
+        fontSize: data.fontSize ?? '',
+        houseColour: houseColourOf(foreground, background, data.fontSize ?? ''),
+      });
+    }
+  }
+}
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+/**
+ * The serious and critical findings, each as "rule: screen targets"; a contrast finding counts only
+ * when its pair of colours is not one the house design fixes.
+ */
+export function blockingFindings({ violations, contrast }: AccessibilityRecord): string[] {
+  const found: string[] = [];
+  for (const [rule, { impact, screens }] of Object.entries(violations)) {
+    if (!SERIOUS.has(impact ?? '') || rule === 'color-contrast') continue;
+    for (const { screen, targets } of screens) found.push(`${rule}: ${screen} ${targets.join(', ')}`);
+  }
+  for (const finding of contrast) {
+    if (finding.houseColour !== null) continue;
+    found.push(
+      `color-contrast: ${finding.screen} "${finding.text}" ${finding.foreground} on ${finding.background} (${finding.ratio}:1) ${finding.target}`,
+    );
+  }
+  return found;
+}
+
+/** axe.json as it always was, and contrast.json with each contrast finding's colours and its excuse. */
+export function writeRecord(folder: string, { violations, contrast }: AccessibilityRecord) {
+  writeFileSync(`${folder}/axe.json`, `${JSON.stringify(violations, null, 2)}\n`);
+  writeFileSync(`${folder}/contrast.json`, `${JSON.stringify(contrast, null, 2)}\n`);
+}
