@@ -22,7 +22,12 @@ function Masks() {
     <Row>
       <Specimen label='setSelected({ selectedViewMode: "discreet" | null })'>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <Switch value={isDiscreet} onValueChange={setDiscreet} testID="gallery-discreet-switch" />
+          <Switch
+            value={isDiscreet}
+            onValueChange={setDiscreet}
+            accessibilityLabel={t('kitGallery.discreet.switch')}
+            testID="gallery-discreet-switch"
+          />
           <AppText size="s">{t('kitGallery.discreet.switch')}</AppText>
         </View>
       </Specimen>

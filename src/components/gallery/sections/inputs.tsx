@@ -103,7 +103,7 @@ function SwitchSpecimen() {
   const [on, setOn] = useState(true);
   return (
     <Specimen label="Switch (the platform's)">
-      <Switch value={on} onValueChange={setOn} testID="gallery-switch" />
+      <Switch value={on} onValueChange={setOn} accessibilityLabel="Switch" testID="gallery-switch" />
     </Specimen>
   );
 }

@@ -68,7 +68,13 @@ export function Header({ headerMode, onBellPress }: HeaderProps) {
     <>
       <SafeAreaView edges={['top']} style={styles.band}>
         <AppContainer style={styles.row}>
-          <TouchableOpacity testID="header_logoutIcon" onPress={logOut} style={styles.side}>
+          <TouchableOpacity
+            testID="header_logoutIcon"
+            onPress={logOut}
+            style={styles.side}
+            accessibilityRole="button"
+            accessibilityLabel={t('logout')}
+          >
             <AppIcon name="logout" />
           </TouchableOpacity>
           <Animated.View pointerEvents="none" style={[styles.centre, { opacity: titleOpacity }]} testID="header_title">
