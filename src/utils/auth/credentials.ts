@@ -8,7 +8,7 @@ import { exclusive } from '@/platform/exclusive';
 import { keychain } from '@/platform/keychain';
 import { PromptCancelledError } from '@/platform/keychain/types';
 import { b64ToBytes, bytesToB64 } from '@/utils/formatting';
-import { PlainKeys, SecureKeys, get, getSecure, readSecure, remove, removeSecure, set, setSecure } from '@/utils/storage';
+import { PlainKeys, SecureKeys, getSecure, readPlain, readSecure, remove, removeSecure, set, setSecure } from '@/utils/storage';
 
 import { devLog } from './devLog';
 
@@ -169,7 +169,7 @@ export interface SetCredentialsArgs {
 
 const SECRET_CODE = /^[0-9]{6}$/;
 
-/** Keeps the pair only when it can be used: six digits, and a user name and password that are not empty. */
+/** A pair worth keeping: a user name and a password that are not empty texts. */
 const isStorable = ({ username, password }: SetCredentialsArgs) =>
   typeof username === 'string' && username !== '' && typeof password === 'string' && password !== '';
 
@@ -221,7 +221,12 @@ const forgetRecord = async () => {
   await removeSecure(SecureKeys.userEmail);
 };
 
-const attemptsSoFar = async () => Number.parseInt((await get(PlainKeys.secretCodeLoginAttempts)) ?? '', 10) || 0;
+/** The wrong codes so far; a count that cannot be read stops the check rather than start again at 0. */
+const attemptsSoFar = async () => {
+  const read = await readPlain(PlainKeys.secretCodeLoginAttempts);
+  if (!read.ok) throw new Error('Wrong-code count not readable');
+  return Number.parseInt(read.value ?? '', 10) || 0;
+};
 
 const readWithSecretCode = (secretCode: string, platform: CredentialsPlatform) =>
   oneAtATime(async (): Promise<StoredCredentials> => {

@@ -294,6 +294,13 @@ describe('the wrong-code counter', () => {
     expect(await readWith('123456')).toBe(false);
   });
 
+  it('a count that cannot be read checks nothing, not even the right code', async () => {
+    await store();
+    const { keyValueStore } = await import('@/platform/keyValueStore');
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('storage blocked'));
+    expect(await readWith('123456')).toBe(false);
+  });
+
   it('twelve codes at once: five are checked, the record goes, the right one among the rest opens nothing', async () => {
     await store();
     const codes = Array.from({ length: 12 }, (_, index) => (index === 8 ? '123456' : `00000${index % 10}`));
