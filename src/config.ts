@@ -31,6 +31,7 @@ const env = {
   AIRSHIP_PROD_SECRET_KEY: process.env.EXPO_PUBLIC_AIRSHIP_PROD_SECRET_KEY,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   CREDENTIALS_PBKDF2_ITERATIONS: process.env.EXPO_PUBLIC_CREDENTIALS_PBKDF2_ITERATIONS,
+  DEMO_ANSWER_DELAY_MS: process.env.EXPO_PUBLIC_DEMO_ANSWER_DELAY_MS,
   GIT_BRANCH: process.env.EXPO_PUBLIC_GIT_BRANCH,
   GIT_COMMIT_HASH: process.env.EXPO_PUBLIC_GIT_COMMIT_HASH,
 };
@@ -93,6 +94,12 @@ export const config = {
   REQUEST_TIMEOUT_MS: whole(env.REQUEST_TIMEOUT_MS, 30000),
   /** Rounds of PBKDF2-SHA-256 that turn the secret code into the key of the stored password. */
   CREDENTIALS_PBKDF2_ITERATIONS: positive(env.CREDENTIALS_PBKDF2_ITERATIONS, 600000),
+  /**
+   * How long each demo answer waits, as a slow network would: 500 ms. Another value (0 for the
+   * benchmark, which times the app's own work) is taken only outside production.
+   */
+  DEMO_ANSWER_DELAY_MS:
+    text(env.ENV, 'development') === 'PROD' ? 500 : Math.max(0, whole(env.DEMO_ANSWER_DELAY_MS, 500)),
   // Written by the export scripts from the checkout the build is made of (scripts/withGitInfo.mjs).
   GIT_BRANCH: text(env.GIT_BRANCH, 'unknown'),
   GIT_COMMIT_HASH: text(env.GIT_COMMIT_HASH, 'unknown'),

@@ -39,7 +39,7 @@ const rows = Number(new URLSearchParams(globalThis.location?.search ?? '').get('
 const data = Array.from({ length: rows }, (_, index) => `Row ${index + 1}`);
 
 const Row = ({ item }: { item: string }) => (
-  <View style={styles.row}>
+  <View style={styles.row} testID="floorRow">
     <Text>{item}</Text>
   </View>
 );

@@ -2,7 +2,7 @@ import { loadOnce } from '../../core/loadOnce';
 import { clearAllQueryCaches } from '../../core/queryCache';
 import type { ServiceResult, ServiceSet } from '../../types';
 
-import { answeredAfter, DEMO_DELAY_MS, immediate, waitMarked } from './makeResponse';
+import { answeredAfter, DEMO_DELAY_MS, immediate, waitFor } from './makeResponse';
 import { SAMPLE_OPERATIONS, type SampleOperation } from './serviceNames';
 import type { DemoOptions } from './services';
 
@@ -20,7 +20,7 @@ export const loadDemoServices: () => Promise<DemoServicesModule> = loadOnce(() =
 type Operation = (payload: unknown) => Promise<ServiceResult<unknown>>;
 
 /**
- * The demo backend: every operation answers from the samples 500 ms after its call, with `error`
+ * The demo backend: every operation answers from the samples 500 ms (the set delay) after its call, with `error`
  * null; the samples arrive meanwhile. `demoVersion` "1" selects the REST forms.
  */
 export function demo(options: DemoOptions): ServiceSet {
@@ -32,7 +32,7 @@ export function demo(options: DemoOptions): ServiceSet {
   const later =
     (name: SampleOperation): Operation =>
     (payload) => {
-      const due = waitMarked(DEMO_DELAY_MS);
+      const due = waitFor(DEMO_DELAY_MS);
       return overSamples()
         .then((set) => (set[name] as Operation)(payload))
         .then((result) => due.then(() => result));

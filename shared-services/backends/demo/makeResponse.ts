@@ -1,35 +1,20 @@
+import { config } from '@/config';
+
 import { getUnavailableServiceResponse } from '../../core/serviceProvider';
 import type { ServiceResult } from '../../types';
 
-/** Every demo answer arrives after this delay, as a slow network would give it. */
-export const DEMO_DELAY_MS = 500;
+/** Every demo answer arrives after this delay, as a slow network would give it (500 ms by default). */
+export const DEMO_DELAY_MS = config.DEMO_ANSWER_DELAY_MS;
 
 export type DemoData<P, T> = T | ((payload: P) => T);
 
-/** The name of each answer wait in the page's timeline (`performance.measure`). */
-export const DEMO_WAIT_MEASURE = 'demo answer wait';
-
-/**
- * Waits `delayMs`, marked in the timeline: the benchmark takes these waits, which stand for the
- * network, out of the time the demo road spends in the app's own code.
- */
-export const waitMarked = (delayMs: number): Promise<void> => {
-  const start = performance.now();
-  return new Promise((resolve) => {
-    setTimeout(() => {
-      try {
-        performance.measure(DEMO_WAIT_MEASURE, { start, end: performance.now() });
-      } catch {
-        // A timeline without user timing (some phones, some test set-ups) simply goes unmarked.
-      }
-      resolve();
-    }, delayMs);
-  });
-};
+/** Resolves after `delayMs`; at once, without a timer, for no delay. */
+export const waitFor = (delayMs: number): Promise<void> =>
+  delayMs > 0 ? new Promise((resolve) => setTimeout(resolve, delayMs)) : Promise.resolve();
 
 /** Runs `answer` after `delayMs`; with no delay, on the next tick without a timer. */
 const after = <T>(delayMs: number, answer: () => T | Promise<T>): Promise<T> =>
-  (delayMs > 0 ? waitMarked(delayMs) : Promise.resolve()).then(answer);
+  waitFor(delayMs).then(answer);
 
 /** The two answer makers of the demo operations, for one delay. */
 export const answeredAfter = (delayMs: number) => ({

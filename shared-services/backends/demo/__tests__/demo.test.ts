@@ -6,7 +6,6 @@ import { portfolioOperationsSample } from '@/assets/demo/portfolioOperations';
 import { makeQueryResponseCache } from '../../../core/queryCache';
 import type { ServiceName, ServiceResult, ServiceSet } from '../../../types';
 import { demo, makeResponse } from '..';
-import { DEMO_WAIT_MEASURE } from '../makeResponse';
 
 const NO_DEMO_ANSWER: ServiceName[] = [
   'getPotfolioReportsGenerationStatus',
@@ -53,23 +52,24 @@ describe('makeResponse', () => {
     await expect(pending).resolves.toEqual({ response: 40, error: null });
   });
 
-  it('marks each answer wait in the timeline, from the call to the timer, for the benchmark', async () => {
-    // The fake clock's timeline has no user timing of its own.
-    const timeline = performance as { measure?: unknown };
-    const saved = timeline.measure;
-    const measure = jest.fn();
-    timeline.measure = measure;
-    try {
-      const services = demo({ demoVersion: '2', countryCode: 'BE' });
-      await Promise.all([answer(services.getPortfolios, { personId: '1' }), answer(makeResponse(1))]);
-    } finally {
-      timeline.measure = saved;
-    }
-    expect(measure).toHaveBeenCalledTimes(2);
-    for (const [name, { start, end }] of measure.mock.calls) {
-      expect(name).toBe(DEMO_WAIT_MEASURE);
-      expect(end - start).toBe(500);
-    }
+  it.each([
+    ['a build outside production with the delay set to 0 answers without waiting', 'development', 0],
+    ['a production build keeps the 500 ms whatever the setting', 'PROD', 500],
+  ])('%s', async (_, env, delay) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, { EXPO_PUBLIC_ENV: env, EXPO_PUBLIC_DEMO_ANSWER_DELAY_MS: '0' });
+    let isolated: typeof import('..') | undefined;
+    jest.isolateModules(() => {
+      isolated = jest.requireActual('..');
+    });
+    process.env = saved;
+    const services = isolated!.demo({ demoVersion: '2', countryCode: 'BE' });
+    const seen = jest.fn();
+    void services.getPortfolios({ personId: '1' }).then(seen);
+    await jest.advanceTimersByTimeAsync(Math.max(0, delay - 1));
+    expect(seen).toHaveBeenCalledTimes(delay === 0 ? 1 : 0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 });
 
