@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { colours } from '@/styles';
+
+import { ScrollWindowContext, useScrollWindowSource } from '../lists/scrollWindow';
 import { useThrottledCallback } from '@/utils/useThrottledCallback';
 
 import type { AppScreenContext, AppScreenContextValue, HeaderMode, ScrollPosition } from './createAppScreenContext';
@@ -44,6 +46,7 @@ export function AppScreen<Extra extends object>({
   const [headerMode, setHeaderMode] = useState<HeaderMode>('basic');
   const [isScrollable, setIsScrollable] = useState(isScrollEnable);
   const scrollView = useRef<ScrollViewInstance>(null);
+  const scrollWindow = useScrollWindowSource();
 
   const toggleHeaderMode = useCallback(() => setHeaderMode((mode) => (mode === 'basic' ? 'full' : 'basic')), []);
   const scrollTo = useCallback((position: ScrollPosition) => scrollView.current?.scrollTo(position), []);
@@ -51,7 +54,10 @@ export function AppScreen<Extra extends object>({
   const followOffset = useThrottledCallback((offset: number) => {
     if (isHeaderVisible) setHeaderMode(offset > headerTransitionTrigger ? 'full' : 'basic');
   }, SCROLL_INTERVAL_MS);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => followOffset(event.nativeEvent.contentOffset.y);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    followOffset(event.nativeEvent.contentOffset.y);
+    scrollWindow.notify();
+  };
 
   const value = {
     headerMode,
@@ -74,7 +80,7 @@ export function AppScreen<Extra extends object>({
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_INTERVAL_MS}
         >
-          {children}
+          <ScrollWindowContext.Provider value={scrollWindow.value}>{children}</ScrollWindowContext.Provider>
         </ScrollView>
       </View>
     </Context.Provider>

@@ -14,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DemoBanner } from '@/components/kit/blocks';
+import { WindowingScrollView } from '@/components/kit/lists';
 import { Screen } from '@/components/kit/errors';
 import { PortalGate } from '@/components/kit/portal';
 import { PortfolioCard } from '@/components/portfolio';
@@ -120,9 +121,9 @@ export function Investments({ navigation, route }: InvestmentsProps) {
   }
 
   const scrolled = (content: ReactNode) => (
-    <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={SCROLL_INTERVAL_MS} contentContainerStyle={styles.scrolled}>
+    <WindowingScrollView onScroll={onScroll} scrollEventThrottle={SCROLL_INTERVAL_MS} contentContainerStyle={styles.scrolled}>
       {content}
-    </Animated.ScrollView>
+    </WindowingScrollView>
   );
 
   const items: TabsNavigationItem[] = [

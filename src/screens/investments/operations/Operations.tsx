@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -74,7 +74,9 @@ export function OperationsContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, portfolio?.portfolioId, lang]);
 
-  const operations = entry?.portfolioOperations?.operations as DetailedOperation[] | undefined;
+  // A long answer is drawn in a deferred pass, which gives the page back between its slices.
+  const shownEntry = useDeferredValue(entry);
+  const operations = shownEntry?.portfolioOperations?.operations as DetailedOperation[] | undefined;
   const rows = useMemo(() => toRows(operations, apiVersion, { isin, assetName }), [operations, apiVersion, isin, assetName]);
   const items: OperationsItem[] = useMemo(
     () => sortData(rows.slice(0, pageSize), latestOperationsOnly ? LATEST_LIMIT : null),
@@ -85,8 +87,8 @@ export function OperationsContainer({
     if (pageSize < rows.length) setPageSize((size) => size + PAGE_SIZE);
   };
 
-  const status = entry?.status;
-  const loading = !entry || (status === 'loading' && rows.length === 0);
+  const status = shownEntry?.status;
+  const loading = !shownEntry || (status === 'loading' && rows.length === 0);
   const empty = rows.length === 0 && (status === 'loaded' || status === 'full');
 
   return (

@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { AppText } from '@/components/kit';
+import { WindowedSections, type WindowSection } from '@/components/kit/lists';
 import { useTracking } from '@/hooks/useTracking';
 import { colors } from '@/styles';
 import { dateFormatting, numberFormatting } from '@/utils/formatting';
@@ -35,6 +36,25 @@ export interface OperationsListProps {
 }
 
 const isHeader = (item: OperationsItem): item is OperationMonthHeader => item.type === 'date';
+const keyOfRow = (row: OperationRow, index: number) => row.id ?? String(index);
+
+/** The rows under their month headers: one section from each header to the next. */
+export const monthSections = (items: OperationsItem[]) => {
+  const sections: { key: string; head?: OperationMonthHeader; rows: OperationRow[] }[] = [];
+  for (const item of items) {
+    if (isHeader(item)) {
+      sections.push({ key: item.id ?? `month-${sections.length}`, head: item, rows: [] });
+    } else {
+      if (sections.length === 0) sections.push({ key: 'rows', rows: [] });
+      sections[sections.length - 1].rows.push(item);
+    }
+  }
+  return sections;
+};
+
+// Until rows are measured: a row with its icon, a month header.
+const ROW_HEIGHT = 64;
+const HEADER_HEIGHT = 36;
 
 const monthTitle = (date: Date, lang: string) => {
   const locales = langDateFormattingPreference.long;
@@ -131,11 +151,42 @@ export function OperationsList({
     />
   );
 
-  if (nested || latestOperationsOnly) {
+  const drawRow = useCallback(
+    (row: OperationRow) => <OperationsListItem item={row} lang={lang} latestOperationsOnly={latestOperationsOnly} onOpen={openRow} />,
+    [lang, latestOperationsOnly, openRow],
+  );
+  const sections = useMemo<WindowSection<OperationRow>[]>(
+    () =>
+      nested && !latestOperationsOnly
+        ? monthSections(items).map(({ key, head, rows }) => ({
+            key,
+            header: head ? <OperationsListItem item={head} lang={lang} onOpen={openRow} /> : null,
+            items: rows,
+          }))
+        : [],
+    [items, nested, latestOperationsOnly, lang, openRow],
+  );
+
+  if (latestOperationsOnly) {
     return (
-      <View testID="operations__list" style={noScrollAnchor}>
+      <View testID="operations__list">
         {items.map(renderItem)}
-        {onEndReached && !latestOperationsOnly ? <EndSentinel onReached={onEndReached} /> : null}
+      </View>
+    );
+  }
+  if (nested) {
+    // Only the rows near the window are drawn; the end mark, below them, asks for the next page.
+    return (
+      <View style={noScrollAnchor}>
+        <WindowedSections
+          testID="operations__list"
+          sections={sections}
+          renderItem={drawRow}
+          keyOf={keyOfRow}
+          itemHeight={ROW_HEIGHT}
+          headerHeight={HEADER_HEIGHT}
+        />
+        {onEndReached ? <EndSentinel onReached={onEndReached} /> : null}
       </View>
     );
   }
@@ -145,6 +196,7 @@ export function OperationsList({
       data={items}
       keyExtractor={(item, index) => item.id ?? String(index)}
       renderItem={({ item, index }) => renderItem(item, index)}
+      stickyHeaderIndices={items.flatMap((item, index) => (isHeader(item) ? [index] : []))}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       onScroll={onScroll}
@@ -154,7 +206,8 @@ export function OperationsList({
 }
 
 const styles = StyleSheet.create({
-  header: { color: colors.solidGreyColor, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  // Opaque: a header that stays on top while its month's rows pass under it hides them.
+  header: { color: colors.solidGreyColor, backgroundColor: colors.whiteColor, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   iconHolder: {
     width: 44,

@@ -1,8 +1,9 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppText, NoData } from '@/components/kit';
+import { WindowedSections, type WindowSection } from '@/components/kit/lists';
 import { Skeleton } from '@/components/kit/loading';
 import { SwitchSelectorPositions } from '@/components/kit/selection';
 import { config } from '@/config';
@@ -40,16 +41,36 @@ export interface PositionsAssetsProps {
   nested?: boolean;
 }
 
-export function PositionsAssets({ data, navigation, onScroll, contentContainerStyle, expertHeader, nested }: PositionsAssetsProps) {
+const keyOfPosition = (item: ShownPosition, index: number) => item.key ?? item.assetName ?? String(index);
+
+/** The row of the client's view, and what a windowed list needs to draw it. */
+function usePositionRow(navigation: PositionsNavigation) {
   const hasExpertView = useAppSelector((state) => state.customer.hasExpertView === true);
   const Row = hasExpertView ? PositionsAssetsExpert : PositionsAssetsContextual;
+  const renderItem = useCallback((item: ShownPosition) => <Row item={item} navigation={navigation} />, [Row, navigation]);
+  return { hasExpertView, Row, renderItem, itemHeight: hasExpertView ? EXPERT_ROW_HEIGHT : CARD_HEIGHT };
+}
+
+// Until rows are measured: an expert row, a contextual card, a class band.
+const EXPERT_ROW_HEIGHT = 80;
+const CARD_HEIGHT = 190;
+const BAND_HEIGHT = 36;
+
+export function PositionsAssets({ data, navigation, onScroll, contentContainerStyle, expertHeader, nested }: PositionsAssetsProps) {
+  const { hasExpertView, Row, renderItem, itemHeight } = usePositionRow(navigation);
   const header = hasExpertView ? (expertHeader ?? null) : null;
+  const sections = useMemo(() => [{ key: 'positions', items: data }], [data]);
   if (nested) {
     return (
-      <View testID="investmentsPositions__list" style={contentContainerStyle}>
-        {header}
-        {data.map((item) => <Row key={item.key ?? item.assetName} item={item} navigation={navigation} />)}
-      </View>
+      <WindowedSections
+        testID="investmentsPositions__list"
+        style={contentContainerStyle}
+        listHeader={header}
+        sections={sections}
+        renderItem={renderItem}
+        keyOf={keyOfPosition}
+        itemHeight={itemHeight}
+      />
     );
   }
   return (
@@ -62,6 +83,50 @@ export function PositionsAssets({ data, navigation, onScroll, contentContainerSt
       contentContainerStyle={contentContainerStyle}
       onScroll={onScroll}
       scrollEventThrottle={100}
+    />
+  );
+}
+
+function ClassBand({ name }: { name?: string }) {
+  return (
+    <View style={styles.band}>
+      <AppText weight="bold" style={styles.bandText}>{name}</AppText>
+    </View>
+  );
+}
+
+/** The positions under their class bands, drawn as they come into view; a band stays on top while its rows pass. */
+function GroupedPositions({
+  groups,
+  navigation,
+  header,
+  style,
+}: {
+  groups: PositionGroup<ShownPosition>[];
+  navigation: PositionsNavigation;
+  header: ReactElement;
+  style?: object;
+}) {
+  const { renderItem, itemHeight } = usePositionRow(navigation);
+  const sections = useMemo<WindowSection<ShownPosition>[]>(
+    () =>
+      groups.map((group) => ({
+        key: group.assetParentCategoryName ?? group.key ?? '',
+        header: <ClassBand name={group.assetParentCategoryName} />,
+        items: group.positions,
+      })),
+    [groups],
+  );
+  return (
+    <WindowedSections
+      testID="investmentsPositions__list"
+      style={style}
+      listHeader={header}
+      sections={sections}
+      renderItem={renderItem}
+      keyOf={keyOfPosition}
+      itemHeight={itemHeight}
+      headerHeight={BAND_HEIGHT}
     />
   );
 }
@@ -84,25 +149,19 @@ export function PositionsList({ data, navigation, onScroll, paddingBottom, child
       <PositionsAssets data={data} navigation={navigation} onScroll={onScroll} contentContainerStyle={bottom} expertHeader={legend} nested={nested} />
     );
   } else {
-    const renderGroup = (group: PositionGroup<ShownPosition>) => (
-      <View key={group.assetParentCategoryName ?? group.key}>
-        <View style={styles.band}>
-          <AppText weight="bold" style={styles.bandText}>{group.assetParentCategoryName}</AppText>
-        </View>
-        <PositionsAssets data={group.positions} navigation={navigation} nested />
-      </View>
-    );
     body = nested ? (
-      <View testID="investmentsPositions__list" style={bottom}>
-        {legend}
-        {data.map(renderGroup)}
-      </View>
+      <GroupedPositions groups={data} navigation={navigation} header={legend} style={bottom} />
     ) : (
       <FlatList
         testID="investmentsPositions__list"
         data={data}
         keyExtractor={(group) => group.assetParentCategoryName ?? group.key}
-        renderItem={({ item }) => renderGroup(item)}
+        renderItem={({ item }) => (
+          <View>
+            <ClassBand name={item.assetParentCategoryName} />
+            <PositionsAssets data={item.positions} navigation={navigation} nested />
+          </View>
+        )}
         ListHeaderComponent={legend}
         contentContainerStyle={bottom}
         onScroll={onScroll}
@@ -179,19 +238,21 @@ export function usePositions({ navigation, onScroll, nested }: UsePositionsArgs)
     }
   }, [portfolioId, entry, lang]);
 
+  // A long answer is drawn in a deferred pass, which gives the page back between its slices.
+  const shownEntry = useDeferredValue(entry);
   const list: DisplayList = useMemo(
     () =>
-      entry?.status === 'loaded'
-        ? (showPositions((entry.portfolioPositions ?? []) as ShownPosition[], hasExpertView, mode) as DisplayList)
+      shownEntry?.status === 'loaded'
+        ? (showPositions((shownEntry.portfolioPositions ?? []) as ShownPosition[], hasExpertView, mode) as DisplayList)
         : [],
-    [entry, hasExpertView, mode],
+    [shownEntry, hasExpertView, mode],
   );
 
   const showSlider = hasExpertView && positionsCount(list) >= SWITCH_LIMIT;
-  const status = entry?.status;
+  const status = shownEntry?.status;
   const positionsList = (
     <View testID="investmentsPositions" style={styles.tab}>
-      {!entry || status === 'loading' ? <PositionsSkeleton /> : null}
+      {!shownEntry || status === 'loading' ? <PositionsSkeleton /> : null}
       {status === 'loaded' && list.length === 0 ? (
         <NoData title={t('investments:positions.error.noData.title')} description={t('investments:positions.error.noData.description')} />
       ) : null}
