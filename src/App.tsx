@@ -1,9 +1,9 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/components/dialog/DialogHost';
+import { ActionSheetProvider } from '@/components/kit/actionSheet';
 import { FontGate } from '@/components/kit/FontGate';
 import { MainError } from '@/components/kit/errors/MainError';
 import { PortalProvider } from '@/components/kit/portal';
@@ -60,7 +60,7 @@ export default function App() {
               <AppVersionBoundary>
                 <ToastProvider>
                   {/* The drawn sheet on iOS as well: the system's own would follow the phone's text size. */}
-                <ActionSheetProvider useCustomActionSheet>
+                <ActionSheetProvider>
                     <PortalProvider>
                       <View style={styles.fill} testID="rootScreen">
                         {pinned ? <Navigation /> : profileError}

@@ -1,6 +1,5 @@
 // The bench's floor: a blank app that loads, without starting any, the libraries the app's web
 // build loads at boot, and draws one screen. What the app fetches later with import() is not here.
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import * as navigation from '@react-navigation/native';
@@ -29,7 +28,7 @@ import * as uuid from 'uuid';
 
 // Kept referenced, so that no library is dropped from the bundle as unused.
 export const loaded = [
-  ActionSheetProvider, createIconSetFromIcoMoon, Roboto_400Regular, navigation, stack, toolkit, versions, shape,
+  createIconSetFromIcoMoon, Roboto_400Regular, navigation, stack, toolkit, versions, shape,
   blur, font, localization, statusBar, i18next, Repeat, safeArea, screens, svg, SwitchSelector, i18nReact,
   redux, createSagaMiddleware, effects, tw, uuid,
 ];

@@ -1,9 +1,9 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/components/icons/AppIcon';
+import { useActionSheet } from '@/components/kit/actionSheet';
 import { config } from '@/config';
 import { useTracking } from '@/hooks/useTracking';
 import { colors } from '@/styles';
@@ -18,15 +18,6 @@ export const MORE_OPTIONS = [
 ] as const;
 
 const CANCEL_INDEX = 3;
-
-// The sheet's own size for its options.
-const OPTION_TEXT_SIZE = 16;
-
-/**
- * The sheet draws its options in texts of its own, which the phone's text size enlarges: the size
- * asked for is divided by that factor, so that they show at their designed size.
- */
-export const optionTextStyle = () => ({ ...styles.text, fontSize: OPTION_TEXT_SIZE / PixelRatio.getFontScale() });
 
 /** What the choices of indexes 0 to 2 do; cancel only sends its event. */
 export type MoreActions = readonly [contact: () => void, info: () => void, demo: () => void];
@@ -62,7 +53,8 @@ export function useMoreSheet(actions: MoreActions) {
         icons: MORE_OPTIONS.map(({ icon }, index) =>
           optionIcon(icon, index === CANCEL_INDEX ? colors.whiteColor : colors.hvColor),
         ),
-        textStyle: optionTextStyle(),
+        // The sheet's texts do not follow the phone's text size: the options keep their designed size.
+        textStyle: styles.text,
         userInterfaceStyle: 'light',
       },
       (index) => {
@@ -77,5 +69,5 @@ export function useMoreSheet(actions: MoreActions) {
 
 const styles = StyleSheet.create({
   icon: { width: 40, height: 40, marginLeft: -8, marginTop: -8, alignItems: 'center', justifyContent: 'center' },
-  text: { marginLeft: -25, color: colors.blackColor, fontWeight: '500' },
+  text: { marginLeft: -25, color: colors.blackColor, fontWeight: '500', fontSize: 16 },
 });

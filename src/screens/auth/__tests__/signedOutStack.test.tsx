@@ -12,7 +12,7 @@ import i18n from '@/utils/i18n';
 
 // The sheet as the app asks for it: the test picks an option by its index.
 const sheet: { options?: { options: string[]; textStyle?: { fontSize?: number } }; choose?: (index?: number) => void } = {};
-jest.mock('@expo/react-native-action-sheet', () => ({
+jest.mock('@/components/kit/actionSheet', () => ({
   useActionSheet: () => ({
     showActionSheetWithOptions: (options: { options: string[] }, choose: (index?: number) => void) => {
       sheet.options = options;
@@ -123,8 +123,8 @@ describe('the fallback screen', () => {
     try {
       await atFallback();
       await fireEvent.press(screen.getByTestId('fallback-more'));
-      // The sheet's texts multiply the size by the phone's factor.
-      expect((sheet.options?.textStyle?.fontSize ?? 0) * 1.5).toBeCloseTo(16);
+      // The sheet's texts do not follow the phone's text size: the size asked for is the one drawn.
+      expect(sheet.options?.textStyle?.fontSize).toBe(16);
     } finally {
       scale.mockRestore();
     }

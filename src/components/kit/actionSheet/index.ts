@@ -1,0 +1,2 @@
+export { ActionSheetProvider, useActionSheet } from './ActionSheet';
+export type { ActionSheetOptions, OnChoice } from './ActionSheet';
