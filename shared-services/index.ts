@@ -47,3 +47,5 @@ export const makeGetServices =
 export const getServices: ServicesBuilder = (options) => makeGetServices(defaultBackends)(options);
 
 export type { ServiceError, ServiceResult, ServiceSet } from './types';
+/** The demo's samples and operations, fetched ahead by a caller that expects the demo soon. */
+export { loadDemoServices } from './backends/demo';

@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { loadDemoServices } from 'shared-services';
 
 import { MainError } from '@/components/kit/errors/MainError';
 import { LoadingOverlay } from '@/components/shell/LoadingOverlay';
@@ -20,6 +21,7 @@ import { dialog } from '@/platform/dialog';
 import i18n from '@/utils/i18n';
 import { setCookie } from '@/utils/storage';
 import { useThrowAsyncError } from '@/utils/useThrowAsyncError';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { GestureRoot } from './GestureRoot';
 import { loadAppNavigator } from './loadAppNavigator';
@@ -50,7 +52,9 @@ export function Navigation() {
   const throwAsyncError = useThrowAsyncError();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const lastScreen = useRef('Unknown');
-  const [appNavigator, setAppNavigator] = useState(loadedAppNavigator);
+  const [fetchedNavigator, setAppNavigator] = useState(loadedAppNavigator);
+  // Fetched ahead in idle time, it is taken at the next drawing.
+  const appNavigator = fetchedNavigator ?? loadedAppNavigator;
 
   // The signed-in app is fetched once access is granted, and "Loading" stays until it is in: mounted
   // late inside a drawn route, its stack would lose the first move its screens make.
@@ -64,6 +68,19 @@ export function Navigation() {
       })
       .catch(throwAsyncError);
   }, [wantsApp, appNavigator, throwAsyncError]);
+  // While the client reads the signed-out screen, the next road (the signed-in stack, the demo's
+  // samples) is fetched and evaluated in idle time: a sign-in or a Demo press finds them at hand.
+  useEffect(() => {
+    if (route !== 'auth' || loadedAppNavigator) return undefined;
+    return whenIdle(() => {
+      loadAppNavigator()
+        .then((module) => {
+          loadedAppNavigator = module;
+        })
+        .catch(noBreak);
+      loadDemoServices().catch(noBreak);
+    });
+  }, [route]);
   const shown = route === 'app' && !appNavigator ? 'Loading' : route;
   const component = shown === 'app' ? appNavigator?.default : rootScreens[shown as keyof typeof rootScreens];
 

@@ -15,11 +15,12 @@ import { afterOnboarding, answerOptinCheck } from '@/testing/onboarding';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
+import { loadAppNavigator } from '../loadAppNavigator';
 import { Navigation } from '../Navigation';
 
 // Jest runs no dynamic import: the signed-in app comes at once.
 jest.mock('../loadAppNavigator', () => ({
-  loadAppNavigator: () => Promise.resolve(jest.requireActual('../AppNavigator')),
+  loadAppNavigator: jest.fn(() => Promise.resolve(jest.requireActual('../AppNavigator'))),
 }));
 
 // No CMS: the translation index fails and the built-in texts are used.
@@ -72,6 +73,14 @@ beforeEach(async () => {
 });
 
 describe('Navigation', () => {
+  // First: the signed-in app, once fetched, stays for the app's life (and the later tests).
+  it('fetches the signed-in app while the signed-out screen idles', async () => {
+    await renderWithStore(<Navigation />);
+    await screen.findByTestId('signInPage', { includeHiddenElements: true });
+    expect(loadAppNavigator).not.toHaveBeenCalled();
+    await waitFor(() => expect(loadAppNavigator).toHaveBeenCalled());
+  });
+
   it('opens on the signed-out stack, whose sign-in page clears the overlay', async () => {
     const { store } = await renderWithStore(<Navigation />);
     expect(await screen.findByTestId('signInPage', { includeHiddenElements: true })).toBeTruthy();
