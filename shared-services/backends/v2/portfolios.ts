@@ -3,6 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { FIVE_MINUTES_TTL } from '../../core/queryCache';
 import { failure, ok } from '../../core/result';
 import { thrownError, toQuery } from '../../core/serviceProvider';
+import { mapInSlices } from '../../core/slices';
 import {
   expectShape,
   isFile,
@@ -189,7 +190,7 @@ export const portfolioOperations = ({ service, factory, getService, wrap }: Tool
     );
     if (result.error) return failure(result.error);
     const hasNextPage = result.headers?.get(HAS_NEXT_PAGE_HEADER) !== 'false';
-    return ok({ operations: result.response!.operations.map(toPortfolioOperation), hasNextPage });
+    return ok({ operations: await mapInSlices(result.response!.operations, toPortfolioOperation), hasNextPage });
   },
 
   getPortfolioPositions: ({ containerId, offset, limit, acceptLanguage }) =>
