@@ -57,27 +57,17 @@ const CARD_HEIGHT = 190;
 const BAND_HEIGHT = 36;
 
 export function PositionsAssets({ data, navigation, onScroll, contentContainerStyle, expertHeader, nested }: PositionsAssetsProps) {
-  const { hasExpertView, Row, renderItem, itemHeight } = usePositionRow(navigation);
+  const { hasExpertView, Row } = usePositionRow(navigation);
   const header = hasExpertView ? (expertHeader ?? null) : null;
   const sections = useMemo(() => [{ key: 'positions', items: data }], [data]);
   if (nested) {
-    return (
-      <WindowedSections
-        testID="investmentsPositions__list"
-        style={contentContainerStyle}
-        listHeader={header}
-        sections={sections}
-        renderItem={renderItem}
-        keyOf={keyOfPosition}
-        itemHeight={itemHeight}
-      />
-    );
+    return <WindowedPositions sections={sections} navigation={navigation} header={header} style={contentContainerStyle} />;
   }
   return (
     <FlatList
       testID="investmentsPositions__list"
       data={data}
-      keyExtractor={(item, index) => item.key ?? item.assetName ?? String(index)}
+      keyExtractor={keyOfPosition}
       renderItem={({ item }) => <Row item={item} navigation={navigation} />}
       ListHeaderComponent={header ?? undefined}
       contentContainerStyle={contentContainerStyle}
@@ -95,28 +85,16 @@ function ClassBand({ name }: { name?: string }) {
   );
 }
 
-/** The positions under their class bands, drawn as they come into view; a band stays on top while its rows pass. */
-function GroupedPositions({
-  groups,
-  navigation,
-  header,
-  style,
-}: {
-  groups: PositionGroup<ShownPosition>[];
+interface WindowedPositionsProps {
+  sections: WindowSection<ShownPosition>[];
   navigation: PositionsNavigation;
-  header: ReactElement;
+  header: ReactElement | null;
   style?: object;
-}) {
+}
+
+/** Positions inside the screen's scroll view, drawn as they come into view; a band stays on top while its rows pass. */
+function WindowedPositions({ sections, navigation, header, style }: WindowedPositionsProps) {
   const { renderItem, itemHeight } = usePositionRow(navigation);
-  const sections = useMemo<WindowSection<ShownPosition>[]>(
-    () =>
-      groups.map((group) => ({
-        key: group.assetParentCategoryName ?? group.key ?? '',
-        header: <ClassBand name={group.assetParentCategoryName} />,
-        items: group.positions,
-      })),
-    [groups],
-  );
   return (
     <WindowedSections
       testID="investmentsPositions__list"
@@ -129,6 +107,19 @@ function GroupedPositions({
       headerHeight={BAND_HEIGHT}
     />
   );
+}
+
+function GroupedPositions({ groups, ...props }: Omit<WindowedPositionsProps, 'sections'> & { groups: PositionGroup<ShownPosition>[] }) {
+  const sections = useMemo<WindowSection<ShownPosition>[]>(
+    () =>
+      groups.map((group) => ({
+        key: group.assetParentCategoryName ?? group.key ?? '',
+        header: <ClassBand name={group.assetParentCategoryName} />,
+        items: group.positions,
+      })),
+    [groups],
+  );
+  return <WindowedPositions sections={sections} {...props} />;
 }
 
 export interface PositionsListProps {
