@@ -49,10 +49,14 @@ test.describe('Positions and operations, Belgian demo', () => {
     await page.getByTestId('header-back').click();
 
     // 3. The Operations sub-tab: 30 rows, 30 more each time its end comes into view, up to all of them.
+    // Only the rows near the window are in the page; each tells how many the list holds.
     await expect(page.getByTestId('portfoliosScreen')).toBeVisible();
     await page.getByTestId('appTabMenu-Operation').click();
     const rows = page.getByTestId(/^operation-details-/);
-    await expect(rows).toHaveCount(30, { timeout: 15_000 });
+    const listed = async () =>
+      Number(await page.getByTestId('operations__list').locator('[role="listitem"]').first().getAttribute('aria-setsize'));
+    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    expect(await listed()).toBe(30);
     await expect(page.getByTestId('operations__month').first()).toBeVisible();
     await shot(page, '5-operations');
     const counts = [30];
@@ -63,15 +67,21 @@ test.describe('Positions and operations, Belgian demo', () => {
         node.scrollTop = node.scrollHeight;
       });
       await page.waitForTimeout(900);
-      const now = await rows.count();
+      const now = await listed();
       if (now !== counts[counts.length - 1]) counts.push(now);
     }
     expect(counts).toEqual([30, 60, 90, 115]);
-    expect(await rows.count()).toBe(115);
+    // The last row, the oldest operation, is drawn at the list's end.
+    await scrollView.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await expect(page.getByTestId('operations__list').locator('[aria-posinset="115"]')).toBeVisible();
     await shot(page, '6-operations-all');
 
     // 4. A demo row has no detail record: pressing it opens nothing.
-    await rows.first().scrollIntoViewIfNeeded();
+    await scrollView.evaluate((node) => {
+      node.scrollTop = 0;
+    });
     await rows.first().click();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('operationDetails')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentRef, type ReactElement } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentRef, type ReactElement } from 'react';
 import { Dimensions, Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScrollWindowContext } from './scrollWindow';
@@ -51,6 +51,17 @@ const blocksOf = <T,>(sections: readonly WindowSection<T>[]) => {
     }
     return blocks;
   });
+};
+
+/** Where each section's first item stands in the whole list, and the count of all items. */
+const startsOf = <T,>(sections: readonly WindowSection<T>[]) => {
+  const starts: number[] = [];
+  let total = 0;
+  for (const section of sections) {
+    starts.push(total);
+    total += section.items.length;
+  }
+  return { starts, total };
 };
 
 type Heights = Readonly<Record<string, { height: number; items: number }>>;
@@ -111,6 +122,9 @@ interface BlockViewProps {
   items: readonly unknown[];
   from: number;
   to: number;
+  /** Where the section's first item stands in the whole list, and how many the list holds. */
+  start: number;
+  total: number;
   renderItem: (item: never) => ReactElement;
   keyOf: (item: never, index: number) => string;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -118,13 +132,16 @@ interface BlockViewProps {
 
 /** One block of items: drawn again only when its items or their drawing change, not when the list scrolls. */
 const BlockView = memo(
-  function BlockView({ items, from, to, renderItem, keyOf, onLayout }: BlockViewProps) {
+  function BlockView({ items, from, to, start, total, renderItem, keyOf, onLayout }: BlockViewProps) {
     const draw = renderItem as (item: unknown) => ReactElement;
     const key = keyOf as (item: unknown, index: number) => string;
+    // Most items are not in the page: each says where it stands and how many there are.
     return (
       <View onLayout={onLayout}>
         {items.slice(from, to).map((item, offset) => (
-          <Fragment key={key(item, from + offset)}>{draw(item)}</Fragment>
+          <View key={key(item, from + offset)} role="listitem" aria-posinset={start + from + offset + 1} aria-setsize={total}>
+            {draw(item)}
+          </View>
         ))}
       </View>
     );
@@ -134,6 +151,8 @@ const BlockView = memo(
     before.items === after.items &&
     before.from === after.from &&
     before.to === after.to &&
+    before.start === after.start &&
+    before.total === after.total &&
     before.renderItem === after.renderItem &&
     before.keyOf === after.keyOf,
 );
@@ -209,9 +228,10 @@ export function WindowedSections<T>({
 
   const [first, last] = rangeOf(placed, blocks, band.top, band.bottom);
   const shown = (block: Block) => block.index >= first && block.index <= last;
+  const { starts, total } = useMemo(() => startsOf(sections), [sections]);
 
   return (
-    <View ref={container} testID={testID} style={style}>
+    <View ref={container} testID={testID} style={style} role="list">
       {listHeader}
       {sections.map((section, at) => {
         const sectionBlocks = blocks[at];
@@ -236,6 +256,8 @@ export function WindowedSections<T>({
               items={section.items}
               from={block.from}
               to={block.to}
+              start={starts[at]}
+              total={total}
               renderItem={renderItem as (item: never) => ReactElement}
               keyOf={keyOf as (item: never, index: number) => string}
               onLayout={measured(block.key, block.to - block.from)}

@@ -71,6 +71,8 @@ describe('WindowedSections', () => {
     expect(Math.min(...rows)).toBeGreaterThan(200);
     expect(screen.getByText('Header 1')).toBeTruthy();
     expect(screen.queryByText('Header 0')).toBeNull();
+    // Each drawn item tells where it stands among all of them.
+    expect(screen.getByText('Row 300').parent!.props).toMatchObject({ role: 'listitem', 'aria-posinset': 301, 'aria-setsize': 600 });
   });
 
   it('keeps the space of what it does not draw, from the rows it measured', async () => {
