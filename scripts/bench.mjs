@@ -104,9 +104,10 @@ const bootPackages = (dir) => {
 const floorPackages = bootPackages(FLOOR_OUT);
 const floorLacks = [...bootPackages(OUT)].filter((name) => !floorPackages.has(name));
 
-const serve = (dir, port) => {
+const serve = (dir, port, env = {}) => {
   const server = spawn(process.execPath, ['scripts/serve.mjs', dir], {
-    env: { ...process.env, PORT: String(port) },
+    // The app's server lets it frame its sign-in pages, on this run's peer.
+    env: { ...process.env, ...env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((ready, fail) => {
@@ -132,7 +133,7 @@ async function startPeer() {
   return peer;
 }
 
-const children = [await serve(OUT, PORT), await serve(FLOOR_OUT, FLOOR_PORT), await serve(BLANK_OUT, BLANK_PORT)];
+const children = [await serve(OUT, PORT, APP_ENV), await serve(FLOOR_OUT, FLOOR_PORT), await serve(BLANK_OUT, BLANK_PORT)];
 const peer = await startPeer();
 if (peer) children.push(peer);
 
