@@ -117,7 +117,8 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
             <Animated.View
               style={[styles.overlay, { opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, OVERLAY_OPACITY] }) }]}
             />
-            <Pressable style={styles.sheetArea} onPress={cancel} testID="actionSheet-backdrop">
+            {/* Going, it takes no press: the screen under it already has the choice's effect. */}
+            <Pressable style={[styles.sheetArea, { pointerEvents: closing ? 'none' : 'auto' }]} onPress={cancel} testID="actionSheet-backdrop">
               <Animated.View
                 style={[
                   styles.sheet,
@@ -155,7 +156,7 @@ const cover = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { ...cover, backgroundColor: 'black' },
+  overlay: { ...cover, backgroundColor: 'black', pointerEvents: 'none' },
   sheetArea: { ...cover, justifyContent: 'flex-end', cursor: 'auto' },
   sheet: { backgroundColor: '#ffffff', overflow: 'hidden' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', height: 56, paddingHorizontal: 16 },
