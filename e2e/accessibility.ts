@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { houseColours } from './houseColours';
 
@@ -103,4 +103,14 @@ export function blockingFindings({ violations, contrast }: AccessibilityRecord):
 export function writeRecord(folder: string, { violations, contrast }: AccessibilityRecord) {
   writeFileSync(`${folder}/axe.json`, `${JSON.stringify(violations, null, 2)}\n`);
   writeFileSync(`${folder}/contrast.json`, `${JSON.stringify(contrast, null, 2)}\n`);
+}
+
+/**
+ * The check of the demo walks for one screen of another road: no serious or critical finding but
+ * the contrast of the house colours. Soft, so that the road goes on and every screen is reported.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  const record = newRecord();
+  await checkScreen(page, screen, record);
+  expect.soft(blockingFindings(record), `serious accessibility violations on ${screen}`).toEqual([]);
 }

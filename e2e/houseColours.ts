@@ -12,7 +12,7 @@ export interface HouseColour {
 }
 
 const BANNER = "the demo banner's white text on the info blue at half opacity";
-const BRAND = "a phone number, an address, a link or an amount in the brand green";
+const BRAND = "a phone number, an address, a link, an amount or a dialog's button in the brand green";
 
 export const houseColours: readonly HouseColour[] = [
   { foreground: '#ffffff', background: '#7fa1e6', what: `${BANNER}, over white` },
@@ -27,6 +27,7 @@ export const houseColours: readonly HouseColour[] = [
   { foreground: '#f7f7f7', background: '#00ab62', what: "the main button's off-white label on the dark green" },
   { foreground: '#fefefe', background: '#00ab62', what: "the documents' primary button" },
   { foreground: '#00ab62', background: '#fefefe', what: "the documents' outlined button" },
+  { foreground: '#00ab62', background: '#ffffff', what: "the outlined button's dark green label" },
   { foreground: '#ffffff', background: '#00cd76', what: "the selected range button's white on the brand green" },
   { foreground: '#fefefe', background: '#00894f', what: "the selected range chip's white on the dark green" },
   { foreground: '#ff8b00', background: '#ffe8cc', what: 'the warning badge of an order action' },

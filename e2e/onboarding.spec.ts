@@ -1,10 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { enterDemo, signInPage } from './bank';
 import { PEER as PEER_ORIGIN } from './peer';
 import { answerPictures } from './pictures';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/onboarding-${name}.png` });
+/** A screen of the road, shot and checked by axe as the demo walks check theirs. */
+const shot = async (page: Page, name: string) => {
+  await page.screenshot({ path: `test-results/onboarding-${name}.png` });
+  await expectAccessible(page, `onboarding-${name}`);
+};
 
 // The sign-in peer serves only what the sign-in needs: what else the app asks of the bank is refused.
 const PEER = `${PEER_ORIGIN}/`;
@@ -95,5 +100,23 @@ test.describe('onboarding', () => {
     await shot(page, 'consent-accepted');
     await page.getByText('Go to App').click();
     await expect(mainScreen(page)).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('the cookie preferences and the explanation of a choice, for a screen reader as for the eye', async ({ page }) => {
+    await openSignIn(page);
+    const frame = signInPage(page);
+    await frame.getByTestId('peer-new-code').fill('123456');
+    await frame.getByTestId('peer-pair').click();
+    await expect(frame.getByTestId('peer-status')).toHaveText('Paired', { timeout: 15_000 });
+    await frame.getByTestId('peer-code').fill('123456');
+    await frame.getByTestId('peer-sign-in').click();
+
+    await page.getByTestId('tracking-consent-screen-preferences-button').click({ timeout: 20_000 });
+    await expect(page.getByTestId('tracking-consent-preferences-screen')).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'consent-preferences');
+    await page.getByTestId('tracking-consent-performance-button').click();
+    await expect(page.getByTestId('tracking-consent-info-close')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'consent-preferences-info');
   });
 });

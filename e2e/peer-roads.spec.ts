@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { signInPage } from './bank';
 import { hasLuxembourgBuild, luxembourgPort } from './builds';
 import { closeOrderNotice } from './demo';
@@ -48,6 +49,7 @@ test.describe('signed-in roads against the bank peer', () => {
     await signInWithCode(page);
     await expect(page.getByTestId('tracking-consent-screen')).toBeVisible({ timeout: 20_000 });
     await shot(page, 'first-consent');
+    await expectAccessible(page, 'cookie consent');
     await passOnboarding(page);
 
     await expect(page.getByTestId('portfolioSelector')).toBeVisible({ timeout: 15_000 });
@@ -196,6 +198,7 @@ test.describe('signed-in roads against the bank peer', () => {
     const signatures = recordRequests(page, (url) => url.includes('/cash-transfers/confirm-mobile'));
     await openTransferSignature(page);
     await shot(page, 'transfer-signature');
+    await expectAccessible(page, 'transfer signature');
     await page.keyboard.type(client.secretCode);
     await expect(page.getByText('Transfer successful')).toBeVisible({ timeout: 15_000 });
     await shot(page, 'transfer-success');
@@ -324,6 +327,7 @@ test.describe('signed-in roads against the bank peer', () => {
     await page.getByTestId('inAppNotification').getByTestId('header_actionIcon').click();
     const typeCode = async () => {
       await expect(page.getByTestId('orderValidation-code')).toBeFocused({ timeout: 15_000 });
+      await expectAccessible(page, 'order validation');
       await page.keyboard.type(client.secretCode, { delay: 30 });
     };
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { signInPage } from './bank';
 import { PEER } from './peer';
 import { answerPictures } from './pictures';
@@ -83,6 +84,7 @@ test.describe('sign-in against the peer', () => {
     await expect(retry).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
     await shot(page, 'fallback');
+    await expectAccessible(page, 'sign-in fallback');
 
     await page.getByTestId('fallback-more').click();
     const demo = page.getByRole('button', { name: 'Demo' });
@@ -91,6 +93,7 @@ test.describe('sign-in against the peer', () => {
     // The sheet's slide has ended.
     await page.waitForTimeout(500);
     await shot(page, 'fallback-more');
+    await expectAccessible(page, "sign-in fallback's More sheet");
     await demo.click();
     await expect(retry).toHaveCount(0, { timeout: 15_000 });
     // The signed-in stack of the demo, on its onboarding or already past it.

@@ -38,6 +38,7 @@ export function CheckBox({
     <TouchableOpacity
       testID={testID}
       onPress={disabled ? undefined : onPress}
+      disabled={disabled}
       activeOpacity={disabled ? 1 : undefined}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
