@@ -152,6 +152,33 @@ const layerRules = [
   },
 ];
 
+// ---- Backend and variant ---------------------------------------------------------------------
+// The API version and the build's variant are asked one way each, so that the two demo tests
+// ("demo" exactly, or any version containing "demo") cannot be mixed up in a screen.
+const backendAndVariant = {
+  files: ['src/screens/**', 'src/hooks/**', 'src/components/**', 'src/navigators/**'],
+  ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx', '**/testState.tsx'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "MemberExpression[property.name='apiVersion'][object.property.name='servicesOptions']",
+        message:
+          "Ask useAppSelector(selectBackend) from '@/store/application/backend' instead (isPlainDemo, isAnyDemo, isVersion1, asksByContainer, isCoreBankingGateway): each answer is named after the question it settles.",
+      },
+      {
+        selector: "VariableDeclarator[id.type='ObjectPattern'][init.property.name='servicesOptions']",
+        message:
+          "Ask useAppSelector(selectBackend) from '@/store/application/backend' instead of reading the service options' API version.",
+      },
+      {
+        selector: "MemberExpression[object.name='config'][property.name='VARIANT']",
+        message: "Ask isLuxembourg() (or variantCountry() for an analytics country) from '@/config' instead of reading config.VARIANT.",
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-lu/', '.expo/', '.jest-cache/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'bench-results/', 'dist-bench/', 'dist-*/'] },
   js.configs.recommended,
@@ -168,6 +195,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  backendAndVariant,
   {
     // Tests load modules afresh under another build setting with require().
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],

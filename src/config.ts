@@ -107,7 +107,11 @@ export const config = {
 
 export type Config = typeof config;
 
+/** The one answer to "which variant": read at each call, so that a test may switch the build setting. */
 export const isLuxembourg = (): boolean => config.VARIANT === 'LU';
+
+/** The variant's country code, as analytics events carry it. */
+export const variantCountry = (): Variant => (isLuxembourg() ? 'LU' : 'BE');
 
 /** The last label of the API host when it has two letters, else "be". */
 export const countryCodeOf = (baseUrl: string): string => {

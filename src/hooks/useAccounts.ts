@@ -9,6 +9,7 @@ import {
   selectIsAllowedCashTransferByCashAccountId,
 } from '@/store/accounts/accountsSlice';
 import { setSelected } from '@/store/application/applicationSlice';
+import { selectBackend } from '@/store/application/backend';
 import { localIsoDate } from '@/utils/accounts';
 
 import { useSelectedPortfolio } from './useSelectedPortfolio';
@@ -26,7 +27,7 @@ export function useAccounts() {
   const selectedAccountId = useAppSelector((state) => state.application.selectedAccountId);
   const selectedCashAccountId = useAppSelector((state) => state.application.selectedCashAccountId);
   const personId = useAppSelector((state) => state.customer.customerProfile.profile?.personId ?? null);
-  const isDemo = useAppSelector((state) => String(state.application.servicesOptions.apiVersion ?? '').includes('demo'));
+  const isDemo = useAppSelector(selectBackend).isAnyDemo;
   const portfolio = useSelectedPortfolio();
 
   const requestAccounts = useCallback(() => {

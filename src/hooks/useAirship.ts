@@ -4,7 +4,7 @@ import { asError } from '@/platform/crashReporter/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectIsDemo } from '@/store/application/applicationSlice';
+import { selectBackend } from '@/store/application/backend';
 import { pushDeepLinkAction } from '@/store/deepLinking/deepLinkingSlice';
 import {
   channelsFromTags,
@@ -28,7 +28,7 @@ const readNotificationStatus = async (uaId: string | null) => {
 /** The device's registration at the push service, as one component sees and changes it. */
 export const useAirship = () => {
   const dispatch = useAppDispatch();
-  const isDemo = useAppSelector((state) => selectIsDemo(state.application));
+  const isDemo = useAppSelector(selectBackend).isPlainDemo;
   const selectedLanguage = useAppSelector((state) => state.application.selectedLanguage);
   const uaId = useAppSelector((state) => state.security.uaId);
 

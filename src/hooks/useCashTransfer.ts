@@ -11,6 +11,7 @@ import {
   selectCashAccountById,
 } from '@/store/accounts/accountsSlice';
 import { setSelected } from '@/store/application/applicationSlice';
+import { selectBackend } from '@/store/application/backend';
 import { beneficiariesSagas } from '@/store/beneficiaries/beneficiariesSagas';
 import { selectBeneficiariesByAccountId } from '@/store/beneficiaries/beneficiariesSlice';
 import { contentSagas } from '@/store/content/contentSagas';
@@ -33,7 +34,6 @@ const portfolioBeneficiariesOf = (state: RootState) => {
   return id === null || id === undefined ? undefined : selectBeneficiariesByAccountId(state.beneficiaries, id);
 };
 
-const isDemoState = (state: RootState) => String(state.application.servicesOptions.apiVersion ?? '').includes('demo');
 
 /** The cash flow's analytics event: one name, one flow, always "BE"; resolves once handed over. */
 export function useCashTransferTracking() {
@@ -62,7 +62,7 @@ export function useTransferParties() {
   const beneficiary = useAppSelector(
     (state) => findChosenBeneficiary(portfolioBeneficiariesOf(state), state.application.selectedBeneficiaryId) ?? null,
   );
-  const isDemo = useAppSelector(isDemoState);
+  const isDemo = useAppSelector(selectBackend).isAnyDemo;
   return { cashAccount, belgianBeneficiaries, beneficiary, isDemo };
 }
 
@@ -72,16 +72,15 @@ export function useCashTransferSheet() {
   const { cashAccount, permission, requestPermission } = useSelectedCashAccount();
   const beneficiariesStatus = useAppSelector((state) => state.beneficiaries.status);
   const portfolios = useAppSelector((state) => selectAllPortfolios(state.portfolios));
-  const apiVersion = useAppSelector((state) => state.application.servicesOptions.apiVersion);
+  const { isVersion1 } = useAppSelector(selectBackend);
   const crmId = useAppSelector((state) => state.customer.customerProfile.profile?.crmId);
 
   const requestBeneficiaries = useCallback(() => {
-    const byLegacyId = String(apiVersion) === '1';
     const portfoliosIdsList = portfolios
-      .map((portfolio) => (byLegacyId ? portfolio.legacyId : portfolio.bpIntlId))
+      .map((portfolio) => (isVersion1 ? portfolio.legacyId : portfolio.bpIntlId))
       .filter((id): id is string | number => id !== undefined && id !== null);
     dispatch(beneficiariesSagas.actions.getBeneficiaries({ portfoliosIdsList, crmId: crmId as string | number }));
-  }, [apiVersion, crmId, dispatch, portfolios]);
+  }, [isVersion1, crmId, dispatch, portfolios]);
 
   const selectBeneficiary = useCallback(
     (beneficiaryAccountId: string | number | undefined) =>

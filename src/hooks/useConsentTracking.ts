@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/store';
-import { config } from '@/config';
+import { variantCountry } from '@/config';
 import type { TrackingEvent } from '@/utils/tracking';
 
 import { useTracking } from './useTracking';
@@ -14,7 +14,7 @@ export const registrationEvent = (
 ): TrackingEvent => ({
   eventName: 'registration',
   user_lg: lang.toUpperCase(),
-  country: config.VARIANT === 'BE' ? 'BE' : 'LU',
+  country: variantCountry(),
   flow: 'Registration Success',
   action,
   ...(currentPipe === undefined ? {} : { method: currentPipe === 'firstLoginDigipass' ? 'Digipass' : 'Itsme' }),

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isLuxembourg } from '@/config';
 import { dialog } from '@/platform/dialog';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectBackend } from '@/store/application/backend';
 import { updateDeliveryType } from '@/store/customer/customerSagas';
-import { isLUVariant } from '@/store/startup/actionTypes';
 import i18n from '@/utils/i18n';
 
 export const PAPERLESS_FULL = 'PAPERLESS_FULL';
@@ -14,10 +15,10 @@ export const PAPERLESS_FULL = 'PAPERLESS_FULL';
  * per signed-in session. The prompt counts as answered as soon as it opens: a profile update while it
  * is open must not open a second one.
  */
-export function useDeliveryMethod({ isLU = isLUVariant }: { isLU?: boolean } = {}) {
+export function useDeliveryMethod({ isLU = isLuxembourg() }: { isLU?: boolean } = {}) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.customer.customerProfile.profile);
-  const isDemo = useAppSelector((state) => String(state.application.servicesOptions.apiVersion).includes('demo'));
+  const isDemo = useAppSelector(selectBackend).isAnyDemo;
   const { t } = useTranslation('common', { i18n });
   const asked = useRef(false);
 

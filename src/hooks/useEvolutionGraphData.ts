@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { config } from '@/config';
+import { variantCountry } from '@/config';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectBackend, type Backend } from '@/store/application/backend';
 import { portfoliosSagas } from '@/store/portfolios/portfoliosSagas';
 import { selectPortfolioLegacyEvolutions } from '@/store/portfolios/portfoliosSlice';
 import i18n from '@/utils/i18n';
@@ -28,8 +29,8 @@ const DATAVIEW: Record<GraphType, string> = { performance: 'Return', valuation: 
  * Whether the legacy evolutions can be asked for: version 1 and the demo need no container, the
  * gateway does. Without one nothing is asked and the graph shows that it has no data.
  */
-export const canAskLegacyEvolutions = (apiVersion: string | null | undefined, containerId: unknown) =>
-  apiVersion === '1' || String(apiVersion ?? '').includes('demo') || (typeof containerId === 'string' && containerId !== '');
+export const canAskLegacyEvolutions = ({ isVersion1, isAnyDemo }: Backend, containerId: unknown) =>
+  isVersion1 || isAnyDemo || (typeof containerId === 'string' && containerId !== '');
 
 export interface EvolutionGraphData {
   data: GraphData | null;
@@ -48,12 +49,12 @@ export function useEvolutionGraphData({ graphType, graphSize }: { graphType: Gra
   const { logEvent } = useTracking();
   const portfolio = useSelectedPortfolio();
   const portfolioId = useAppSelector((state) => state.application.selectedPortfolioId);
-  const apiVersion = useAppSelector((state) => state.application.servicesOptions.apiVersion);
+  const backend = useAppSelector(selectBackend);
   const entry = useAppSelector((state) =>
     portfolioId === null || portfolioId === undefined ? undefined : selectPortfolioLegacyEvolutions(state.portfolios, portfolioId),
   );
   const containerId = portfolio?.containerId ?? undefined;
-  const askable = portfolioId !== null && portfolioId !== undefined && canAskLegacyEvolutions(apiVersion, containerId);
+  const askable = portfolioId !== null && portfolioId !== undefined && canAskLegacyEvolutions(backend, containerId);
 
   useEffect(() => {
     if (!askable || entry) return;
@@ -80,7 +81,7 @@ export function useEvolutionGraphData({ graphType, graphSize }: { graphType: Gra
       void logEvent({
         eventName: 'interaction',
         user_lg: lang.toUpperCase(),
-        country: config.VARIANT === 'BE' ? 'BE' : 'LU',
+        country: variantCountry(),
         flow: 'Investment > Evolution',
         action: 'Click',
         interaction_place: 'Filter',

@@ -1,9 +1,8 @@
 import { useAppSelector } from '@/store';
-import { selectIsDemo } from '@/store/application/applicationSlice';
+import { selectBackend } from '@/store/application/backend';
 
 /** Whether the API version is exactly "demo" ("demo-lu" is not); follows every change. */
-export const useIsDemo = () => useAppSelector((state) => selectIsDemo(state.application));
+export const useIsDemo = () => useAppSelector(selectBackend).isPlainDemo;
 
 /** Whether any demo backend answers ("demo" or "demo-lu"); follows every change. */
-export const useIsAnyDemo = () =>
-  useAppSelector((state) => String(state.application.servicesOptions.apiVersion).includes('demo'));
+export const useIsAnyDemo = () => useAppSelector(selectBackend).isAnyDemo;

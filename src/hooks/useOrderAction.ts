@@ -17,9 +17,7 @@ export type { OrderActionUpdate };
 export const useOrderDetailsEntry = (orderId: Id | null | undefined) =>
   useAppSelector((state) => (orderId == null || orderId === '' ? null : selectOrderActionDetails(state.actions, orderId)));
 
-/** Demo mode in both variants: the API version contains "demo". */
-export const useIsAnyDemo = () =>
-  useAppSelector((state) => String(state.application.servicesOptions.apiVersion ?? '').includes('demo'));
+export { useIsAnyDemo } from './useIsDemo';
 
 export const useHasActiveDeepLink = () => useAppSelector((state) => selectActiveDeepLink(state.deepLinking) !== undefined);
 

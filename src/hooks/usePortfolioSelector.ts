@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { config } from '@/config';
+import { variantCountry } from '@/config';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSelected } from '@/store/application/applicationSlice';
 import { resetDeepLinks } from '@/store/deepLinking/deepLinkingSlice';
@@ -8,8 +8,6 @@ import { portfoliosSagas } from '@/store/portfolios/portfoliosSagas';
 import { selectAll } from '@/store/portfolios/portfoliosSlice';
 
 import { useTracking } from './useTracking';
-
-const country = config.VARIANT === 'BE' ? 'BE' : 'LU';
 
 /**
  * What the portfolio selector (screen and sheet) reads and does. `choose` records the choice; the
@@ -39,7 +37,7 @@ export function usePortfolioSelector({ isSheet }: { isSheet: boolean }) {
         interaction_place: 'Portfolio selector',
         interaction_item: `Selected portfolio id: ${portfolioId}`,
         user_lg: language.toUpperCase(),
-        country,
+        country: variantCountry(),
       });
       if (portfolioId === selectedPortfolioId) return;
       dispatch(setSelected({ selectedPortfolioId: portfolioId }));

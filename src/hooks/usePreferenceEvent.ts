@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { config } from '@/config';
+import { variantCountry } from '@/config';
 
 import { useTracking } from './useTracking';
 
@@ -20,7 +20,7 @@ export function usePreferenceEvent() {
       logEvent({
         eventName: 'account_preferences',
         user_lg: lang.toUpperCase(),
-        country: config.VARIANT === 'BE' ? 'BE' : 'LU',
+        country: variantCountry(),
         flow,
         action: 'Set',
         setting,

@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
+import { isLuxembourg } from '@/config';
 import { useAppSelector } from '@/store';
 import { useContent } from '@/hooks/useContent';
-import { isLUVariant } from '@/store/startup/actionTypes';
+import { selectBackend } from '@/store/application/backend';
 
 export const TAB_NAMES = ['Investments', 'Accounts', 'Products', 'Activity', 'More'] as const;
 export type TabName = (typeof TAB_NAMES)[number];
@@ -59,16 +60,14 @@ const asRecord = (value: unknown): ActiveServices | null =>
 
 /** Which tabs the signed-in app shows and which screen it opens on. */
 export function useRoutesPermissions(): RoutePermissions {
-  const apiVersion = useAppSelector((state) => state.application.servicesOptions.apiVersion);
+  const { isCoreBankingGateway: isCoreBanking, isPlainDemo: isDemo } = useAppSelector(selectBackend);
   const { content, isLoading, error } = useContent({ contentType: 'activeServiceMobile', lang: 'en' });
-  const isCoreBanking = apiVersion === '2';
-  const isDemo = apiVersion === 'demo';
   const hasError = error != null;
   const record = asRecord(content);
 
   const availableTabs = useMemo(
     () =>
-      TAB_NAMES.filter((tab) => isTabVisible(tab, { isCoreBanking, isDemo, isLU: isLUVariant, content: record, hasError })),
+      TAB_NAMES.filter((tab) => isTabVisible(tab, { isCoreBanking, isDemo, isLU: isLuxembourg(), content: record, hasError })),
     [isCoreBanking, isDemo, record, hasError],
   );
   const getIsTabVisible = useCallback(

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { config } from '@/config';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectBackend } from '@/store/application/backend';
 import { logOut } from '@/store/logout';
 import { useInterval } from '@/utils/useInterval';
 
@@ -13,11 +14,11 @@ export const SUSPENSION_SLACK_MS = 60000;
  * comes more than a period and the slack after the last accepted one ends the session. Not in demo mode.
  */
 export function useSessionTimeout(): void {
-  const apiVersion = useAppSelector((state) => state.application.servicesOptions.apiVersion);
+  const { isPlainDemo } = useAppSelector(selectBackend);
   const dispatch = useAppDispatch();
   const lastTick = useRef(0);
   const period = config.KEEP_ALIVE_MS_INTERVAL;
-  const delay = apiVersion === 'demo' ? null : period;
+  const delay = isPlainDemo ? null : period;
 
   useEffect(() => {
     lastTick.current = Date.now();

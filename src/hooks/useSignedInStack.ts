@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { accountsSagas } from '@/store/accounts/accountsSagas';
 import { setSelected, type SelectableKey, type ApplicationState } from '@/store/application/applicationSlice';
+import { selectBackend } from '@/store/application/backend';
 import { selectActiveDeepLink } from '@/store/deepLinking/deepLinkingSlice';
 
 import { useLogOut } from './useLogOut';
@@ -12,7 +13,7 @@ export function useSignedInStack() {
   const dispatch = useAppDispatch();
   const selectedPortfolio = useAppSelector((state) => state.application.selectedPortfolioId);
   const lang = useAppSelector((state) => state.application.selectedLanguage);
-  const apiVersion = useAppSelector((state) => String(state.application.servicesOptions.apiVersion));
+  const backend = useAppSelector(selectBackend);
   const personId = useAppSelector((state) => state.customer.customerProfile.profile?.personId);
   const activeDeepLink = useAppSelector((state) => selectActiveDeepLink(state.deepLinking));
 
@@ -29,8 +30,8 @@ export function useSignedInStack() {
   return {
     selectedPortfolio,
     lang,
-    isAvaloqUser: apiVersion !== '1',
-    isDemoUser: apiVersion.includes('demo'),
+    isAvaloqUser: !backend.isVersion1,
+    isDemoUser: backend.isAnyDemo,
     personId: personId ?? undefined,
     activeDeepLink,
     select,

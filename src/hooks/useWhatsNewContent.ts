@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isLuxembourg } from '@/config';
 import { useAppSelector } from '@/store';
 import { selectContent } from '@/store/content/contentSlice';
 import { useContent } from '@/hooks/useContent';
-import { isLUVariant } from '@/store/startup/actionTypes';
 import i18n from '@/utils/i18n';
 import { get, PlainKeys, set } from '@/utils/storage';
 
@@ -88,6 +88,6 @@ export function useWhatsNewContent(): WhatsNewContent {
     hasContent: items ? items.length > 0 : undefined,
     hasError,
     content: items,
-    isLoading: isLUVariant ? false : isLoading || hasNewContent === null,
+    isLoading: isLuxembourg() ? false : isLoading || hasNewContent === null,
   };
 }

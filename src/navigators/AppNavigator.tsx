@@ -9,7 +9,7 @@ import { AppIcon } from '@/components/icons/AppIcon';
 import { iconButton } from '@/components/icons/iconButton';
 import { AppText } from '@/components/kit/typography';
 import { InactivityHandler, RefreshToken } from '@/components/session';
-import { config } from '@/config';
+import { isLuxembourg } from '@/config';
 import { useDeliveryMethod } from '@/hooks/useDeliveryMethod';
 import { useRoutesPermissions } from '@/hooks/useRoutesPermissions';
 import { useSessionTimeout } from '@/hooks/useSessionTimeout';
@@ -29,7 +29,7 @@ import { stackDefaults, STACK_NAMESPACES, useNavigatorScreens, type ScreenOption
 
 const Stack = createStackNavigator();
 
-const isLU = config.VARIANT === 'LU';
+const isLU = isLuxembourg();
 
 const tabTitleKeys: Record<string, string> = {
   More: 'common:bottomMenu.more',

@@ -6,7 +6,7 @@ import { AppIcon, type AppIconName } from '@/components/icons/AppIcon';
 import { Icon, type IconName } from '@/components/icons/Icon';
 import { AppText } from '@/components/kit/typography';
 import { useUnseenMessagesDot } from '@/hooks/useTabs';
-import { config } from '@/config';
+import { isLuxembourg } from '@/config';
 import { colors, colours } from '@/styles';
 import i18n from '@/utils/i18n';
 
@@ -45,7 +45,7 @@ function UnseenDot({ lang }: { lang: string }) {
 }
 
 /** One button of the tab bar, in the look of the build's variant. */
-export function TabBarButton({ route, selected, onPress, luxembourg = config.VARIANT === 'LU' }: TabBarButtonProps) {
+export function TabBarButton({ route, selected, onPress, luxembourg = isLuxembourg() }: TabBarButtonProps) {
   const { t, i18n: texts } = useTranslation('common', { i18n });
   const { width } = useWindowDimensions();
   const tab = route.name;

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { config } from '@/config';
+import { isLuxembourg } from '@/config';
 import { useHasProducts } from '@/hooks/useTabs';
 import { useRoutesPermissions, type TabName } from '@/hooks/useRoutesPermissions';
 import { Accounts } from '@/screens/accounts';
@@ -17,7 +17,7 @@ import { TabBarButton } from './TabBarButton';
 
 const Tab = createBottomTabNavigator();
 
-const isLU = config.VARIANT === 'LU';
+const isLU = isLuxembourg();
 
 const TAB_BAR_HEIGHT = Platform.OS === 'android' ? 60 : 83;
 

@@ -6,7 +6,7 @@ import { Card } from '@/components/kit/cards';
 import { DiscreetMask } from '@/components/kit/discreet';
 import { Skeleton } from '@/components/kit/loading';
 import { AppText } from '@/components/kit/typography';
-import { config } from '@/config';
+import { isLuxembourg } from '@/config';
 import { usePortfolioCard } from '@/hooks/usePortfolioCard';
 import type { PortfolioItem } from '@/store/portfolios/portfoliosSlice';
 import { colors, colours, themeTokens } from '@/styles';
@@ -123,7 +123,7 @@ export function PortfolioCard({
             </DiscreetMask>
           </View>
           {ytdBlock()}
-          {withContactButton && config.VARIANT !== 'LU' && !isDemo && <ShowContact />}
+          {withContactButton && !isLuxembourg() && !isDemo && <ShowContact />}
         </View>
         {withUpdateDateInfo && portfolio.tillDate ? <PortfolioCardInfo portfolio={portfolio} /> : null}
       </Card>

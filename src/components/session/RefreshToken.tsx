@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setGetAsyncFetchOptions } from '@/store/application/applicationSlice';
+import { selectBackend } from '@/store/application/backend';
 import { MIN_RENEWAL_DELAY_MS, RENEWAL_PERIOD_MS, isRenewable, renewTokens, timeToExpiry, type HeaderProvider } from '@/utils/auth';
 
 /**
@@ -12,7 +13,7 @@ import { MIN_RENEWAL_DELAY_MS, RENEWAL_PERIOD_MS, isRenewable, renewTokens, time
 export function RefreshToken({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const provider = useAppSelector((state) => state.application.servicesOptions.getAsyncFetchOptions);
-  const isDemo = useAppSelector((state) => String(state.application.servicesOptions.apiVersion).includes('demo'));
+  const isDemo = useAppSelector(selectBackend).isAnyDemo;
   // The provider whose last renewal failed, and how often: each failure waits a whole period.
   const [failed, setFailed] = useState<{ provider: unknown; count: number }>({ provider: null, count: 0 });
 

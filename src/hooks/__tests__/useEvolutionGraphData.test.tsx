@@ -4,6 +4,7 @@ import { take } from 'redux-saga/effects';
 
 import { recorded } from '@/platform/analytics/fake';
 import { setApiVersion, setSelected } from '@/store/application/applicationSlice';
+import { backendOf } from '@/store/application/backend';
 import { setTrackingDevice } from '@/store/customer/customerSlice';
 import {
   addPortfolioLegacyEvolutions,
@@ -67,7 +68,7 @@ describe('when the legacy evolutions are asked for', () => {
     ['2', undefined, false],
     ['3', '', false],
   ])('API %p, container %p: %p', (apiVersion, containerId, expected) => {
-    expect(canAskLegacyEvolutions(apiVersion, containerId)).toBe(expected);
+    expect(canAskLegacyEvolutions(backendOf(apiVersion), containerId)).toBe(expected);
   });
 
   it('asks once with the portfolio and its container, loading until the entry ends', async () => {

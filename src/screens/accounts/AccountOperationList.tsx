@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, NoData } from '@/components/kit';
 import { Skeleton } from '@/components/kit/loading';
-import { config } from '@/config';
+import { variantCountry } from '@/config';
 import { useSelectedCashAccount } from '@/hooks/useAccounts';
 import { useTracking } from '@/hooks/useTracking';
 import { colours } from '@/styles';
@@ -22,7 +22,6 @@ interface OperationsAnswer {
   operations?: CashOperationLike[];
 }
 
-const country = config.VARIANT === 'BE' ? 'BE' : 'LU';
 
 /** The operations of the selected cash account by month: five on the tab, all on their own screen. */
 export function AccountOperationList({ limitedView = false, backgroundColor }: AccountOperationListProps) {
@@ -53,7 +52,7 @@ export function AccountOperationList({ limitedView = false, backgroundColor }: A
       flow: 'Investment > Accounts > Transactions > Preview Advice',
       action: 'Click',
       user_lg: lang.toUpperCase(),
-      country,
+      country: variantCountry(),
     });
     navigation.navigate(...(['AccountOperationDetails', { operation }] as never as [never]));
   };

@@ -6,13 +6,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/kit';
 import { Skeleton } from '@/components/kit/loading';
 import { RouteSheet } from '@/components/sheet';
-import { config } from '@/config';
+import { variantCountry } from '@/config';
 import { useAccounts } from '@/hooks/useAccounts';
 import { useTracking } from '@/hooks/useTracking';
 import { colours } from '@/styles';
 import { formatIban, numberFormatting } from '@/utils/formatting';
 
-const country = config.VARIANT === 'BE' ? 'BE' : 'LU';
 
 interface SelectorItem {
   id?: string;
@@ -50,7 +49,7 @@ export function AccountSelectorModal() {
       eventName: 'interaction',
       flow: 'Account > Account selector',
       action: 'Click',
-      country,
+      country: variantCountry(),
       interaction_place: 'Account selector',
       interaction_item: `Selected account id: ${String(item.id)}`,
       user_lg: i18n.language.toUpperCase(),

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/components/icons/AppIcon';
 import { useActionSheet } from '@/components/kit/actionSheet';
-import { config } from '@/config';
+import { variantCountry } from '@/config';
 import { useTracking } from '@/hooks/useTracking';
 import { colors } from '@/styles';
 import i18n from '@/utils/i18n';
@@ -25,7 +25,7 @@ export type MoreActions = readonly [contact: () => void, info: () => void, demo:
 export const moreEvent = (item: string, language: string) => ({
   eventName: 'myhv_login',
   user_lg: language.toUpperCase(),
-  country: config.VARIANT === 'BE' ? 'BE' : 'LU',
+  country: variantCountry(),
   flow: 'Login >  Request More',
   action: 'Select',
   interaction_item: item,

@@ -7,9 +7,9 @@ import { AppIcon, type AppIconName } from '@/components/icons';
 import { AppText } from '@/components/kit';
 import { DemoBanner } from '@/components/kit/blocks/Banner';
 import { Container } from '@/components/kit/blocks/Container';
+import { isLuxembourg } from '@/config';
 import { useTracking } from '@/hooks/useTracking';
 import { useUnreadDocumentsCount } from '@/hooks/useUnreadDocumentsCount';
-import { isLUVariant } from '@/store/startup/actionTypes';
 import { colors, colours } from '@/styles';
 import i18n from '@/utils/i18n';
 import { helpEvent } from '@/utils/tracking/helpEvent';
@@ -61,7 +61,7 @@ export interface MoreProps {
 }
 
 /** The More tab: documents, settings, contact and legal information. */
-export function More({ navigation, isLU = isLUVariant }: MoreProps) {
+export function More({ navigation, isLU = isLuxembourg() }: MoreProps) {
   // Subscribed so that the cards follow a change of language at once.
   const { i18n: translator } = useTranslation('more', { i18n });
   const { logEvent } = useTracking();

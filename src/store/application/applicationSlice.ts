@@ -153,7 +153,6 @@ export function getApplicationSlice({
     selectors: {
       selectServicesOptions: (state) => state.servicesOptions,
       selectSelectedLanguage: (state) => state.selectedLanguage,
-      selectIsDemo: (state) => state.servicesOptions.apiVersion === 'demo',
       selectIsDiscreet: (state) => state.selectedViewMode === 'discreet',
       selectBanners: (state) => state.banners ?? [],
     },
@@ -182,7 +181,6 @@ export const {
 export const {
   selectServicesOptions,
   selectSelectedLanguage,
-  selectIsDemo,
   selectIsDiscreet,
   selectBanners,
 } = applicationSlice.slice.getSelectors();

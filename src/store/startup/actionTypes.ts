@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { isLuxembourg } from '@/config';
 import { ActionsTypes } from '@/types/enums';
 
 import { LOGOUT_ACTION_TYPE } from '../logout';
@@ -18,7 +18,8 @@ export const actionTypes = {
   getDashboardAccess: 'INIT/GET_DASHBOARD_ACCESS',
 } as const;
 
-export const isLUVariant = config.VARIANT === 'LU';
+/** The variant as the app loaded; code that runs later asks isLuxembourg(). */
+export const isLUVariant = isLuxembourg();
 
 export const appVersionChecked = () => ({ type: actionTypes.appVersionChecked });
 export const enterDemoMode = () => ({ type: actionTypes.demoMode });

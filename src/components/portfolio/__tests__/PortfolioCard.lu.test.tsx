@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
+import { config } from '@/config';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { PortfolioCard } from '../PortfolioCard';
 
-jest.mock('@/config', () => {
-  const actual = jest.requireActual('@/config');
-  return { ...actual, config: { ...actual.config, VARIANT: 'LU' } };
+beforeEach(() => {
+  jest.replaceProperty(config, 'VARIANT', 'LU');
 });
 
 it('never shows the contact chip in the Luxembourg variant', async () => {

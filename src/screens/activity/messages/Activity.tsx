@@ -15,7 +15,7 @@ import { DemoBanner } from '@/components/kit/blocks/Banner';
 import { Container } from '@/components/kit/blocks/Container';
 import { SpinningMonogram } from '@/components/kit/loading/SpinningMonogram';
 import { NoContent } from '@/components/NoContent';
-import { config } from '@/config';
+import { config, variantCountry } from '@/config';
 import { useIsDemo } from '@/hooks/useIsDemo';
 import { useMessagesFeed } from '@/hooks/useMessages';
 import { useShowDemoBanner } from '@/hooks/useShowDemoBanner';
@@ -121,7 +121,7 @@ export function Activity({ navigation }: { navigation: StackNavigationProp<Param
     logEvent({
       eventName: 'activity_open_messages',
       user_lg: lang.toUpperCase(),
-      country: config.VARIANT === 'BE' ? 'BE' : 'LU',
+      country: variantCountry(),
       flow: 'Activity > Messages',
       action: 'Open',
       message_title: String(content.title ?? ''),

@@ -6,6 +6,7 @@ import { NoData } from '@/components/kit';
 import { Skeleton } from '@/components/kit/loading';
 import { useSelectedPortfolio } from '@/hooks/useSelectedPortfolio';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectBackend } from '@/store/application/backend';
 import { getPortfolioOperations } from '@/store/portfolios/portfoliosSagas';
 import { selectPortfolioOperations } from '@/store/portfolios/portfoliosSlice';
 import { sortData } from '@/utils/operations';
@@ -61,7 +62,7 @@ export function OperationsContainer({
   const dispatch = useAppDispatch();
   const portfolio = useSelectedPortfolio();
   const portfolioId = useAppSelector((state) => state.application.selectedPortfolioId);
-  const apiVersion = useAppSelector((state) => String(state.application.servicesOptions.apiVersion));
+  const { isVersion1 } = useAppSelector(selectBackend);
   const entry = useAppSelector((state) =>
     portfolioId === null || portfolioId === undefined ? null : selectPortfolioOperations(state.portfolios, portfolioId),
   );
@@ -77,7 +78,7 @@ export function OperationsContainer({
   // A long answer is drawn in a deferred pass, which gives the page back between its slices.
   const shownEntry = useDeferredValue(entry);
   const operations = shownEntry?.portfolioOperations?.operations as DetailedOperation[] | undefined;
-  const rows = useMemo(() => toRows(operations, apiVersion, { isin, assetName }), [operations, apiVersion, isin, assetName]);
+  const rows = useMemo(() => toRows(operations, isVersion1, { isin, assetName }), [operations, isVersion1, isin, assetName]);
   const items: OperationsItem[] = useMemo(
     () => sortData(rows.slice(0, pageSize), latestOperationsOnly ? LATEST_LIMIT : null),
     [rows, pageSize, latestOperationsOnly],

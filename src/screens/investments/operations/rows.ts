@@ -20,13 +20,13 @@ export interface OperationRow {
   _operationType?: string;
 }
 
-const currencyOf = (operation: PortfolioOperation, apiVersion: string) => {
-  if (apiVersion === '1') return operation.netAmountCurry;
+const currencyOf = (operation: PortfolioOperation, isVersion1: boolean) => {
+  if (isVersion1) return operation.netAmountCurry;
   // Legacy rows (their bank id holds "_") carry their amount's own currency.
   return String(operation.operationId ?? '').includes('_') ? operation.netAmountCurry : operation.currency;
 };
 
-export const toOperationRow = (operation: DetailedOperation, apiVersion: string): OperationRow => ({
+export const toOperationRow = (operation: DetailedOperation, isVersion1: boolean): OperationRow => ({
   id: operation.id,
   title: operation.denomination,
   description: operation.operationSubType,
@@ -36,7 +36,7 @@ export const toOperationRow = (operation: DetailedOperation, apiVersion: string)
   operationType: operation.operationType,
   class: operation.operationType,
   isin: operation.instrument,
-  currency: currencyOf(operation, apiVersion),
+  currency: currencyOf(operation, isVersion1),
   _operationType: operation.detail ? operation.detail.operationType : undefined,
 });
 
@@ -47,10 +47,10 @@ export interface RowFilter {
 
 export const toRows = (
   operations: readonly DetailedOperation[] | undefined,
-  apiVersion: string,
+  isVersion1: boolean,
   { isin, assetName }: RowFilter = {},
 ): OperationRow[] => {
-  const rows = (operations ?? []).map((operation) => toOperationRow(operation, apiVersion));
+  const rows = (operations ?? []).map((operation) => toOperationRow(operation, isVersion1));
   if (isin) return rows.filter((row) => row.isin === isin);
   if (assetName) return rows.filter((row) => row.title === assetName);
   return rows;

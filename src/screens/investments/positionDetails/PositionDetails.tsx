@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Heading } from '@/components/kit';
 import { SwitchSelector } from '@/components/kit/selection';
 import { useAppSelector } from '@/store';
+import { selectBackend } from '@/store/application/backend';
 
 import { OperationsContainer } from '../operations/Operations';
 import type { OperationsNavigation } from '../operations/OperationsList';
@@ -25,7 +26,7 @@ export function PositionDetails({ route, navigation }: PositionDetailsProps) {
   const { t } = useTranslation();
   const item = route.params?.item ?? ({} as ShownPosition);
   const single = Array.isArray(item) ? undefined : item;
-  const isAvaloqUser = useAppSelector((state) => String(state.application.servicesOptions.apiVersion) !== '1');
+  const isAvaloqUser = !useAppSelector(selectBackend).isVersion1;
   // The tabs are fixed when the screen opens.
   const [options] = useState(() =>
     [

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, Button, NoData } from '@/components/kit';
 import { useTracking } from '@/hooks/useTracking';
 import { useAppSelector } from '@/store';
+import { selectBackend } from '@/store/application/backend';
 import { colors } from '@/styles';
 import { numberFormatting } from '@/utils/formatting';
 import { openExternal } from '@/utils/openExternal';
@@ -45,9 +46,9 @@ export function PositionDetailsDetails({ item }: { item: ShownPosition | ShownPo
   const { t, i18n } = useTranslation();
   const lang = i18n.language;
   const { logEvent } = useTracking();
-  const apiVersion = useAppSelector((state) => String(state.application.servicesOptions.apiVersion));
-  const isAvaloqUser = apiVersion !== '1';
-  const isDemo = apiVersion === 'demo';
+  const backend = useAppSelector(selectBackend);
+  const isAvaloqUser = !backend.isVersion1;
+  const isDemo = backend.isPlainDemo;
 
   if (Array.isArray(item)) {
     return <NoData title={t('investments:positionDetails.error.noData.title')} description={t('investments:positionDetails.error.noData.description')} />;

@@ -8,6 +8,7 @@ import { NetworkImage } from '@/components/kit/cards';
 import { useContent } from '@/hooks/useContent';
 import { useIsDemo } from '@/hooks/useIsDemo';
 import { useAppSelector } from '@/store';
+import { selectBackend } from '@/store/application/backend';
 import { colors } from '@/styles';
 import { numberFormatting } from '@/utils/formatting';
 
@@ -134,8 +135,8 @@ export function PositionsAssetsContextual({ item, navigation }: PositionRowProps
 /** The column legend of the expert rows. */
 export function PositionsExpertLegend({ navigation }: { navigation: PositionsNavigation }) {
   const { t } = useTranslation();
-  const apiVersion = useAppSelector((state) => String(state.application.servicesOptions.apiVersion));
-  const touchable = apiVersion !== '1' && apiVersion !== 'demo';
+  // The backends that ask by container value the positions indicatively.
+  const touchable = useAppSelector(selectBackend).asksByContainer;
   return (
     <View style={styles.legend} testID="positionsExpertLegend">
       <AppText size="xs" weight="bold">{t('investments:positions.name').toUpperCase()}</AppText>

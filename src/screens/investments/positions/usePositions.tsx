@@ -10,6 +10,7 @@ import { config } from '@/config';
 import { useSelectedPortfolio } from '@/hooks/useSelectedPortfolio';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSelected } from '@/store/application/applicationSlice';
+import { selectBackend } from '@/store/application/backend';
 import { getPortfolioPositions } from '@/store/portfolios/portfoliosSagas';
 import { selectPortfolioPositions } from '@/store/portfolios/portfoliosSlice';
 import { colors } from '@/styles';
@@ -213,7 +214,7 @@ export function usePositions({ navigation, onScroll, nested }: UsePositionsArgs)
   const dispatch = useAppDispatch();
   const portfolio = useSelectedPortfolio();
   const portfolioId = useAppSelector((state) => state.application.selectedPortfolioId);
-  const apiVersion = useAppSelector((state) => String(state.application.servicesOptions.apiVersion));
+  const { asksByContainer } = useAppSelector(selectBackend);
   const hasExpertView = useAppSelector((state) => state.customer.hasExpertView === true);
   const mode = useAppSelector((state) => state.application.selectedPositionsDisplayMode);
   const entry = useAppSelector((state) =>
@@ -221,9 +222,8 @@ export function usePositions({ navigation, onScroll, nested }: UsePositionsArgs)
   );
 
   useFocusedEffect(() => {
-    const isAvaloq = apiVersion !== '1' && apiVersion !== 'demo';
     if (portfolioId === null || portfolioId === undefined) return;
-    if (isAvaloq && !portfolio?.containerId) return;
+    if (asksByContainer && !portfolio?.containerId) return;
     if (!entry || entry.status === 'empty' || (entry.lang !== undefined && entry.lang !== lang)) {
       dispatch(getPortfolioPositions({ portfolioId, containerId: portfolio?.containerId, lang }));
     }

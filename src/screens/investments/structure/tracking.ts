@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { config } from '@/config';
+import { variantCountry } from '@/config';
 import { useTracking } from '@/hooks/useTracking';
 import i18n from '@/utils/i18n';
 
@@ -14,7 +14,7 @@ export const useStructureEvent = (dataview: StructureDataview) => {
       void logEvent({
         eventName: 'interaction',
         user_lg: i18n.language.toUpperCase(),
-        country: config.VARIANT === 'BE' ? 'BE' : 'LU',
+        country: variantCountry(),
         flow: 'Investment > Structure',
         action: 'Click',
         interaction_place: place,

@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { isLuxembourg } from '@/config';
 import { useIsAnyDemo } from '@/hooks/useIsDemo';
-import { isLUVariant } from '@/store/startup/actionTypes';
 import { colours } from '@/styles';
 
 import { AppInfos, DigitalCare, Forms, Manual } from './blocks';
@@ -22,7 +22,7 @@ const block = { marginTop: 16 };
  * Luxembourg variant, in demo mode and before sign-in; the client's offices, the support desk, the
  * forms and the manual otherwise.
  */
-export function Contact({ route, isLU = isLUVariant }: ContactProps) {
+export function Contact({ route, isLU = isLuxembourg() }: ContactProps) {
   const isAnyDemo = useIsAnyDemo();
   const from = (route?.params as { from?: unknown } | undefined)?.from;
   const isShort = isLU || isAnyDemo || from === 'auth';

@@ -5,10 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch } from '@/components/kit/inputs';
 import { ListSeparatorTitle } from '@/components/kit/lists';
 import { AppText } from '@/components/kit/typography';
-import { config } from '@/config';
+import { config, isLuxembourg } from '@/config';
 import { useAirship } from '@/hooks/useAirship';
 import { clipboard } from '@/platform/clipboard';
-import { isLUVariant } from '@/store/startup/actionTypes';
 import { colors } from '@/styles';
 import i18n from '@/utils/i18n';
 import type { NotificationChannel } from '@/utils/push';
@@ -23,7 +22,7 @@ export interface NotificationsProps {
 }
 
 /** Push notifications on or off, the news channels, and the always-subscribed actions channel. */
-export function Notifications({ isLU = isLUVariant, env = config.ENV }: NotificationsProps) {
+export function Notifications({ isLU = isLuxembourg(), env = config.ENV }: NotificationsProps) {
   const { t } = useTranslation('more', { i18n });
   const {
     isPushNotificationsEnabled: enabled,

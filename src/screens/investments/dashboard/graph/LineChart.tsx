@@ -5,7 +5,7 @@ import Svg, { Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } fr
 import { ChartContainer } from '@/components/charts';
 import { Text } from '@/components/kit/typography';
 import { useTracking } from '@/hooks/useTracking';
-import { config } from '@/config';
+import { variantCountry } from '@/config';
 import { base, colors, fontFamilies, themeTokens } from '@/styles';
 import i18n from '@/utils/i18n';
 import type { GraphData, GraphTooltip, GraphType } from '@/utils/legacyEvolutionGraph';
@@ -138,7 +138,7 @@ function makeCursorResponder(inputs: ResponderInputs) {
         void logEvent({
           eventName: 'interaction',
           user_lg: (i18n.language || 'en').toUpperCase(),
-          country: config.VARIANT === 'BE' ? 'BE' : 'LU',
+          country: variantCountry(),
           flow: 'Investment > Evolution',
           action: 'Click',
           interaction_place: 'Graph',

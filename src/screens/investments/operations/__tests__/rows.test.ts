@@ -1,3 +1,4 @@
+import { backendOf } from '@/store/application/backend';
 import { sortData } from '@/utils/operations';
 
 import { localToday, operationsRequest, toRows } from '../rows';
@@ -8,12 +9,12 @@ describe('operation rows', () => {
     ['2', 'A1', 'EUR'],
     ['1', 'A1', 'USD'],
   ])('API %s, bank id %s: amount in %s', (apiVersion, operationId, currency) => {
-    const [row] = toRows([{ operationId, currency: 'EUR', netAmountCurry: 'USD' }], apiVersion);
+    const [row] = toRows([{ operationId, currency: 'EUR', netAmountCurry: 'USD' }], backendOf(apiVersion).isVersion1);
     expect(row.currency).toBe(currency);
   });
 
   it('carries the type code only with a detail record', () => {
-    const rows = toRows([{ id: 'a', detail: { operationType: 'stex' } }, { id: 'b' }], '2');
+    const rows = toRows([{ id: 'a', detail: { operationType: 'stex' } }, { id: 'b' }], false);
     expect(rows.map((row) => row._operationType)).toEqual(['stex', undefined]);
   });
 
@@ -22,12 +23,12 @@ describe('operation rows', () => {
       { id: '1', instrument: 'BE1', denomination: 'Fund A' },
       { id: '2', instrument: 'BE2', denomination: 'Fund A' },
     ];
-    expect(toRows(operations, '2', { isin: 'BE1', assetName: 'Fund A' }).map((row) => row.id)).toEqual(['1']);
-    expect(toRows(operations, '2', { assetName: 'Fund A' }).map((row) => row.id)).toEqual(['1', '2']);
+    expect(toRows(operations, false, { isin: 'BE1', assetName: 'Fund A' }).map((row) => row.id)).toEqual(['1']);
+    expect(toRows(operations, false, { assetName: 'Fund A' }).map((row) => row.id)).toEqual(['1', '2']);
   });
 
   it('31 March and 1 April: April header, April row, March header, March row', () => {
-    const rows = toRows([{ id: 'mar', valueDate: '2024-03-31' }, { id: 'apr', valueDate: '2024-04-01' }], '2');
+    const rows = toRows([{ id: 'mar', valueDate: '2024-03-31' }, { id: 'apr', valueDate: '2024-04-01' }], false);
     expect(sortData(rows).map((item) => (item.type === 'date' ? item.valueDate.getMonth() : item.id))).toEqual([3, 'apr', 2, 'mar']);
   });
 });
