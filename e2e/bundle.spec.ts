@@ -41,7 +41,7 @@ const LATER = [
   ['a vector icon glyph map', /@expo\/vector-icons\/.*glyphmaps\//],
   ['the world map, its outlines and d3-geo', /d3-geo\/|src\/assets\/maps\/|investments\/structure\/map\//],
   ['the structure donut', /investments\/structure\/(Graph|donut)\./],
-  ['the legacy line chart and its path reader', /investments\/dashboard\/graph\/(LineChart|chartGeometry)\.|svg-path-properties\//],
+  ['the legacy line chart and its path reader', /investments\/dashboard\/luxembourgGraph\/(LineChart|chartGeometry)\.|svg-path-properties\//],
   ['d3-scale and its time helpers', /node_modules\/(d3-scale|d3-time)\//],
 ] as const;
 

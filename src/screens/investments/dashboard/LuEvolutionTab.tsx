@@ -24,7 +24,7 @@ import type { GraphType } from '@/utils/legacyEvolutionGraph';
 
 import { Operations } from '../positionsAndOperations';
 
-import { EvolutionGraph } from './graph/EvolutionGraph';
+import { EvolutionGraph } from './luxembourgGraph/EvolutionGraph';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 const OPERATIONS_TAB = 3;

@@ -13,8 +13,8 @@ import type { GraphMode, GraphView } from '../PortfolioScreenContext';
 
 import { EvolutionError } from './EvolutionError';
 import { EvolutionHistory } from './EvolutionHistory';
-import type { GraphPoint } from './graph/geometry';
-import { LineGraph } from './graph/LineGraph';
+import type { GraphPoint } from './belgianGraph/geometry';
+import { LineGraph } from './belgianGraph/LineGraph';
 import { HvnextBanner } from './HvnextBanner';
 import { getRangeType, getSwitchIcon, graphPoints, listOf, rangeChips } from './ranges';
 import { RotationHint } from './RotationHint';

@@ -8,7 +8,7 @@ import i18n from '@/utils/i18n';
 
 import type { GraphMode } from '../PortfolioScreenContext';
 
-import { GraphError } from './graph/GraphError';
+import { GraphError } from './belgianGraph/GraphError';
 
 const ERROR_CHIPS: GraphMode['id'][] = ['YTD', '1Y', '3Y', '5Y', 'MAX'];
 const nothing = () => undefined;

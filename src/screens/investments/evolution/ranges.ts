@@ -4,8 +4,8 @@ import { toDate } from '@/utils/formatting';
 
 import type { GraphMode, GraphRangeId, GraphView } from '../PortfolioScreenContext';
 
-import type { RangeType } from './graph/axes';
-import type { GraphPoint } from './graph/geometry';
+import type { RangeType } from './belgianGraph/axes';
+import type { GraphPoint } from './belgianGraph/geometry';
 import type { DatedEvolutionPoint, EvolutionLists, ExtendedEvolutionPoint } from './types';
 
 type ChipRange = Exclude<GraphRangeId, '5Y'>;

@@ -6,7 +6,7 @@ import { setTrackingDevice } from '@/store/customer/customerSlice';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
-import { LineGraph } from '../graph/LineGraph';
+import { LineGraph } from '../belgianGraph/LineGraph';
 import { graphPoints } from '../ranges';
 import type { ExtendedEvolutionPoint, GestureReport } from '../types';
 

@@ -1,5 +1,5 @@
-import { axisFor, dailyAxis, monthlyAxis, yearlyAxis } from '../graph/axes';
-import { generateLine, getClosestCoordinate, getCursorPosition, type Coordinate } from '../graph/geometry';
+import { axisFor, dailyAxis, monthlyAxis, yearlyAxis } from '../belgianGraph/axes';
+import { generateLine, getClosestCoordinate, getCursorPosition, type Coordinate } from '../belgianGraph/geometry';
 
 type Dated = { date: Date };
 
