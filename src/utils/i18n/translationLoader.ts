@@ -13,9 +13,6 @@ import { urlForLogs } from '@/utils/urlForLogs';
 import { builtInNamespace, type NamespaceTree } from './builtInSets';
 import { contentMapFor } from './contentMap';
 
-/** Namespace name to the absolute URL of its JSON file, as the CMS index gives it. */
-export type TranslationIndex = Record<string, string>;
-
 const FALLEN_BACK = Symbol('fallen back');
 /** A language's index: the CMS answer, null when it failed, or its built-in set standing in. */
 type IndexEntry = unknown | null | typeof FALLEN_BACK;
@@ -192,5 +189,3 @@ export function makeTranslationLoader({
 
   return { fetchTranslations, selectContent, request };
 }
-
-export type TranslationLoader = ReturnType<typeof makeTranslationLoader>;
