@@ -157,7 +157,7 @@ const layerRules = [
 // ("demo" exactly, or any version containing "demo") cannot be mixed up in a screen.
 const backendAndVariant = {
   files: ['src/screens/**', 'src/hooks/**', 'src/components/**', 'src/navigators/**'],
-  ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx', '**/testState.tsx'],
+  ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'],
   rules: {
     'no-restricted-syntax': [
       'error',

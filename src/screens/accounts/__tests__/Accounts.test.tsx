@@ -4,7 +4,7 @@ import type { RootState } from '@/store';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
-import { fakeNavigation, Focused as Fake } from '@/screens/investments/operations/testState';
+import { fakeNavigation, Focused as Fake } from '@/testing/portfolioState';
 import { AccountOperationDetails } from '../AccountOperationDetails';
 import { Accounts } from '../Accounts';
 import { AccountSelectorModal } from '../AccountSelectorModal';

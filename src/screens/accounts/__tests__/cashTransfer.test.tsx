@@ -10,7 +10,7 @@ import { AddMoney } from '../transfer/AddMoney';
 import { AccountCashTransfer } from '../transfer/AccountCashTransfer';
 import { CashTransfer } from '../transfer/CashTransfer';
 import { CashTransferConfirmation } from '../transfer/CashTransferConfirmation';
-import { beneficiary, drawTransferScreen, TWO_BELGIANS } from '../transfer/testState';
+import { beneficiary, drawTransferScreen, TWO_BELGIANS } from '@/testing/transferState';
 
 // Amounts are formatted with a no-break space after the currency.
 const plain = (value: unknown) => (typeof value === 'string' ? value.replace(/\u00a0/g, ' ') : value);

@@ -10,7 +10,7 @@ import { SecureKeys, setSecure } from '@/utils/storage';
 
 import { AccountCashTransferSuccess } from '../transfer/AccountCashTransferSuccess';
 import { CashTransferValidation } from '../transfer/CashTransferValidation';
-import { drawTransferScreen, type TransferStateOptions } from '../transfer/testState';
+import { drawTransferScreen, type TransferStateOptions } from '@/testing/transferState';
 
 jest.mock('@/utils/auth/credentials', () => ({
   ...jest.requireActual('@/utils/auth/credentials'),

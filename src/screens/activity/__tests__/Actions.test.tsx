@@ -8,7 +8,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
 import { Actions } from '../actions/Actions';
-import { activityStore, navigationRef, renderScreen } from '../__fixtures__/harness';
+import { activityStore, navigationRef, renderScreen } from '@/testing/activityHarness';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');

@@ -6,7 +6,7 @@ import { success, waitForAnswers } from '@/store/testing';
 import i18n from '@/utils/i18n';
 
 import { Activity } from '../messages/Activity';
-import { activityStore, message, navigationRef, renderScreen } from '../__fixtures__/harness';
+import { activityStore, message, navigationRef, renderScreen } from '@/testing/activityHarness';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');

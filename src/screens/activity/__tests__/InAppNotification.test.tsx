@@ -4,7 +4,7 @@ import { addActions, updateAction } from '@/store/actions/actionsSlice';
 import i18n from '@/utils/i18n';
 
 import { InAppNotification } from '../InAppNotification';
-import { activityStore, navigationRef, renderScreen } from '../__fixtures__/harness';
+import { activityStore, navigationRef, renderScreen } from '@/testing/activityHarness';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');

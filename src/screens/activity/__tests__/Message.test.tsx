@@ -9,7 +9,7 @@ import { deferred, failed, success, waitForAnswers } from '@/store/testing';
 import i18n from '@/utils/i18n';
 
 import { Message } from '../message/Message';
-import { activityStore, message, navigationRef, renderScreen } from '../__fixtures__/harness';
+import { activityStore, message, navigationRef, renderScreen } from '@/testing/activityHarness';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');

@@ -8,7 +8,7 @@ import { setTrackingDevice } from '@/store/customer/customerSlice';
 import { deferred, failed, success, waitForAnswers } from '@/store/testing';
 import i18n from '@/utils/i18n';
 
-import { orderDetails, orderNavigation, orderRecord, orderStore, PDF_BASE64, renderOrderFlow } from '../__fixtures__/orderHarness';
+import { orderDetails, orderNavigation, orderRecord, orderStore, PDF_BASE64, renderOrderFlow } from '@/testing/orderHarness';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');

@@ -16,7 +16,7 @@ import { failed, waitForAnswers } from '@/store/testing';
 import { setCredentials } from '@/utils/auth/credentials';
 import i18n from '@/utils/i18n';
 
-import { orderNavigation, orderRecord, orderStore, renderOrderFlow, stackNames } from '../__fixtures__/orderHarness';
+import { orderNavigation, orderRecord, orderStore, renderOrderFlow, stackNames } from '@/testing/orderHarness';
 
 const CODE = '246810';
 

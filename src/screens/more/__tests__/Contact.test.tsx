@@ -11,7 +11,7 @@ import i18n from '@/utils/i18n';
 
 import { appVersionText } from '../contact/blocks';
 import { Contact } from '../contact/Contact';
-import { desk, events, FAILS, moreStore, navigationRef, PENDING, renderScreen, type MoreSetup } from '../__fixtures__/harness';
+import { desk, events, FAILS, moreStore, navigationRef, PENDING, renderScreen, type MoreSetup } from '@/testing/moreHarness';
 
 const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 

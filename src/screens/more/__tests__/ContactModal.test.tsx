@@ -9,7 +9,7 @@ import { failed, success, waitForAnswers } from '@/store/testing';
 import i18n from '@/utils/i18n';
 
 import { ContactModal } from '../contact/ContactModal';
-import { desk, events, moreStore, navigationRef, renderScreen } from '../__fixtures__/harness';
+import { desk, events, moreStore, navigationRef, renderScreen } from '@/testing/moreHarness';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');

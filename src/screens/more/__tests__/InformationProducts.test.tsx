@@ -8,7 +8,7 @@ import { Information } from '../Information';
 import { ProductDetails } from '../products/ProductDetails';
 import { productLink } from '../products/productLink';
 import { Products } from '../products/Products';
-import { events, FAILS, moreStore, navigationRef, PENDING, renderScreen } from '../__fixtures__/harness';
+import { events, FAILS, moreStore, navigationRef, PENDING, renderScreen } from '@/testing/moreHarness';
 
 const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 // Jest hands a required picture over as {testUri}; a phone gives its bundled file an address of its own.

@@ -4,7 +4,7 @@ import { setUnreadDocumentStatus } from '@/store/documents/documentsSlice';
 import i18n from '@/utils/i18n';
 
 import { More, unreadLabel, type MoreProps } from '../More';
-import { events, moreStore, navigationRef, renderScreen } from '../__fixtures__/harness';
+import { events, moreStore, navigationRef, renderScreen } from '@/testing/moreHarness';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');

@@ -7,7 +7,7 @@ import { setActiveDeepLink } from '@/store/deepLinking/deepLinkingSlice';
 import { waitForAnswers } from '@/store/testing';
 import i18n from '@/utils/i18n';
 
-import { backgroundLoaded, gate, navigationRef, renderInStack, series, signedInStore, type Backend } from '../__fixtures__/harness';
+import { backgroundLoaded, gate, navigationRef, renderInStack, series, signedInStore, type Backend } from '@/testing/onboardingHarness';
 import { Init } from '../Init';
 
 beforeEach(async () => {

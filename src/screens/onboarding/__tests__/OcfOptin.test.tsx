@@ -8,7 +8,7 @@ import { setupSagas } from '@/store/setup/setupSagas';
 import { failed, runSagas, success, waitForAnswers } from '@/store/testing';
 import i18n from '@/utils/i18n';
 
-import { gate, renderInStack } from '../__fixtures__/harness';
+import { gate, renderInStack } from '@/testing/onboardingHarness';
 import { isOcfOptinNeeded } from '@/hooks/useOcfOptin';
 import { OcfOptin } from '../OcfOptin';
 

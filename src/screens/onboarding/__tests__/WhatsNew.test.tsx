@@ -8,7 +8,7 @@ import { updateState as updateSecurity } from '@/store/security/securitySlice';
 import { runSagas, waitForAnswers } from '@/store/testing';
 import i18n from '@/utils/i18n';
 
-import { renderInStack, series } from '../__fixtures__/harness';
+import { renderInStack, series } from '@/testing/onboardingHarness';
 import { WhatsNew } from '../WhatsNew';
 
 beforeEach(async () => {

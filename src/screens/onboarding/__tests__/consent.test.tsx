@@ -8,7 +8,7 @@ import { setTrackingDevice } from '@/store/customer/customerSlice';
 import { runSagas, waitForAnswers } from '@/store/testing';
 import i18n from '@/utils/i18n';
 
-import { renderInStack } from '../__fixtures__/harness';
+import { renderInStack } from '@/testing/onboardingHarness';
 import { reachesEnd } from '../ConsentPage';
 import { TrackingConsent } from '../TrackingConsent';
 import { TrackingConsentPreferences } from '../TrackingConsentPreferences';

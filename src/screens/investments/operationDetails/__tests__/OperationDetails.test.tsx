@@ -4,7 +4,7 @@ import { writtenFiles } from '@/platform/files/fake';
 import { renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
-import { fakeNavigation, makePortfolioStore } from '../../operations/testState';
+import { fakeNavigation, makePortfolioStore } from '@/testing/portfolioState';
 import { barTitle } from '../blocks';
 import { nextMinified } from '../minified';
 import { OldOperationDetails } from '../OldOperationDetails';

@@ -4,7 +4,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
 import { Operations, OperationsContainer } from '../Operations';
-import { fakeNavigation, Focused, makePortfolioStore } from '../testState';
+import { fakeNavigation, Focused, makePortfolioStore } from '@/testing/portfolioState';
 
 const operation = (n: number, extra: Record<string, unknown> = {}) => ({
   id: `op${n}`,

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
-import { fakeNavigation, Focused, makePortfolioStore } from '../../operations/testState';
+import { fakeNavigation, Focused, makePortfolioStore } from '@/testing/portfolioState';
 import { allocationList, factSheet, topList } from '../funds';
 import { PositionDetails } from '../PositionDetails';
 

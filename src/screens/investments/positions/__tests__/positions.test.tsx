@@ -5,7 +5,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 import { hasDefaultExpertView } from '@/utils/positions';
 
-import { fakeNavigation, Focused, makePortfolioStore } from '../../operations/testState';
+import { fakeNavigation, Focused, makePortfolioStore } from '@/testing/portfolioState';
 import { contextualHalves, expertCells, type ShownPosition } from '../figures';
 import { usePositions } from '../usePositions';
 

@@ -9,7 +9,7 @@ import i18n from '@/utils/i18n';
 import { Communication } from '../Communication';
 import { Language } from '../Language';
 import { PositionView } from '../PositionView';
-import { events, prepareTexts, renderScreen, settingsStore } from '../__fixtures__/harness';
+import { events, prepareTexts, renderScreen, settingsStore } from '@/testing/settingsHarness';
 
 beforeEach(() => prepareTexts());
 

@@ -9,7 +9,7 @@ import { waitForAnswers } from '@/store/testing';
 
 import { AppSettings, type AppSettingsProps } from '../AppSettings';
 import { PersonalSettings, type PersonalSettingsProps } from '../PersonalSettings';
-import { currentRoute, navigationRef, opacityOf, prepareTexts, renderScreen, settingsStore } from '../__fixtures__/harness';
+import { currentRoute, navigationRef, opacityOf, prepareTexts, renderScreen, settingsStore } from '@/testing/settingsHarness';
 
 beforeEach(() => prepareTexts());
 

@@ -5,7 +5,7 @@ import { state as pushState } from '@/platform/push/fake';
 import { waitForAnswers } from '@/store/testing';
 
 import { Notifications, type NotificationsProps } from '../Notifications';
-import { opacityOf, prepareTexts, renderScreen, settingsStore } from '../__fixtures__/harness';
+import { opacityOf, prepareTexts, renderScreen, settingsStore } from '@/testing/settingsHarness';
 
 beforeEach(() => prepareTexts());
 

@@ -13,10 +13,10 @@ import { runSagas, success } from '@/store/testing';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { routeStandIn } from '@/testing/routeStandIn';
 
-import { OrderAction } from '../order/OrderAction';
-import { OrderActionRejectionModal } from '../order/OrderActionRejectionModal';
-import { OrderActionSuccessModal } from '../order/OrderActionSuccessModal';
-import { OrderValidation } from '../order/OrderValidation';
+import { OrderAction } from '@/screens/activity/order/OrderAction';
+import { OrderActionRejectionModal } from '@/screens/activity/order/OrderActionRejectionModal';
+import { OrderActionSuccessModal } from '@/screens/activity/order/OrderActionSuccessModal';
+import { OrderValidation } from '@/screens/activity/order/OrderValidation';
 
 export const orderNavigation = createNavigationContainerRef<ParamListBase>();
 

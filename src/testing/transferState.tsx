@@ -9,7 +9,7 @@ import { contentSagas } from '@/store/content/contentSagas';
 import { answers, runSagas, success } from '@/store/testing';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 
-import { fakeNavigation, Focused } from '@/screens/investments/operations/testState';
+import { fakeNavigation, Focused } from '@/testing/portfolioState';
 
 // Test harness only: one portfolio with one euro account, its beneficiaries, and the cash sagas
 // over a fake backend.
