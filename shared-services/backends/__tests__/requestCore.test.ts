@@ -5,7 +5,7 @@ import type { HttpFunction } from '../../core/types';
 import type { ServiceSet } from '../../types';
 import { v1, v2, v3 } from '../../testing/backends';
 import { server, startServer } from '../../testing/server';
-import { API, GW } from '../v2/__fixtures__/gateway';
+import { API, GW } from '../../testing/v2Gateway';
 
 startServer();
 

@@ -8,7 +8,7 @@ import {
   REST,
   services,
   status,
-} from '../testing/fakeBank';
+} from '../../../testing/v1Bank';
 
 startServer();
 

@@ -1,7 +1,7 @@
 import type { ServiceName } from '../../../types';
 
 import { requests, server, startServer } from '../../../testing/server';
-import { badJson, htmlPage, HttpResponse, rest, REST, services, status } from '../testing/fakeBank';
+import { badJson, htmlPage, HttpResponse, rest, REST, services, status } from '../../../testing/v1Bank';
 
 startServer();
 

@@ -1,5 +1,5 @@
 import { requests, server, startServer } from '../../../testing/server';
-import { API, badJson, HttpResponse, rest, REST, services, status } from '../testing/fakeBank';
+import { API, badJson, HttpResponse, rest, REST, services, status } from '../../../testing/v1Bank';
 
 startServer();
 

@@ -3,7 +3,7 @@ import { http as rest, HttpResponse } from 'msw';
 import { v2 } from '../../../testing/backends';
 import { clearAllQueryCaches } from '../../../core/queryCache';
 import { lastUrl, requests, server, startServer } from '../../../testing/server';
-import { GW, gatewayError, http } from '../__fixtures__/gateway';
+import { GW, gatewayError, http } from '../../../testing/v2Gateway';
 
 startServer();
 const CASH = `${GW}/MyHV_Web_CashTransfer_API/v1/cash-transfers`;

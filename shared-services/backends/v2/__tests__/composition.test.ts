@@ -4,7 +4,7 @@ import { v2 } from '../../../testing/backends';
 import { gatewayOperations } from '..';
 import { getServices } from '../../..';
 import { server, startServer } from '../../../testing/server';
-import { API, GW, http } from '../__fixtures__/gateway';
+import { API, GW, http } from '../../../testing/v2Gateway';
 
 startServer();
 

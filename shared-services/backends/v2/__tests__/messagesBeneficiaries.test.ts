@@ -2,7 +2,7 @@ import { http as rest, HttpResponse } from 'msw';
 
 import { v2 } from '../../../testing/backends';
 import { lastUrl, requests, server, startServer } from '../../../testing/server';
-import { GW, gatewayError, http } from '../__fixtures__/gateway';
+import { GW, gatewayError, http } from '../../../testing/v2Gateway';
 
 startServer();
 const CMS = `${GW}/MyHV_Web_CmsContent_API/v1/customers/:backendId/push-messages`;

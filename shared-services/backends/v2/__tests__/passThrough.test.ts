@@ -3,7 +3,7 @@ import { http as rest, HttpResponse } from 'msw';
 import { v2 } from '../../../testing/backends';
 import type { ServiceSet } from '../../../types';
 import { lastUrl, server, startServer } from '../../../testing/server';
-import { GW, gatewayError, http } from '../__fixtures__/gateway';
+import { GW, gatewayError, http } from '../../../testing/v2Gateway';
 
 startServer();
 

@@ -3,7 +3,7 @@ import { http as rest, HttpResponse } from 'msw';
 import { v2 } from '../../../testing/backends';
 import { Service } from '../../../gateway/portfolioReport';
 import { lastUrl, requests, server, startServer } from '../../../testing/server';
-import { GW, gatewayError, http } from '../__fixtures__/gateway';
+import { GW, gatewayError, http } from '../../../testing/v2Gateway';
 
 startServer();
 const REPORT = `${GW}/MyHV_Web_Portfolio_Report_API/v1/portfolio-report`;

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { makeHttp } from '../../../core/http';
+import { makeHttp } from '../core/http';
 
 export const API = 'https://bank.example.test';
 export const GW = `${API}/api/BHVDEV`;

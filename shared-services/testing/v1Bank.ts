@@ -1,6 +1,6 @@
 import { http as rest, HttpResponse } from 'msw';
 
-import { getServices } from '../../..';
+import { getServices } from '..';
 
 export const API = 'https://bank.example.test';
 export const REST = `${API}/services/rest`;
