@@ -52,8 +52,44 @@ const houseColourOf = (foreground: string, background: string, fontSize: string)
       pair.foreground === foreground && pair.background === background && (pair.fontSize === undefined || pair.fontSize === fontSize),
   )?.what ?? null;
 
+/**
+ * Controls with nothing to read but an icon-font glyph, or nothing at all: axe takes the glyph for
+ * a name and does not look at touchables without a role, a screen reader reads nothing useful. Found in the page itself, as the selectors axe would give.
+ */
+async function glyphOnlyControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // No text a screen reader could read: nothing, or only icon-font glyphs.
+    const glyphsOnly = (text: string) => text.replace(/[\uE000-\uF8FF\s\u200B]/g, '') === '';
+    const controls = document.querySelectorAll(
+      // A touchable without a role is focusable all the same.
+      'button, a[href], [role=button], [role=link], [role=tab], [role=switch], [role=checkbox], [role=radio], [role=menuitem], [tabindex="0"]:not([role])',
+    );
+    return [...controls]
+      .filter((element) => {
+        const box = (element as HTMLElement).getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]')) return false;
+        const label = element.getAttribute('aria-label') ?? '';
+        const pictured = element.querySelector('img[alt]:not([alt=""]), [role=img][aria-label]') !== null;
+        return label.trim() === '' && !pictured && glyphsOnly(element.textContent ?? '');
+      })
+      .map((element) => {
+        const id = element.getAttribute('data-testid');
+        return id ? `[data-testid="${id}"]` : `${element.tagName.toLowerCase()}[role="${element.getAttribute('role') ?? ''}"]`;
+      });
+  });
+}
+
 /** Runs axe on the page as it stands and adds what it finds under the screen's name. */
 export async function checkScreen(page: Page, screen: string, record: AccessibilityRecord) {
+  const unnamed = await glyphOnlyControls(page);
+  if (unnamed.length > 0) {
+    const entry = (record.violations['unnamed-control'] ??= {
+      impact: 'serious',
+      help: 'Controls that show only an icon, or nothing, must have a name',
+      screens: [],
+    });
+    entry.screens.push({ screen, targets: unnamed });
+  }
   // Violations only: the passes are not reported, which keeps each check short.
   const result = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
   for (const violation of result.violations) {

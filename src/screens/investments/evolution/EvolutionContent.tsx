@@ -70,6 +70,7 @@ const isLandscape = (orientation: DeviceOrientationName) =>
 
 function LandscapeView(props: EvolutionContentProps & Drawn) {
   const { screen, orientation, closeLandscape, points, view, mode, setScreenScroll } = props;
+  const { t } = useTranslation('investments', { i18n });
   const insets = useSafeAreaInsets();
   const android = Platform.OS === 'android';
   const right = orientation === 'LANDSCAPE-RIGHT';
@@ -89,6 +90,7 @@ function LandscapeView(props: EvolutionContentProps & Drawn) {
   return (
     <Modal
       visible
+      accessibilityLabel={t(view === 'valuation' ? 'evolution.valuation' : 'evolution.performance')}
       animationType="slide"
       supportedOrientations={ALL_ORIENTATIONS}
       statusBarTranslucent

@@ -50,9 +50,13 @@ type LinesProps = Pick<TooltipProps, 'view' | 'mode'> & { channel: ReportChannel
 /** Opens the sheet on how fresh the valuation is. */
 export function RefreshInfoButton({ testID }: { testID: string }) {
   const navigation = useNavigation();
+  const { t } = useTranslation('investments', { i18n });
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      // Named by the notice it opens.
+      accessibilityLabel={t('refreshDisclaimer_title')}
       hitSlop={8}
       style={styles.info}
       onPress={() => navigation.navigate('RefreshDisclaimer' as never)}

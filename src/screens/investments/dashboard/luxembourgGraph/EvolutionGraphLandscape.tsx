@@ -1,9 +1,11 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { orientation as deviceOrientation } from '@/platform/orientation';
 import { colors } from '@/styles';
+import i18n from '@/utils/i18n';
 import { hasValue, type GraphData, type GraphType } from '@/utils/legacyEvolutionGraph';
 
 // The chart's drawing and geometry come with its first drawing, not with the app.
@@ -23,6 +25,7 @@ const drop = () => undefined;
 
 /** The graph full screen while the phone lies on its side, the screen held on that side. */
 export function EvolutionGraphLandscape({ orientation, data, children, headerHeight, graphType }: EvolutionGraphLandscapeProps) {
+  const { t } = useTranslation('investments', { i18n });
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
 
   useEffect(() => {
@@ -36,6 +39,7 @@ export function EvolutionGraphLandscape({ orientation, data, children, headerHei
   return (
     <Modal
       visible={orientation !== null}
+      accessibilityLabel={t(`evolution.${graphType}`)}
       supportedOrientations={['landscape-left', 'portrait', 'landscape', 'landscape-right']}
       statusBarTranslucent={false}
       onRequestClose={drop}
