@@ -1,4 +1,4 @@
-import { getFocusedRouteNameFromRoute, useNavigationState, type ParamListBase } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -21,17 +21,24 @@ import i18n from '@/utils/i18n';
 import { SecureKeys, setCookie, setSecure } from '@/utils/storage';
 import { useFocusedEffect } from '@/utils/tracking';
 
-import { openInAppStack } from './appStack';
+import { deepLinkTarget, openInAppStack } from './appStack';
+import type { AppStackParamList, RootStackParamList, StackedRoute, TabRoute } from './navigationTypes';
 import { getActiveRoute } from './navigationState';
 import { getTransparentScreenOptions, headerOptions, headerTitleStyle, transparentModalOptions } from './screenOptions';
 import { TabsNavigator } from './TabsNavigator';
-import { stackDefaults, STACK_NAMESPACES, useNavigatorScreens, type ScreenOptionsArgs } from './useNavigatorScreens';
+import {
+  stackDefaults,
+  STACK_NAMESPACES,
+  useNavigatorScreens,
+  type ScreenOptionsArgs,
+  type StackedScreens,
+} from './useNavigatorScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 
 const isLU = isLuxembourg();
 
-const tabTitleKeys: Record<string, string> = {
+const tabTitleKeys: Record<TabRoute, string> = {
   More: 'common:bottomMenu.more',
   Activity: 'common:bottomMenu.activity',
   Investments: 'common:bottomMenu.investments',
@@ -43,8 +50,23 @@ const EmptyView = () => <View />;
 
 const noBreak = () => undefined;
 
+const isTabRoute = (name: string | undefined): name is TabRoute => name !== undefined && Object.hasOwn(tabTitleKeys, name);
+
+/** One stacked screen from the table, its options over the stack's defaults. */
+const stackedScreen = <R extends StackedRoute>(name: R, screens: StackedScreens) => {
+  const { component, options } = screens[name];
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={(args) => ({ ...stackDefaults(args), ...options?.(args) })}
+    />
+  );
+};
+
 /** The signed-in app: onboarding first, then the portfolio selector, the tabs and the stacked screens. */
-export default function AppNavigator({ navigation }: StackScreenProps<ParamListBase>) {
+export default function AppNavigator({ navigation }: StackScreenProps<RootStackParamList, 'app'>) {
   useSessionTimeout();
   useDeliveryMethod();
   const { selectedPortfolio, lang, isAvaloqUser, isDemoUser, personId, activeDeepLink, select, logOut, getAccounts } =
@@ -52,6 +74,7 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
   const { t, i18n: texts } = useTranslation(STACK_NAMESPACES, { i18n });
   const { defaultMainScreen } = useRoutesPermissions();
   const { screens } = useNavigatorScreens({ navigation, defaultMainScreen });
+  const stackedRoutes = Object.keys(screens) as StackedRoute[];
   const minified = useNavigationState((state) => getActiveRoute(state)?.params as { minified?: unknown } | undefined)
     ?.minified;
   const language = texts.language;
@@ -68,8 +91,8 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
   }, [isAvaloqUser, isDemoUser, personId, getAccounts]);
 
   useEffect(() => {
-    if (!activeDeepLink?.isActive) return;
-    openInAppStack(navigation, activeDeepLink.targetScreen, { ...activeDeepLink.params, fromDeepLink: true });
+    const target = activeDeepLink?.isActive ? deepLinkTarget(activeDeepLink) : undefined;
+    if (target) openInAppStack(navigation, target);
   }, [activeDeepLink, navigation]);
 
   useFocusedEffect(() => {
@@ -82,9 +105,9 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
     setSecure(SecureKeys.language, language).catch(noBreak);
   }, [lang, language, select]);
 
-  const dashboardOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions => {
+  const dashboardOptions = ({ route }: ScreenOptionsArgs<'dashboard'>): StackNavigationOptions => {
     const focusedTab = getFocusedRouteNameFromRoute(route);
-    const titleKey = (focusedTab && tabTitleKeys[focusedTab]) || tabTitleKeys.Investments;
+    const titleKey = isTabRoute(focusedTab) ? tabTitleKeys[focusedTab] : tabTitleKeys.Investments;
     const label = (
       <AppText style={headerTitleStyle} numberOfLines={1}>
         {t(titleKey)}
@@ -124,7 +147,7 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
                   icon: 'close',
                   size: 16,
                   right: true,
-                  onPress: () => openInAppStack(navigation, 'dashboard'),
+                  onPress: () => openInAppStack(navigation, { screen: 'dashboard' }),
                 })}
               </View>
             ) : (
@@ -138,14 +161,7 @@ export default function AppNavigator({ navigation }: StackScreenProps<ParamListB
         options={{ gestureEnabled: false, ...transparentModalOptions() }}
       />
       <Stack.Screen name="dashboard" component={TabsNavigator} options={dashboardOptions} />
-      {screens.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={(args) => ({ ...stackDefaults(args as ScreenOptionsArgs), ...options?.(args as ScreenOptionsArgs) })}
-        />
-      ))}
+      {stackedRoutes.map((name) => stackedScreen(name, screens))}
     </Stack.Navigator>
   );
 

@@ -1,10 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-  type StackScreenProps,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -15,16 +9,15 @@ import { OAuth } from '@/screens/auth/OAuth';
 import { base } from '@/styles';
 import i18n from '@/utils/i18n';
 
+import type { AuthScreenProps, AuthStackParamList } from './navigationTypes';
 import { headerOptions } from './screenOptions';
 
-const Stack = createStackNavigator<ParamListBase>();
-
-type ScreenProps = StackScreenProps<ParamListBase>;
+const Stack = createStackNavigator<AuthStackParamList>();
 
 /** A screen fetched when it is first opened: the sign-in page, drawn first, does not wait for it. */
-const whenOpened = (load: () => Promise<ComponentType<ScreenProps>>) => {
+const whenOpened = <R extends keyof AuthStackParamList>(load: () => Promise<ComponentType<AuthScreenProps<R>>>) => {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function Opened(props: ScreenProps) {
+  return function Opened(props: AuthScreenProps<R>) {
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
@@ -33,12 +26,14 @@ const whenOpened = (load: () => Promise<ComponentType<ScreenProps>>) => {
   };
 };
 
-const Contact = whenOpened(() => import('@/screens/more/contact/Contact').then((screen) => screen.Contact));
-const Information = whenOpened(() => import('@/screens/more/Information').then((screen) => screen.Information));
+const Contact = whenOpened<'AuthContact'>(() => import('@/screens/more/contact/Contact').then((screen) => screen.Contact));
+const Information = whenOpened<'AuthInformation'>(() =>
+  import('@/screens/more/Information').then((screen) => screen.Information),
+);
 
 const closable =
   (title: string) =>
-  ({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions => ({
+  ({ navigation }: { navigation: StackNavigationProp<AuthStackParamList> }): StackNavigationOptions => ({
     title,
     gestureEnabled: false,
     headerLeft: () => (

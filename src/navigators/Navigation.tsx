@@ -1,11 +1,11 @@
 import {
+  CommonActions,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { loadDemoServices } from 'shared-services';
@@ -27,6 +27,7 @@ import { GestureRoot } from './GestureRoot';
 import { loadAppNavigator } from './loadAppNavigator';
 import { getActiveRouteName } from './navigationState';
 import { AuthNavigator } from './AuthNavigator';
+import type { AppRoute, RootRoute, RootStackParamList } from './navigationTypes';
 import { navigationTheme } from './screenOptions';
 
 type AppNavigatorModule = Awaited<ReturnType<typeof loadAppNavigator>>;
@@ -35,9 +36,15 @@ let loadedAppNavigator: AppNavigatorModule | undefined;
 
 const ProfileError = () => <MainError type="profileError" />;
 
-const RootStack = createStackNavigator<ParamListBase>();
+const RootStack = createStackNavigator<RootStackParamList>();
 
-const rootScreens = { Error: ProfileError, Loading: LoadingRoute, auth: AuthNavigator };
+const rootScreens: { [R in Exclude<RootRoute, 'app'>]: ComponentType<object> } = {
+  Error: ProfileError,
+  Loading: LoadingRoute,
+  auth: AuthNavigator,
+};
+
+const rootScreen = (name: keyof typeof rootScreens) => <RootStack.Screen name={name} component={rootScreens[name]} />;
 
 const noBreak = () => undefined;
 
@@ -50,7 +57,7 @@ export function Navigation() {
   // Asked for now, before sign-in, so that the signed-in stack finds the tab permissions in the store.
   useRoutesPermissions();
   const throwAsyncError = useThrowAsyncError();
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const lastScreen = useRef('Unknown');
   const [fetchedNavigator, setAppNavigator] = useState(loadedAppNavigator);
   // Fetched ahead in idle time, it is taken at the next drawing.
@@ -81,8 +88,13 @@ export function Navigation() {
       loadDemoServices().catch(noBreak);
     });
   }, [route]);
-  const shown = route === 'app' && !appNavigator ? 'Loading' : route;
-  const component = shown === 'app' ? appNavigator?.default : rootScreens[shown as keyof typeof rootScreens];
+  // Until the signed-in app is in, "Loading" holds its place.
+  const shown =
+    route === 'app' && appNavigator ? (
+      <RootStack.Screen name="app" component={appNavigator.default} />
+    ) : (
+      rootScreen(route === 'app' ? 'Loading' : route)
+    );
 
   useEffect(() => {
     if (profileStatus === 'error') throwAsyncError(new Error('Profile error'));
@@ -103,7 +115,8 @@ export function Navigation() {
     if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigationRef.isReady()) return true;
-      if (hasActiveDeepLink) navigationRef.navigate('PortfolioSelector');
+      // The selector lies in the signed-in stack: the container hands the move down to it.
+      if (hasActiveDeepLink) navigationRef.dispatch(CommonActions.navigate('PortfolioSelector' satisfies AppRoute));
       else if (navigationRef.canGoBack()) navigationRef.goBack();
       else
         dialog.alert(t('exitPopUp.action'), t('exitPopUp.confirmation'), [
@@ -136,7 +149,7 @@ export function Navigation() {
         <View style={styles.main} role="main">
           <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
             <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <RootStack.Screen name={shown} component={component as never} />
+              {shown}
             </RootStack.Navigator>
           </NavigationContainer>
         </View>

@@ -1,7 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+
+import type { DeepLinkingState, DeepLinkTarget } from '@/store/deepLinking/deepLinkingSlice';
+
+import type { AppStackParamList, RootStackParamList } from './navigationTypes';
 
 /** The navigation handle of the root route "app", which holds the signed-in stack. */
-export type AppRouteNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type AppRouteNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+
+/** A route of the signed-in stack with its params, checked against the stack's list. */
+export type AppTarget = Exclude<NavigatorScreenParams<AppStackParamList>, { state: unknown }>;
 
 export const APP_ROUTE = 'app';
 
@@ -9,5 +16,15 @@ export const APP_ROUTE = 'app';
  * Opens a route of the signed-in stack from the app route's handle: back to it when it lies lower in
  * the stack (the screens above it go), else on top.
  */
-export const openInAppStack = (navigation: AppRouteNavigation, screen: string, params?: object) =>
-  navigation.navigate(APP_ROUTE, { screen, params, pop: true });
+export const openInAppStack = (navigation: AppRouteNavigation, target: AppTarget) =>
+  navigation.navigate(APP_ROUTE, { ...target, pop: true });
+
+/** Where a waiting link leads: its screen, told that it comes from a link. */
+export function deepLinkTarget(link: DeepLinkingState[DeepLinkTarget]): AppTarget | undefined {
+  if (link.targetScreen === 'ActionOrder') {
+    const { actionId } = link.params;
+    return actionId === null ? undefined : { screen: 'ActionOrder', params: { actionId, fromDeepLink: true } };
+  }
+  const { messageId } = link.params;
+  return messageId === null ? undefined : { screen: 'Message', params: { messageId, fromDeepLink: true } };
+}

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
@@ -31,32 +30,41 @@ import i18n from '@/utils/i18n';
 
 import { openInAppStack, type AppRouteNavigation } from './appStack';
 import { BackArrow } from './BackArrow';
+import type { AppRouteProp, AppScreenProps, AppStackParamList, StackedRoute, TabRoute } from './navigationTypes';
 import { getTransparentScreenOptions, transparentModalOptions } from './screenOptions';
 
 export const STACK_NAMESPACES = ['common', 'investments', 'products', 'auth', 'more', 'activity', 'accounts'];
 
-type Params = Record<string, unknown> | undefined;
-export type ScreenOptionsArgs = { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> };
+export type ScreenOptionsArgs<R extends keyof AppStackParamList = keyof AppStackParamList> = {
+  route: AppRouteProp<R>;
+  navigation: StackNavigationProp<AppStackParamList, R>;
+};
 
-export interface StackedScreen {
-  name: string;
-  component: ComponentType<any>;
-  options?: (args: ScreenOptionsArgs) => StackNavigationOptions;
+/** A stacked screen: its component, typed by its own route, and the options drawn from that route. */
+export interface StackedScreen<R extends StackedRoute> {
+  /** A screen that reads nothing of its route may take no navigation props at all. */
+  component: ComponentType<AppScreenProps<R>> | ComponentType<object>;
+  options?: (args: ScreenOptionsArgs<R>) => StackNavigationOptions;
 }
+
+/** The screen table, keyed by route name: every route of the stack's list has exactly one entry. */
+export type StackedScreens = { [R in StackedRoute]: StackedScreen<R> };
 
 const TITLE_LENGTH = 30;
 
 /** Swipe-back, no back title, and the arrow that drops the top screen. */
-export const stackDefaults = ({ navigation }: ScreenOptionsArgs): StackNavigationOptions => ({
+export const stackDefaults = ({
+  navigation,
+}: {
+  navigation: Pick<StackNavigationProp<AppStackParamList>, 'goBack'>;
+}): StackNavigationOptions => ({
   gestureEnabled: true,
   headerBackButtonDisplayMode: 'minimal',
   headerLeft: () => <BackArrow onPress={() => navigation.goBack()} />,
 });
 
-const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? undefined) as Params;
-
 /** A title the route was given; a null or empty one (a message the bank sent untitled) counts as none. */
-const titleParam = (params: Params) => {
+const titleParam = (params: { title?: unknown } | undefined) => {
   const title = params?.title;
   return typeof title === 'string' && title !== '' ? title : typeof title === 'number' ? String(title) : undefined;
 };
@@ -73,158 +81,143 @@ export function useNavigatorScreens({
 }: {
   navigation: AppRouteNavigation;
   defaultMainScreen: MainScreen;
-}): { screens: StackedScreen[] } {
+}): { screens: StackedScreens } {
   const { t } = useTranslation(STACK_NAMESPACES, { i18n });
 
-  const screens = useMemo<StackedScreen[]>(() => {
+  const screens = useMemo<StackedScreens>(() => {
     const title = (key: string, centred = false) => () => ({
       title: t(key),
       ...(centred ? { headerTitleAlign: 'center' as const } : {}),
     });
     const noShadow = (key: string) => () => ({ title: t(key), headerShadowVisible: false });
-    const toTab = (tab: string) => () => openInAppStack(navigation, 'dashboard', { screen: tab });
+    const toTab = (tab: TabRoute) => () => openInAppStack(navigation, { screen: 'dashboard', params: { screen: tab } });
 
-    return [
-      {
-        name: 'Message',
+    return {
+      Message: {
         component: Message,
         options: ({ route, navigation: stack }) => {
-          const params = paramsOf(route);
+          const params = route.params;
           const tab = params?.fromMainScreen === true ? 'Investments' : 'Activity';
           const messageTitle = titleParam(params);
           return {
             ...(messageTitle !== undefined ? { title: truncateText(messageTitle, TITLE_LENGTH) } : {}),
             gestureEnabled: !(Platform.OS === 'android' && params?.video === true),
             headerLeft: ownBack(() =>
-              stack.canGoBack() ? openInAppStack(navigation, 'dashboard', { screen: tab }) : openInAppStack(navigation, defaultMainScreen),
+              stack.canGoBack()
+                ? openInAppStack(navigation, { screen: 'dashboard', params: { screen: tab } })
+                : openInAppStack(navigation, { screen: defaultMainScreen }),
             ),
           };
         },
       },
-      { name: 'Reset', component: Reset, options: transparentModalOptions },
-      { name: 'Init', component: Onboarding.Init, options: transparentModalOptions },
-      { name: 'OperationDetails', component: PositionsAndOperations.OperationDetails, options: noHeader },
-      {
-        name: 'OldOperationDetails',
+      Reset: { component: Reset, options: transparentModalOptions },
+      Init: { component: Onboarding.Init, options: transparentModalOptions },
+      OperationDetails: { component: PositionsAndOperations.OperationDetails, options: noHeader },
+      OldOperationDetails: {
         component: PositionsAndOperations.OldOperationDetails,
         options: noShadow('common:operationDetails.operationDetail'),
       },
-      {
-        name: 'PositionDetails',
+      PositionDetails: {
         component: PositionsAndOperations.PositionDetails,
         options: noShadow('investments:positionDetails.detailPosition'),
       },
-      {
-        name: 'ProductDetails',
+      ProductDetails: {
         component: ProductDetails,
         options: ({ route }) => {
           return {
-            title: titleParam(paramsOf(route)) ?? t('products:productDetails.productDetail'),
+            title: titleParam(route.params) ?? t('products:productDetails.productDetail'),
           };
         },
       },
-      { name: 'Contact', component: Contact, options: () => ({ headerLeft: ownBack(toTab('More')) }) },
-      { name: 'Information', component: Information, options: title('auth:information.title') },
-      { name: 'PersonalSettings', component: Settings.PersonalSettings, options: title('more:personalSettings.title') },
-      {
-        name: 'TrackingConsent',
+      Contact: { component: Contact, options: () => ({ headerLeft: ownBack(toTab('More')) }) },
+      Information: { component: Information, options: title('auth:information.title') },
+      PersonalSettings: { component: Settings.PersonalSettings, options: title('more:personalSettings.title') },
+      TrackingConsent: {
         component: Onboarding.TrackingConsentScreen,
         options: title('more:personalSettings.cookies.title'),
       },
-      {
-        name: 'TrackingConsentPreferences',
+      TrackingConsentPreferences: {
         component: Onboarding.TrackingConsentPreferencesScreen,
         options: title('more:personalSettings.cookies.title'),
       },
-      { name: 'AppSettings', component: Settings.AppSettings, options: title('more:appSettings.title') },
-      { name: 'Actions', component: Actions, options: title('activity:actions.header.title', true) },
-      {
-        name: 'ActionOrder',
+      AppSettings: { component: Settings.AppSettings, options: title('more:appSettings.title') },
+      Actions: { component: Actions, options: title('activity:actions.header.title', true) },
+      ActionOrder: {
         component: OrderAction,
         options: ({ route, navigation: own }) => ({
           ...title('activity:actions.orderAction.header.title', true)(),
-          ...(paramsOf(route)?.fromDeepLink === true
+          ...(route.params?.fromDeepLink === true
             ? { headerLeft: ownBack(() => own.replace('PortfolioSelector')) }
             : {}),
         }),
       },
-      { name: 'ContactModal', component: ContactModal, options: transparentModalOptions },
-      { name: 'RefreshDisclaimer', component: Investments.RefreshDisclaimer, options: transparentModalOptions },
-      {
-        name: 'AdditionalInformationModal',
+      ContactModal: { component: ContactModal, options: transparentModalOptions },
+      RefreshDisclaimer: { component: Investments.RefreshDisclaimer, options: transparentModalOptions },
+      AdditionalInformationModal: {
         component: Investments.AdditionalInformationModal,
         options: transparentModalOptions,
       },
-      {
-        name: 'ActionOrderRejectionModal',
+      ActionOrderRejectionModal: {
         component: OrderActionRejectionModal,
         options: transparentModalOptions,
       },
-      { name: 'ActionOrderSuccessModal', component: OrderActionSuccessModal, options: transparentModalOptions },
-      { name: 'ActionOrderValidation', component: OrderValidation, options: () => getTransparentScreenOptions() },
-      { name: 'Language', component: Settings.Language, options: title('more:appSettings.language.title') },
-      { name: 'PositionView', component: Settings.PositionView, options: title('more:appSettings.positionsViewMode.title') },
-      { name: 'WhatsNew', component: Onboarding.WhatsNewScreen, options: title('more:whatsNew.title') },
-      { name: 'ocfOptin', component: Onboarding.OcfOptinScreen, options: title('activity:ocf.optin.title') },
-      { name: 'ResetPassword', component: OAuth, options: transparentModalOptions },
+      ActionOrderSuccessModal: { component: OrderActionSuccessModal, options: transparentModalOptions },
+      ActionOrderValidation: { component: OrderValidation, options: () => getTransparentScreenOptions() },
+      Language: { component: Settings.Language, options: title('more:appSettings.language.title') },
+      PositionView: { component: Settings.PositionView, options: title('more:appSettings.positionsViewMode.title') },
+      WhatsNew: { component: Onboarding.WhatsNewScreen, options: title('more:whatsNew.title') },
+      ocfOptin: { component: Onboarding.OcfOptinScreen, options: title('activity:ocf.optin.title') },
+      ResetPassword: { component: OAuth, options: transparentModalOptions },
       // Titled by their menu rows: the route names read as English in Dutch.
-      { name: 'Communication', component: Settings.Communication, options: title('more:personalSettings.communication.title') },
-      { name: 'Notifications', component: Settings.Notifications, options: title('more:personalSettings.notifications.title') },
-      {
-        name: 'AccountOperationDetails',
+      Communication: { component: Settings.Communication, options: title('more:personalSettings.communication.title') },
+      Notifications: { component: Settings.Notifications, options: title('more:personalSettings.notifications.title') },
+      AccountOperationDetails: {
         component: AccountsScreens.AccountOperationDetails,
         options: title('accounts:accountOperationDetails.title'),
       },
-      {
-        name: 'AccountCashTransfer',
+      AccountCashTransfer: {
         component: AccountsScreens.AccountCashTransfer,
         options: () => ({
           title: t('accounts:accountManageCash.actionStep.transferCash.title'),
           headerLeft: ownBack(toTab('Accounts')),
         }),
       },
-      {
-        name: 'AccountAddMoney',
+      AccountAddMoney: {
         component: AccountsScreens.AddMoney,
         options: () => ({
           title: truncateText(t('accounts:accountManageCash.addCash.title'), TITLE_LENGTH),
           headerLeft: ownBack(toTab('Accounts')),
         }),
       },
-      { name: 'AccountActionModal', component: AccountsScreens.CashTransfer, options: transparentModalOptions },
-      {
-        name: 'AccountBeneficiarySelectionModal',
+      AccountActionModal: { component: AccountsScreens.CashTransfer, options: transparentModalOptions },
+      AccountBeneficiarySelectionModal: {
         component: AccountsScreens.AccountBeneficiarySelection,
         options: transparentModalOptions,
       },
-      { name: 'EstimatedValueInfosModal', component: Investments.EstimatedValueInfosModal, options: transparentModalOptions },
-      {
-        name: 'AccountCashTransferSuccessModal',
+      EstimatedValueInfosModal: { component: Investments.EstimatedValueInfosModal, options: transparentModalOptions },
+      AccountCashTransferSuccessModal: {
         component: AccountsScreens.AccountCashTransferSuccess,
         options: transparentModalOptions,
       },
-      { name: 'AccountSelectorModal', component: AccountsScreens.AccountSelectorModal, options: transparentModalOptions },
-      { name: 'AccountOperations', component: AccountsScreens.Operations, options: title('accounts:transactions.title') },
-      {
-        name: 'AccountCashTransferConfirmation',
+      AccountSelectorModal: { component: AccountsScreens.AccountSelectorModal, options: transparentModalOptions },
+      AccountOperations: { component: AccountsScreens.Operations, options: title('accounts:transactions.title') },
+      AccountCashTransferConfirmation: {
         component: AccountsScreens.CashTransferConfirmation,
         options: () => getTransparentScreenOptions(),
       },
-      {
-        name: 'AccountCashTransferValidation',
+      AccountCashTransferValidation: {
         component: AccountsScreens.CashTransferValidation,
         options: () => getTransparentScreenOptions(),
       },
-      { name: 'AuthTrackingConsent', component: Onboarding.AuthTrackingConsentScreen, options: transparentModalOptions },
-      {
-        name: 'AuthTrackingConsentPreferences',
+      AuthTrackingConsent: { component: Onboarding.AuthTrackingConsentScreen, options: transparentModalOptions },
+      AuthTrackingConsentPreferences: {
         component: Onboarding.AuthTrackingConsentPreferencesScreen,
         options: transparentModalOptions,
       },
-      { name: 'Hvnxt', component: Investments.Hvnxt, options: () => ({ title: '', headerTitle: () => null }) },
-      { name: 'Documents', component: DocumentsScreens.Documents, options: noHeader },
-      { name: 'DocumentViewer', component: DocumentsScreens.DocumentViewer, options: noHeader },
-    ];
+      Hvnxt: { component: Investments.Hvnxt, options: () => ({ title: '', headerTitle: () => null }) },
+      Documents: { component: DocumentsScreens.Documents, options: noHeader },
+      DocumentViewer: { component: DocumentsScreens.DocumentViewer, options: noHeader },
+    };
   }, [t, navigation, defaultMainScreen]);
 
   return { screens };

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import i18n from '@/utils/i18n';
 
+import type { StackedRoute } from '../navigationTypes';
 import { useNavigatorScreens, type ScreenOptionsArgs } from '../useNavigatorScreens';
 
 const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
@@ -13,11 +14,16 @@ afterAll(() => server.close());
 
 const navigation = { navigate: jest.fn() };
 
-async function optionsOf(name: string, params?: object, own: Partial<ScreenOptionsArgs['navigation']> = {}, lang = 'en') {
+async function optionsOf<R extends StackedRoute>(
+  name: R,
+  params?: object,
+  own: Partial<ScreenOptionsArgs<R>['navigation']> = {},
+  lang = 'en',
+) {
   await i18n.changeLanguage(lang);
   const { result } = await renderHook(() => useNavigatorScreens({ navigation, defaultMainScreen: 'dashboard' }));
-  const entry = result.current.screens.find((screen) => screen.name === name);
-  return entry?.options?.({ route: { key: name, name, params }, navigation: own } as ScreenOptionsArgs) ?? {};
+  const entry = result.current.screens[name];
+  return entry.options?.({ route: { key: name, name, params }, navigation: own } as unknown as ScreenOptionsArgs<R>) ?? {};
 }
 
 const pressLeft = (options: { headerLeft?: unknown }) =>
@@ -29,11 +35,11 @@ afterEach(() => {
 });
 
 describe('screen table', () => {
-  it('declares the 44 routes once each', async () => {
+  it('declares the 44 routes, each with a component', async () => {
     const { result } = await renderHook(() => useNavigatorScreens({ navigation, defaultMainScreen: 'dashboard' }));
-    const names = result.current.screens.map((screen) => screen.name);
-    expect(names).toHaveLength(44);
-    expect(new Set(names).size).toBe(44);
+    const entries = Object.values(result.current.screens);
+    expect(entries).toHaveLength(44);
+    for (const entry of entries) expect(entry.component).toBeDefined();
   });
 
   it.each([
@@ -66,7 +72,7 @@ describe('screen table', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('app', target);
   });
 
-  it.each([
+  it.each<[StackedRoute, string]>([
     ['Contact', 'More'],
     ['AccountCashTransfer', 'Accounts'],
     ['AccountAddMoney', 'Accounts'],
@@ -81,7 +87,7 @@ describe('screen table', () => {
     expect((await optionsOf('ProductDetails', { title: null, item: {} })).title).toBe('Product details');
   });
 
-  it.each([
+  it.each<[StackedRoute, string, string]>([
     ['Communication', 'Communication', 'Communicatie'],
     ['Notifications', 'Notifications', 'Meldingen'],
   ])('titles %s as its menu row in the app language: %p, in Dutch %p', async (name, english, dutch) => {
@@ -99,7 +105,7 @@ describe('screen table', () => {
     expect(await optionsOf('ActionOrder', { actionId: '31' })).not.toHaveProperty('headerLeft');
   });
 
-  it.each(['Reset', 'Init', 'ContactModal', 'AuthTrackingConsent'])('has %s laid over as a transparent modal without back button', async (name) => {
+  it.each<StackedRoute>(['Reset', 'Init', 'ContactModal', 'AuthTrackingConsent'])('has %s laid over as a transparent modal without back button', async (name) => {
     const options = await optionsOf(name);
     expect(options).toMatchObject({ presentation: 'transparentModal', headerTransparent: true });
     expect((options.headerLeft as () => unknown)()).toBeNull();

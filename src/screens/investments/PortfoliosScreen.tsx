@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +6,7 @@ import { AppScreen } from '@/components/kit/screen';
 import { PortfolioIntro } from '@/components/portfolio';
 import { AppTabMenu, type TabMenuItem } from '@/components/tabMenu';
 import { useAirship } from '@/hooks/useAirship';
+import type { TabScreenProps } from '@/navigators/navigationTypes';
 import i18n from '@/utils/i18n';
 
 import { EvolutionTab } from './pendingSubTabs';
@@ -20,7 +19,7 @@ const POSITIONS_TAB = 3;
 const nothing = () => undefined;
 
 /** The Belgian Investments tab: the selected portfolio and its four sub-tabs. */
-export function PortfoliosScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function PortfoliosScreen({ navigation }: Pick<TabScreenProps<'Investments'>, 'navigation'>) {
   const { t } = useTranslation('investments', { i18n });
   const [selectedGraphMode, setSelectedGraphMode] = useState<GraphMode>(() => ({
     id: 'YTD',

@@ -1,6 +1,5 @@
 export { PortfoliosScreen } from './PortfoliosScreen';
 export { Investments } from './dashboard/Investments';
-export type { InvestmentsTabParams } from './dashboard/Investments';
 export { MinifiedHeader } from './dashboard/MinifiedHeader';
 export { PortfolioSelector } from './selector/PortfolioSelector';
 export { PortfolioSelectorModal } from './selector/PortfolioSelectorModal';

@@ -2,15 +2,16 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { parsePushDeepLink } from '@/utils/push/deepLink';
 
-export interface ActiveDeepLink<P> {
+/** A link waiting to be opened: the screen it leads to, and the id it names. */
+export interface ActiveDeepLink<S extends string, P> {
   isActive: boolean;
-  targetScreen: string;
+  targetScreen: S;
   params: P;
 }
 
 export interface DeepLinkingState {
-  action: ActiveDeepLink<{ actionId: string | null }>;
-  activityMessage: ActiveDeepLink<{ messageId: string | null }>;
+  action: ActiveDeepLink<'ActionOrder', { actionId: string | null }>;
+  activityMessage: ActiveDeepLink<'Message', { messageId: string | null }>;
 }
 
 export type DeepLinkTarget = keyof DeepLinkingState;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -20,6 +18,7 @@ import { useIsDemo } from '@/hooks/useIsDemo';
 import { useMessagesFeed } from '@/hooks/useMessages';
 import { useShowDemoBanner } from '@/hooks/useShowDemoBanner';
 import { useTracking } from '@/hooks/useTracking';
+import type { TabScreenProps } from '@/navigators/navigationTypes';
 import type { MessageEntry } from '@/store/messages/messagesSlice';
 import { base, colors } from '@/styles';
 import {
@@ -57,7 +56,7 @@ function useLastViewDate() {
 }
 
 /** The bank's messages, oldest at the top, older pages loaded when the top is reached. */
-export function Activity({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function Activity({ navigation }: Pick<TabScreenProps<'Activity'>, 'navigation'>) {
   const { t, i18n: { language: lang } } = useTranslation('activity', { i18n });
   const [pages, setPages] = useState<number[]>(FIRST_PAGES);
   const { storedPages, count, getPage, markSeen } = useMessagesFeed(lang, pages);

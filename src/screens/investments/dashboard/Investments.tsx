@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -21,6 +19,7 @@ import { PortfolioCard } from '@/components/portfolio';
 import { useAirship } from '@/hooks/useAirship';
 import { usePortfolioIntro } from '@/hooks/usePortfolioIntro';
 import { useShowDemoBanner } from '@/hooks/useShowDemoBanner';
+import type { InvestmentsTabParams, TabScreenProps } from '@/navigators/navigationTypes';
 import { useAppSelector } from '@/store';
 import { colors } from '@/styles';
 import i18n from '@/utils/i18n';
@@ -31,26 +30,14 @@ import { claimsPan, scrollDecision } from './layout';
 import { LuEvolutionTab } from './LuEvolutionTab';
 import { TabsNavigation, type TabsNavigationItem } from './TabsNavigation';
 
-/** The parameters the dashboard writes on its own tab route; the stack header reads `minified`. */
-export interface InvestmentsTabParams {
-  minified: boolean;
-  source: 'dashboard';
-  screenIsActive: true;
-}
-
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const POSITIONS_TAB = 2;
 const SCROLL_INTERVAL_MS = 100;
 const isIos = Platform.OS === 'ios';
 
-interface InvestmentsProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
 /** The Luxembourg Investments tab: the selected portfolio's card over four sub-tabs. */
-export function Investments({ navigation, route }: InvestmentsProps) {
+export function Investments({ navigation, route }: TabScreenProps<'Investments'>) {
   const { t } = useTranslation('investments', { i18n });
   const { hasSelector, portfolio } = usePortfolioIntro();
   const failed = useAppSelector((state) => state.portfolios.getPortfoliosStatus === 'error');
@@ -64,7 +51,7 @@ export function Investments({ navigation, route }: InvestmentsProps) {
   // iOS: the strip and its content take the whole wrapper's height, so that once the card area has
   // slid up they still reach the bottom edge, with no empty band below them.
   const [contentHeight, setContentHeight] = useState(400);
-  const params = route.params as Partial<InvestmentsTabParams> | undefined;
+  const params = route.params;
   const firstShowing = params?.screenIsActive === undefined;
 
   useEffect(() => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -17,6 +15,7 @@ import { Heading, Text } from '@/components/kit/typography';
 import { useContent } from '@/hooks/useContent';
 import { useIsDemo } from '@/hooks/useIsDemo';
 import { usePortfolioInsights } from '@/hooks/usePortfolioInsights';
+import type { AppNavigate } from '@/navigators/navigationTypes';
 import { useAppSelector } from '@/store';
 import { selectPortfolioOperations } from '@/store/portfolios/portfoliosSlice';
 import i18n from '@/utils/i18n';
@@ -26,7 +25,7 @@ import { Operations } from '../positionsAndOperations';
 
 import { EvolutionGraph } from './luxembourgGraph/EvolutionGraph';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = AppNavigate;
 const OPERATIONS_TAB = 3;
 const ICON = 32;
 
