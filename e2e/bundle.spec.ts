@@ -26,7 +26,7 @@ const modulesByScript = () => {
   );
 };
 
-/** The scripts index.html loads (the runtime, the common chunk, the entry): all parsed before a draw. */
+/** The scripts index.html loads (the runtime and the entry): all parsed before a draw. */
 const bootScripts = () =>
   [...readFileSync(join(EXPORT, 'index.html'), 'utf8').matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map(
     (match) => match[1],
@@ -43,6 +43,7 @@ const LATER = [
   ['the structure donut', /investments\/structure\/(Graph|donut)\./],
   ['the legacy line chart and its path reader', /investments\/dashboard\/luxembourgGraph\/(LineChart|chartGeometry)\.|svg-path-properties\//],
   ['d3-scale and its time helpers', /node_modules\/(d3-scale|d3-time)\//],
+  ['the shape, path and array helpers of the charts', /node_modules\/(d3-shape|d3-path|d3-array)\//],
 ] as const;
 
 test.describe('the web bundle', () => {

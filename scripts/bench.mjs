@@ -100,9 +100,12 @@ const bootPackages = (dir) => {
   return new Set(names.filter(Boolean));
 };
 // A library at the app's boot that the floor does not load, named or pulled in by another, makes the
-// floor too light: said at the end.
+// floor too light; one the floor loads that the app's boot no longer does makes it too heavy: both
+// are said at the end.
 const floorPackages = bootPackages(FLOOR_OUT);
-const floorLacks = [...bootPackages(OUT)].filter((name) => !floorPackages.has(name));
+const appPackages = bootPackages(OUT);
+const floorLacks = [...appPackages].filter((name) => !floorPackages.has(name));
+const floorExtra = [...floorPackages].filter((name) => !appPackages.has(name));
 
 const serve = (dir, port, env = {}) => {
   const server = spawn(process.execPath, ['scripts/serve.mjs', dir], {
@@ -426,5 +429,6 @@ if (['operations', 'positions'].some((list) => scrolls.floor.length > 0 && pick(
   console.log("note: n/a: the floor's plain list blocked nothing while the app's did");
 }
 if (floorLacks.length > 0) console.log(`note: the app loads at boot what the floor does not: ${floorLacks.join(', ')}`);
+if (floorExtra.length > 0) console.log(`note: the floor loads at boot what the app does not: ${floorExtra.join(', ')}`);
 for (const failure of failures) console.error(`cannot measure ${failure}`);
 process.exitCode = failures.length > 0 ? 1 : 0;

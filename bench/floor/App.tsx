@@ -6,10 +6,7 @@ import * as navigation from '@react-navigation/native';
 import * as stack from '@react-navigation/stack';
 import * as toolkit from '@reduxjs/toolkit';
 import * as versions from 'compare-versions';
-import * as shape from 'd3-shape';
-import * as blur from 'expo-blur';
 import * as font from 'expo-font';
-import * as localization from 'expo-localization';
 import * as statusBar from 'expo-status-bar';
 import * as i18next from 'i18next';
 import Repeat from 'lucide-react-native/icons/repeat';
@@ -18,7 +15,6 @@ import 'react-native-get-random-values';
 import * as safeArea from 'react-native-safe-area-context';
 import * as screens from 'react-native-screens';
 import * as svg from 'react-native-svg';
-import SwitchSelector from 'react-native-switch-selector';
 import * as i18nReact from 'react-i18next';
 import * as redux from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
@@ -28,9 +24,8 @@ import * as uuid from 'uuid';
 
 // Kept referenced, so that no library is dropped from the bundle as unused.
 export const loaded = [
-  createIconSetFromIcoMoon, Roboto_400Regular, navigation, stack, toolkit, versions, shape,
-  blur, font, localization, statusBar, i18next, Repeat, safeArea, screens, svg, SwitchSelector, i18nReact,
-  redux, createSagaMiddleware, effects, tw, uuid,
+  createIconSetFromIcoMoon, Roboto_400Regular, navigation, stack, toolkit, versions, font, statusBar,
+  i18next, Repeat, safeArea, screens, svg, i18nReact, redux, createSagaMiddleware, effects, tw, uuid,
 ];
 
 // "?list=N": a plain list of N rows, the floor of the long-list scroll.
