@@ -9,7 +9,7 @@ import { Text } from '@/components/kit';
 
 import { RouteSheet } from '../RouteSheet';
 import { Sheet } from '../Sheet';
-import { swipeDown } from '../testing';
+import { swipeDown } from '@/testing/sheetSwipe';
 import { closesOnRelease, isDownwardSwipe } from '../swipe';
 
 describe('the swipe rules', () => {

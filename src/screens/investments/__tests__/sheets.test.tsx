@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/kit';
-import { swipeDown } from '@/components/sheet/testing';
+import { swipeDown } from '@/testing/sheetSwipe';
 import { renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 

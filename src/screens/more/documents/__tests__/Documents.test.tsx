@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { documentsSagas } from '@/store/documents/documentsSagas';
 import { deferred, failed, runSagas, success, waitForAnswers } from '@/store/testing';
-import { swipeDown } from '@/components/sheet/testing';
+import { swipeDown } from '@/testing/sheetSwipe';
 import { renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
