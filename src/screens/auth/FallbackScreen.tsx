@@ -1,5 +1,5 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Hero } from '@/components/kit/blocks';
 import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage';
 import { useSignIn } from '@/hooks/useSignIn';
+import type { AuthScreenProps, AuthStackParamList } from '@/navigators/navigationTypes';
 import { colors, tw } from '@/styles';
 import i18n from '@/utils/i18n';
 
@@ -17,7 +18,7 @@ import { useMoreSheet, type MoreActions } from './moreSheet';
 export const FALLBACK_LOADER_MS = 1000;
 
 /** The fallback screen's More button: the same sheet as the page's, whose Demo starts demo mode at once. */
-export function More({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function More({ navigation }: { navigation: Pick<StackNavigationProp<AuthStackParamList>, 'navigate'> }) {
   const { t } = useTranslation('auth', { i18n });
   const { startDemo } = useSignIn();
   const actions = useMemo<MoreActions>(
@@ -33,7 +34,7 @@ export function More({ navigation }: { navigation: StackNavigationProp<ParamList
 }
 
 /** Shown when the sign-in page stays silent: try again, or the More sheet. */
-export function FallbackScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function FallbackScreen({ navigation }: AuthScreenProps<'Fallback'>) {
   const { t } = useTranslation('auth', { i18n });
   const { setLoading } = useSignIn();
   const { top } = useSafeAreaInsets();

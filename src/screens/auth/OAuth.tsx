@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSignIn } from '@/hooks/useSignIn';
 import { useTracking } from '@/hooks/useTracking';
 import { config } from '@/config';
+import type { AppScreenProps, AuthScreenProps } from '@/navigators/navigationTypes';
 import { dialog } from '@/platform/dialog';
 import { restart } from '@/platform/restart';
 import { BridgedWebView, type BridgeHandle } from '@/platform/webView';
@@ -29,9 +28,17 @@ const keyboardEvents =
 
 const leave = (url: string) => void openExternal(url);
 
+export type OAuthProps = AuthScreenProps<'Auth'> | AppScreenProps<'ResetPassword'>;
+
+const isResetProps = (props: OAuthProps): props is AppScreenProps<'ResetPassword'> => props.route.name === 'ResetPassword';
+
 /** The bank's sign-in page, and the app acting as its hands on the phone ("Auth" and "ResetPassword"). */
-export function OAuth({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const isResetRoute = route.name === 'ResetPassword';
+export function OAuth(props: OAuthProps) {
+  const { navigation } = props;
+  // "ResetPassword" lies in the signed-in stack, "Auth" in the signed-out one: each moves in its own.
+  const resetNavigation = isResetProps(props) ? props.navigation : undefined;
+  const signedOutNavigation = isResetProps(props) ? undefined : props.navigation;
+  const isResetRoute = resetNavigation !== undefined;
   const { installTokens, logOut, startDemo, setLoading } = useSignIn();
   const biometric = useBiometricAuthentication();
   const insets = useSafeAreaInsets();
@@ -47,7 +54,7 @@ export function OAuth({ navigation, route }: StackScreenProps<ParamListBase>) {
   const onItsmeError = useCallback((code: string) => post({ type: 'RN/set_error', payload: { code } }), [post]);
   const { authentify, authorizationUrl } = useItsme({ onError: onItsmeError });
   const tellPage = useCallback((choice: string) => post({ type: 'RN/more_menu', payload: choice }), [post]);
-  const { open: openMoreMenu } = useMoreMenu({ navigation, isResetRoute, onClick: tellPage });
+  const { open: openMoreMenu } = useMoreMenu({ signedOutNavigation, resetNavigation, onClick: tellPage });
 
   // The page's own busy flag drives the root loader over the screen.
   useEffect(() => setLoading(busy), [busy, setLoading]);
@@ -55,14 +62,14 @@ export function OAuth({ navigation, route }: StackScreenProps<ParamListBase>) {
   useEffect(() => (isResetRoute ? () => setLoading(false) : undefined), [isResetRoute, setLoading]);
 
   const onSilence = useCallback(() => {
-    if (!isResetRoute) {
-      navigation.navigate('Fallback');
+    if (signedOutNavigation) {
+      signedOutNavigation.navigate('Fallback');
       return;
     }
     // The signed-in stack has no fallback: the screen gives up and the app shows again.
     setLoading(false);
     navigation.goBack();
-  }, [isResetRoute, navigation, setLoading]);
+  }, [signedOutNavigation, navigation, setLoading]);
   useWatchdog({ loaded, spoken, onSilence });
 
   useEffect(() => {

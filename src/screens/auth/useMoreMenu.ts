@@ -1,6 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
+
+import type { AppNavigation, AuthStackParamList } from '@/navigators/navigationTypes';
 
 import { useMoreSheet, type MoreActions } from './moreSheet';
 
@@ -9,21 +10,26 @@ import { useMoreSheet, type MoreActions } from './moreSheet';
  * signed-in stack has no signed-out screens: contact and legal documents open its own.
  */
 export function useMoreMenu({
-  navigation,
-  isResetRoute,
+  signedOutNavigation,
+  resetNavigation,
   onClick,
 }: {
-  navigation: StackNavigationProp<ParamListBase>;
-  isResetRoute: boolean;
+  /** The signed-out stack's handle, on "Auth". */
+  signedOutNavigation?: Pick<StackNavigationProp<AuthStackParamList>, 'navigate'>;
+  /** The signed-in stack's handle, on "ResetPassword". */
+  resetNavigation?: Pick<AppNavigation, 'navigate'>;
   onClick: (choice: 'demo') => void;
 }) {
   const actions = useMemo<MoreActions>(
     () => [
-      () => navigation.navigate(isResetRoute ? 'Contact' : 'AuthContact', { from: 'auth' }),
-      () => navigation.navigate(isResetRoute ? 'Information' : 'AuthInformation'),
+      () =>
+        resetNavigation
+          ? resetNavigation.navigate('Contact', { from: 'auth' })
+          : signedOutNavigation?.navigate('AuthContact', { from: 'auth' }),
+      () => (resetNavigation ? resetNavigation.navigate('Information') : signedOutNavigation?.navigate('AuthInformation')),
       () => onClick('demo'),
     ],
-    [navigation, isResetRoute, onClick],
+    [signedOutNavigation, resetNavigation, onClick],
   );
   return { open: useMoreSheet(actions) };
 }

@@ -1,12 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { ToastProvider } from '@/components/kit/toast';
+import type { AppStackParamList } from '@/navigators/navigationTypes';
 import { asked } from '@/platform/dialog/fake';
 import { lastView } from '@/platform/webView/fake';
 import { updateState } from '@/store/customer/customerSlice';
@@ -20,11 +21,12 @@ import { renderHookWithStore } from '@/testing/renderWithStore';
 import { OAuth } from '../OAuth';
 import { Reset } from '../Reset';
 
-const Stack = createStackNavigator<ParamListBase>();
+type TestList = AppStackParamList & { Home: { open: 'Reset' | 'ResetPassword' } };
+const Stack = createStackNavigator<TestList>();
 const hidden = { includeHiddenElements: true };
 
-function Home({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const target = (route.params as { open: string }).open;
+function Home({ navigation, route }: StackScreenProps<TestList, 'Home'>) {
+  const target = route.params.open;
   useEffect(() => navigation.navigate(target), [navigation, target]);
   return <View testID="home" />;
 }
