@@ -45,7 +45,9 @@ test.describe('Order actions, Belgian demo', () => {
     await shot(page, '1-pending');
     // Unticked, Reject and Confirm lead nowhere.
     for (const button of ['orderAction-reject', 'orderAction-confirm']) {
-      await page.getByTestId(button).click();
+      // Disabled for assistive technology too, so pressed without waiting for it to be enabled.
+      await expect(page.getByTestId(button)).toBeDisabled();
+      await page.getByTestId(button).click({ force: true });
       await page.waitForTimeout(300);
       await expect(page.getByTestId('orderValidation').or(page.getByTestId('orderRejection'))).toHaveCount(0);
     }
@@ -96,7 +98,10 @@ test.describe('Order actions, Belgian demo', () => {
     await expect(page.getByText('Tell us why')).toBeVisible();
     const confirm = page.getByTestId('orderRejection-confirm');
     const stillHere = async () => {
-      await confirm.click();
+      await expect(confirm).toBeDisabled();
+      // The sheet has slid in: a forced press does not wait for it.
+      await expect(confirm).toBeInViewport();
+      await confirm.click({ force: true });
       await page.waitForTimeout(300);
       await expect(page.getByTestId('orderValidation')).toHaveCount(0);
     };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from '@/components/kit/typography';
 
 import KitGallery from '@/components/gallery/KitGallery';
+import { Text } from '@/components/kit/typography';
 import { Sheet, SheetHandle } from '@/components/sheet';
 import { startUnavailableBank } from '@/testing/network';
 import { i18nReady } from '@/utils/i18n';
