@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +10,8 @@ import { useRoutesPermissions } from '@/hooks/useRoutesPermissions';
 import { useSignedInStack } from '@/hooks/useSignedInStack';
 import { useTracking } from '@/hooks/useTracking';
 import { useWhatsNewContent } from '@/hooks/useWhatsNewContent';
+import { deepLinkTarget } from '@/navigators/appStack';
+import type { AppScreenProps } from '@/navigators/navigationTypes';
 import { colors } from '@/styles';
 
 import { Completed } from './Completed';
@@ -25,7 +26,7 @@ import { WhatsNew } from './WhatsNew';
  * The first route of the signed-in stack: runs the onboarding steps that apply to this user on this
  * phone, then opens the main screen, or the target of the deep link that waits.
  */
-export function Init({ navigation }: StackScreenProps<ParamListBase>) {
+export function Init({ navigation }: Pick<AppScreenProps<'Init'>, 'navigation'>) {
   const endLoading = useEndLoading();
   const { ready, defaultMainScreen } = useRoutesPermissions();
   const { activeDeepLink, isDemoUser: isDemo } = useSignedInStack();
@@ -83,7 +84,9 @@ export function Init({ navigation }: StackScreenProps<ParamListBase>) {
     if (!activeDeepLink?.isActive) return;
     // The link's target takes the main screen's place: once the link is consumed, Init stays put.
     hasOpenedMainScreen.current = true;
-    navigation.navigate(activeDeepLink.targetScreen, { ...activeDeepLink.params, fromDeepLink: true });
+    const target = deepLinkTarget(activeDeepLink);
+    // The action navigate() sends, for a target already checked against the stack's list.
+    if (target) navigation.dispatch(CommonActions.navigate(target.screen, target.params));
   }, [activeDeepLink, navigation]);
 
   const view = viewOf(sequence, hasStoredExpertView, preferencesPending);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -10,13 +8,14 @@ import { Container } from '@/components/kit/blocks/Container';
 import { Text } from '@/components/kit/typography/Text';
 import { useAskDashboardAccessOnClose } from '@/hooks/useOnboarding';
 import { useOcfAnswer } from '@/hooks/useOcfOptin';
+import type { AppNavigation } from '@/navigators/navigationTypes';
 import { colors, colours, shadows } from '@/styles';
 import i18n from '@/utils/i18n';
 
 export interface OcfOptinProps {
   /** Called when the user closes the screen after answering; without it closing goes back. */
   onClose?: () => void;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack'>;
 }
 
 const PANEL_HEIGHT = 365;

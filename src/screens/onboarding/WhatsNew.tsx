@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -17,6 +15,7 @@ import { AppHeading, AppText } from '@/components/kit/typography';
 import { RichText } from '@/components/RichText';
 import { useAskDashboardAccessOnClose } from '@/hooks/useOnboarding';
 import { useWhatsNewContent, type WhatsNewItem } from '@/hooks/useWhatsNewContent';
+import type { AppNavigation } from '@/navigators/navigationTypes';
 import { colors, colours, shadows } from '@/styles';
 import { isPictureAddress } from '@/utils/pictureAddress';
 import i18n from '@/utils/i18n';
@@ -26,7 +25,7 @@ import { useAppWindowDimensions } from '@/utils/appWindow';
 export interface WhatsNewProps {
   /** Called when the carousel is left; without it leaving goes back in the stack. */
   onClose?: () => void;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack'>;
 }
 
 type ActiveContent = WhatsNewItem & { index: number };

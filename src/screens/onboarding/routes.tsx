@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Container } from '@/components/kit/blocks/Container';
 import { useRoutesPermissions } from '@/hooks/useRoutesPermissions';
+import type { AppScreenProps } from '@/navigators/navigationTypes';
 import { colors } from '@/styles';
 
 import { OcfOptin } from './OcfOptin';
@@ -12,12 +11,10 @@ import { TrackingConsent } from './TrackingConsent';
 import { TrackingConsentPreferences } from './TrackingConsentPreferences';
 import { WhatsNew } from './WhatsNew';
 
-type RouteProps = StackScreenProps<ParamListBase>;
-
 const White = ({ children }: { children: ReactNode }) => <Container style={styles.white}>{children}</Container>;
 
 /** Route "TrackingConsent": the cookie choice from the personal settings. */
-export function TrackingConsentScreen({ navigation }: RouteProps) {
+export function TrackingConsentScreen({ navigation }: Pick<AppScreenProps<'TrackingConsent'>, 'navigation'>) {
   return (
     <White>
       <TrackingConsent
@@ -29,7 +26,7 @@ export function TrackingConsentScreen({ navigation }: RouteProps) {
 }
 
 /** Route "TrackingConsentPreferences": back to the personal settings once chosen. */
-export function TrackingConsentPreferencesScreen({ navigation }: RouteProps) {
+export function TrackingConsentPreferencesScreen({ navigation }: Pick<AppScreenProps<'TrackingConsentPreferences'>, 'navigation'>) {
   return (
     <White>
       <TrackingConsentPreferences handleOpt={() => navigation.navigate('PersonalSettings')} />
@@ -38,7 +35,7 @@ export function TrackingConsentPreferencesScreen({ navigation }: RouteProps) {
 }
 
 /** Route "AuthTrackingConsent": the cookie choice on the way into the app. */
-export function AuthTrackingConsentScreen({ navigation }: RouteProps) {
+export function AuthTrackingConsentScreen({ navigation }: Pick<AppScreenProps<'AuthTrackingConsent'>, 'navigation'>) {
   const { defaultMainScreen } = useRoutesPermissions();
   return (
     <White>
@@ -51,7 +48,7 @@ export function AuthTrackingConsentScreen({ navigation }: RouteProps) {
 }
 
 /** Route "AuthTrackingConsentPreferences": on to the dashboard once chosen. */
-export function AuthTrackingConsentPreferencesScreen({ navigation }: RouteProps) {
+export function AuthTrackingConsentPreferencesScreen({ navigation }: Pick<AppScreenProps<'AuthTrackingConsentPreferences'>, 'navigation'>) {
   return (
     <White>
       <TrackingConsentPreferences handleOpt={() => navigation.navigate('dashboard')} />
@@ -60,12 +57,12 @@ export function AuthTrackingConsentPreferencesScreen({ navigation }: RouteProps)
 }
 
 /** Route "WhatsNew": the carousel from the app settings; leaving goes back. */
-export function WhatsNewScreen({ navigation }: RouteProps) {
+export function WhatsNewScreen({ navigation }: Pick<AppScreenProps<'WhatsNew'>, 'navigation'>) {
   return <WhatsNew navigation={navigation} />;
 }
 
 /** Route "ocfOptin": the order-confirmation question; closing goes back. */
-export function OcfOptinScreen({ navigation }: RouteProps) {
+export function OcfOptinScreen({ navigation }: Pick<AppScreenProps<'ocfOptin'>, 'navigation'>) {
   return <OcfOptin navigation={navigation} />;
 }
 
