@@ -5,7 +5,6 @@ import { Hero } from '@/components/kit/blocks/Hero';
 import { Secret, type SecretProps } from '@/components/kit/inputs/Secret';
 import { SIGNATURE_CODE_LENGTH } from '@/hooks/useSignatureEntry';
 import { base } from '@/styles';
-import i18n from '@/utils/i18n';
 
 export interface SignatureCodeProps {
   /** Whether the six-digit field shows under the texts (not while biometrics are tried first). */
@@ -21,7 +20,7 @@ export interface SignatureCodeProps {
 
 /** The texts of a signature by the client's presence, and the field of its secret code. */
 export function SignatureCode({ showsCode, code, onChangeCode, fieldKey, fieldProps, testID }: SignatureCodeProps) {
-  const { t } = useTranslation(['accounts'], { i18n });
+  const { t } = useTranslation(['accounts']);
   const title = t('accounts:accountManageCash.transferCash.validationStep.title');
   return (
     <Hero title={title} description={t('accounts:accountManageCash.transferCash.validationStep.description')}>

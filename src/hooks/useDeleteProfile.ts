@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { dialog } from '@/platform/dialog';
-import i18n from '@/utils/i18n';
 
 /** Asks before the user profile is deleted from this phone; only "Delete" calls `onDelete`. */
 export function useDeleteProfile() {
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
   const deleteProfile = useCallback(
     (onDelete: () => void) =>
       dialog.alert(t('personalSettings.profile.confirm.title'), t('personalSettings.profile.confirm.description'), [

@@ -6,7 +6,6 @@ import { dialog } from '@/platform/dialog';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectBackend } from '@/store/application/backend';
 import { updateDeliveryType } from '@/store/customer/customerSagas';
-import i18n from '@/utils/i18n';
 
 export const PAPERLESS_FULL = 'PAPERLESS_FULL';
 
@@ -19,7 +18,7 @@ export function useDeliveryMethod({ isLU = isLuxembourg() }: { isLU?: boolean } 
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.customer.customerProfile.profile);
   const isDemo = useAppSelector(selectBackend).isAnyDemo;
-  const { t } = useTranslation('common', { i18n });
+  const { t } = useTranslation('common');
   const asked = useRef(false);
 
   useEffect(() => {

@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectBackend, type Backend } from '@/store/application/backend';
 import { portfoliosSagas } from '@/store/portfolios/portfoliosSagas';
 import { selectPortfolioLegacyEvolutions } from '@/store/portfolios/portfoliosSlice';
-import i18n from '@/utils/i18n';
 import {
   getConfiguration,
   getGraphData,
@@ -44,7 +43,7 @@ export interface EvolutionGraphData {
 /** The selected portfolio's legacy evolutions as the Luxembourg graph draws them, asked for once. */
 export function useEvolutionGraphData({ graphType, graphSize }: { graphType: GraphType; graphSize: GraphSize }): EvolutionGraphData {
   const dispatch = useAppDispatch();
-  const { i18n: translator } = useTranslation('investments', { i18n });
+  const { i18n: translator } = useTranslation('investments');
   const lang = translator.language || 'en';
   const { logEvent } = useTracking();
   const portfolio = useSelectedPortfolio();

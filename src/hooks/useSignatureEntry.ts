@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { CredentialsServices, getCredentials } from '@/utils/auth/credentials';
 import { useBiometricAuthentication } from '@/utils/auth/useBiometricAuthentication';
 import { areUsableCredentials } from '@/utils/cashTransfer';
-import i18n from '@/utils/i18n';
 
 export const SIGNATURE_CODE_LENGTH = 6;
 
@@ -19,7 +18,7 @@ const platform = Platform.OS === 'ios' ? 'ios' : 'android';
  * whether the screen is still there. When to count, what to alert and what to send stay the screen's.
  */
 export function useSignatureEntry({ isDemo }: { isDemo: boolean }) {
-  const { t } = useTranslation(['auth'], { i18n });
+  const { t } = useTranslation(['auth']);
   const bio = useBiometricAuthentication();
 
   const [code, setCode] = useState('');

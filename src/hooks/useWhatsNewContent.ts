@@ -5,7 +5,6 @@ import { isLuxembourg } from '@/config';
 import { useAppSelector } from '@/store';
 import { selectContent } from '@/store/content/contentSlice';
 import { useContent } from '@/hooks/useContent';
-import i18n from '@/utils/i18n';
 import { get, PlainKeys, set } from '@/utils/storage';
 
 /** One news item of the CMS series; `body` is a rich-text document. */
@@ -56,7 +55,7 @@ export async function checkNewContent(time: number): Promise<boolean> {
 
 /** The "whatsNewMobile" series in the language of the texts, and whether it is new on this phone. */
 export function useWhatsNewContent(): WhatsNewContent {
-  const { i18n: texts } = useTranslation(undefined, { i18n });
+  const { i18n: texts } = useTranslation();
   const lang = texts.language;
   const { content, isLoading, error } = useContent({ contentType: 'whatsNewMobile', lang });
   const hasEntry = useAppSelector((state) => selectContent(state.content, 'whatsNewMobile', lang) !== null);

@@ -17,7 +17,6 @@ import { useSignedInStack } from '@/hooks/useSignedInStack';
 import { screenCapture } from '@/platform/screenCapture';
 import * as Investments from '@/screens/investments';
 import { base } from '@/styles';
-import i18n from '@/utils/i18n';
 import { SecureKeys, setCookie, setSecure } from '@/utils/storage';
 import { useFocusedEffect } from '@/utils/tracking';
 
@@ -71,7 +70,7 @@ export default function AppNavigator({ navigation }: StackScreenProps<RootStackP
   useDeliveryMethod();
   const { selectedPortfolio, lang, isAvaloqUser, isDemoUser, personId, activeDeepLink, select, logOut, getAccounts } =
     useSignedInStack();
-  const { t, i18n: texts } = useTranslation(STACK_NAMESPACES, { i18n });
+  const { t, i18n: texts } = useTranslation(STACK_NAMESPACES);
   const { defaultMainScreen } = useRoutesPermissions();
   const { screens } = useNavigatorScreens({ navigation, defaultMainScreen });
   const stackedRoutes = Object.keys(screens) as StackedRoute[];

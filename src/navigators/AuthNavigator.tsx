@@ -7,7 +7,6 @@ import { iconButton } from '@/components/icons/iconButton';
 import { FallbackScreen } from '@/screens/auth/FallbackScreen';
 import { OAuth } from '@/screens/auth/OAuth';
 import { base } from '@/styles';
-import i18n from '@/utils/i18n';
 
 import type { AuthScreenProps, AuthStackParamList } from './navigationTypes';
 import { headerOptions } from './screenOptions';
@@ -45,7 +44,7 @@ const closable =
 
 /** The signed-out stack: the sign-in page, the legal documents, contact and help, and the fallback. */
 export function AuthNavigator() {
-  const { t } = useTranslation('auth', { i18n });
+  const { t } = useTranslation('auth');
   return (
     <Stack.Navigator initialRouteName="Auth" screenOptions={headerOptions}>
       <Stack.Screen name="Auth" component={OAuth} options={{ headerShown: false }} />

@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { AppIcon } from '@/components/icons/AppIcon';
 import { base } from '@/styles';
-import i18n from '@/utils/i18n';
 
 /** The stack's own back arrow. */
 export function BackArrow({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation('common', { i18n });
+  const { t } = useTranslation('common');
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -18,7 +18,6 @@ import { useRootNavigationState } from '@/hooks/useRootNavigationState';
 import { useRoutesPermissions } from '@/hooks/useRoutesPermissions';
 import { useTracking } from '@/hooks/useTracking';
 import { dialog } from '@/platform/dialog';
-import i18n from '@/utils/i18n';
 import { setCookie } from '@/utils/storage';
 import { useThrowAsyncError } from '@/utils/useThrowAsyncError';
 import { whenIdle } from '@/utils/whenIdle';
@@ -52,7 +51,7 @@ const noBreak = () => undefined;
 export function Navigation() {
   const { route, isAppReady, profileStatus, selectedLanguage, isLoading, hasActiveDeepLink, endLoading } =
     useRootNavigationState();
-  const { t, i18n: texts, ready } = useTranslation('common', { i18n });
+  const { t, i18n: texts, ready } = useTranslation('common');
   const { logScreenView } = useTracking();
   // Asked for now, before sign-in, so that the signed-in stack finds the tab permissions in the store.
   useRoutesPermissions();

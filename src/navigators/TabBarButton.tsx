@@ -8,7 +8,6 @@ import { AppText } from '@/components/kit/typography';
 import { useUnseenMessagesDot } from '@/hooks/useTabs';
 import { isLuxembourg } from '@/config';
 import { colors, colours } from '@/styles';
-import i18n from '@/utils/i18n';
 
 export interface TabBarButtonProps {
   route: Pick<RouteProp<ParamListBase>, 'name'>;
@@ -46,7 +45,7 @@ function UnseenDot({ lang }: { lang: string }) {
 
 /** One button of the tab bar, in the look of the build's variant. */
 export function TabBarButton({ route, selected, onPress, luxembourg = isLuxembourg() }: TabBarButtonProps) {
-  const { t, i18n: texts } = useTranslation('common', { i18n });
+  const { t, i18n: texts } = useTranslation('common');
   const { width } = useWindowDimensions();
   const tab = route.name;
   const label = t(`bottomMenu.${tab.toLowerCase()}`);

@@ -26,7 +26,6 @@ import { ProductDetails } from '@/screens/more/products/ProductDetails';
 import * as Settings from '@/screens/more/settings';
 import * as PositionsAndOperations from '@/screens/investments/positionsAndOperations';
 import * as DocumentsScreens from '@/screens/more/documents';
-import i18n from '@/utils/i18n';
 
 import { openInAppStack, type AppRouteNavigation } from './appStack';
 import { BackArrow } from './BackArrow';
@@ -82,7 +81,7 @@ export function useNavigatorScreens({
   navigation: AppRouteNavigation;
   defaultMainScreen: MainScreen;
 }): { screens: StackedScreens } {
-  const { t } = useTranslation(STACK_NAMESPACES, { i18n });
+  const { t } = useTranslation(STACK_NAMESPACES);
 
   const screens = useMemo<StackedScreens>(() => {
     const title = (key: string, centred = false) => () => ({

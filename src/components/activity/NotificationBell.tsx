@@ -6,7 +6,6 @@ import { AppIcon } from '@/components/icons/AppIcon';
 import { nativeDriver } from '@/components/kit/animation';
 import { useUnreadActionsAmount } from '@/hooks/useActionsList';
 import { colours } from '@/styles';
-import i18n from '@/utils/i18n';
 
 import { useBellPress } from './useBellPress';
 
@@ -38,7 +37,7 @@ export function NotificationBell({ containerStyle, dotStyle, onPress }: Notifica
   const count = useUnreadActionsAmount();
   const scale = usePulse();
   const press = useBellPress(onPress);
-  const { t } = useTranslation('activity', { i18n });
+  const { t } = useTranslation('activity');
   return (
     <TouchableOpacity
       testID="header_actionIcon"

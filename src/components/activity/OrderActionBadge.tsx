@@ -3,7 +3,6 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Badge } from '@/components/kit/badge/Badge';
 import { dateFormatting } from '@/utils/formatting';
-import i18n from '@/utils/i18n';
 
 export interface OrderActionBadgeProps {
   action: { orderStatus?: unknown; expirationDate?: unknown };
@@ -21,7 +20,7 @@ type DateInput = Parameters<typeof dateFormatting>[0]['date'];
 
 /** An order's status; a waiting one shows its expiry, date and time both in local time. */
 export function OrderActionBadge({ action, containerStyle, labelStyle }: OrderActionBadgeProps) {
-  const { t, i18n: { language } } = useTranslation('activity', { i18n });
+  const { t, i18n: { language } } = useTranslation('activity');
   const status = typeof action.orderStatus === 'string' && Object.hasOwn(finished, action.orderStatus) ? finished[action.orderStatus] : null;
   const expiry = action.expirationDate as DateInput;
   const label = status

@@ -47,7 +47,7 @@ export function PortfolioCard({
   isSelector = false,
   testId,
 }: PortfolioCardProps) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const lang = i18n.language;
   const { isDemo, isCoreBankingClient, isDiscreet, evolutions } = usePortfolioCard(portfolio.containerId);
   const countryCode = getCountryCode();

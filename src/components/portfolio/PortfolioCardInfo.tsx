@@ -11,7 +11,7 @@ import i18n from '@/utils/i18n';
 
 /** The information button of a card: the date of the valuation, in an alert. */
 export function PortfolioCardInfo({ portfolio }: { portfolio: Pick<PortfolioItem, 'tillDate'> }) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const [isOpen, setIsOpen] = useState(false);
   const close = () => setIsOpen(false);
   const date = portfolio.tillDate

@@ -18,7 +18,7 @@ export function PortfolioIntro() {
   const navigation = useNavigation();
   const { logEvent } = useTracking();
   const { hasSelector, portfolio } = usePortfolioIntro();
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
 
   const onSelect = () => {
     if (hasSelector) navigation.navigate('PortfolioSelectorModal' as never);

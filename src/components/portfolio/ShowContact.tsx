@@ -14,7 +14,7 @@ export const contactEvent = (language: string) =>
 
 /** The "Questions ?" chip: the contact sheet of the selected portfolio. */
 export function ShowContact() {
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
   const navigation = useNavigation();
   const { logEvent } = useTracking();
   const onPress = () => {

@@ -6,7 +6,6 @@ import { Modal } from '@/components/kit/modal';
 import { config } from '@/config';
 import { useAppDispatch } from '@/store';
 import { logOut } from '@/store/logout';
-import i18n from '@/utils/i18n';
 import { useInterval } from '@/utils/useInterval';
 
 const TICK_MS = 1000;
@@ -40,7 +39,7 @@ const step = (state: Countdown, event: CountdownEvent): Countdown => {
  */
 export function InactivityHandler({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
-  const { t } = useTranslation('common', { i18n });
+  const { t } = useTranslation('common');
   const lastActivity = useRef(0);
   const [{ isShown, count, isOver }, send] = useReducer(step, { isShown: false, count: COUNTDOWN_START, isOver: false });
   const limit = config.INACTIVITY_TIMEOUT_MS_MAX;

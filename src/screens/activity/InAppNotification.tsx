@@ -18,7 +18,6 @@ import { useAllActions } from '@/hooks/useActionsList';
 import { base, colors, colours } from '@/styles';
 import { getOrdersNotice, type OrdersNotice } from '@/utils/activity/actions';
 import { dateFormatting } from '@/utils/formatting';
-import i18n from '@/utils/i18n';
 
 import { LEFT_SIDE_WIDTH, makeTravel, opensLeftSide } from './swipe';
 
@@ -41,7 +40,7 @@ function useNavigationKey() {
 
 /** Once per mounting of the tabs: a veil over them announcing the unread pending orders. */
 export function InAppNotification() {
-  const { t, i18n: { language } } = useTranslation('activity', { i18n });
+  const { t, i18n: { language } } = useTranslation('activity');
   const navigation = useContext(NavigationContext);
   const actions = useAllActions();
   const insets = useSafeAreaInsets();

@@ -10,7 +10,6 @@ import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage'
 import { useSignIn } from '@/hooks/useSignIn';
 import type { AuthScreenProps, AuthStackParamList } from '@/navigators/navigationTypes';
 import { colors, tw } from '@/styles';
-import i18n from '@/utils/i18n';
 
 import { useMoreSheet, type MoreActions } from './moreSheet';
 
@@ -19,7 +18,7 @@ export const FALLBACK_LOADER_MS = 1000;
 
 /** The fallback screen's More button: the same sheet as the page's, whose Demo starts demo mode at once. */
 export function More({ navigation }: { navigation: Pick<StackNavigationProp<AuthStackParamList>, 'navigate'> }) {
-  const { t } = useTranslation('auth', { i18n });
+  const { t } = useTranslation('auth');
   const { startDemo } = useSignIn();
   const actions = useMemo<MoreActions>(
     () => [
@@ -35,7 +34,7 @@ export function More({ navigation }: { navigation: Pick<StackNavigationProp<Auth
 
 /** Shown when the sign-in page stays silent: try again, or the More sheet. */
 export function FallbackScreen({ navigation }: AuthScreenProps<'Fallback'>) {
-  const { t } = useTranslation('auth', { i18n });
+  const { t } = useTranslation('auth');
   const { setLoading } = useSignIn();
   const { top } = useSafeAreaInsets();
 

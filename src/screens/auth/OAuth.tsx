@@ -12,7 +12,6 @@ import { restart } from '@/platform/restart';
 import { BridgedWebView, type BridgeHandle } from '@/platform/webView';
 import { getCredentials, setCredentials, useBiometricAuthentication } from '@/utils/auth';
 import { devLog } from '@/utils/auth/devLog';
-import i18n from '@/utils/i18n';
 import { openExternal } from '@/utils/openExternal';
 import { SecureKeys, resetApp, setSecure } from '@/utils/storage';
 
@@ -43,7 +42,7 @@ export function OAuth(props: OAuthProps) {
   const biometric = useBiometricAuthentication();
   const insets = useSafeAreaInsets();
   const { logEvent } = useTracking();
-  const { t, i18n: texts } = useTranslation('auth', { i18n });
+  const { t, i18n: texts } = useTranslation('auth');
   const page = useRef<BridgeHandle>(null);
   const [loaded, setLoaded] = useState(false);
   const [spoken, setSpoken] = useState(false);

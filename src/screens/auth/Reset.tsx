@@ -6,7 +6,6 @@ import { useToast } from '@/components/kit/toast';
 import { config } from '@/config';
 import { useSignIn } from '@/hooks/useSignIn';
 import { PageWebView, type PageNavigationState } from '@/platform/webView';
-import i18n from '@/utils/i18n';
 import { resetApp } from '@/utils/storage';
 import { useFocusedEffect } from '@/utils/tracking';
 
@@ -20,7 +19,7 @@ const END_OF_UNPAIRING = 'profile/details';
 export function Reset() {
   const { setLoading, logOut } = useSignIn();
   const { addToast } = useToast();
-  const { t } = useTranslation('common', { i18n });
+  const { t } = useTranslation('common');
   const done = useRef(false);
 
   const reset = useCallback(

@@ -7,7 +7,6 @@ import { useActionSheet } from '@/components/kit/actionSheet';
 import { variantCountry } from '@/config';
 import { useTracking } from '@/hooks/useTracking';
 import { colors } from '@/styles';
-import i18n from '@/utils/i18n';
 
 /** The options of the sign-in More sheets, in order: the text key and the analytics item (English always). */
 export const MORE_OPTIONS = [
@@ -41,7 +40,7 @@ const optionIcon = (name: string, color: string) => (
 /** Opens the More sheet; each choice first sends its analytics event, then acts. */
 export function useMoreSheet(actions: MoreActions) {
   const { showActionSheetWithOptions } = useActionSheet();
-  const { t, i18n: texts } = useTranslation(['auth', 'common'], { i18n });
+  const { t, i18n: texts } = useTranslation(['auth', 'common']);
   const { logEvent } = useTracking();
 
   return useCallback(() => {

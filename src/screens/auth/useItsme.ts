@@ -4,7 +4,6 @@ import { Linking, Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { dialog } from '@/platform/dialog';
-import i18n from '@/utils/i18n';
 import { openExternal } from '@/utils/openExternal';
 import { getStringUrlParams } from '@/utils/urlParams';
 
@@ -31,7 +30,7 @@ export function readItsmeReturn(url: string): { authorizationUrl?: string; refus
 
 /** The itsme hand-off: opens the itsme address the page gives, and catches its return links while focused. */
 export function useItsme({ onError }: { onError: (code: string) => void }) {
-  const { t } = useTranslation('auth', { i18n });
+  const { t } = useTranslation('auth');
   const [authorizationUrl, setAuthorizationUrl] = useState<string>();
 
   useFocusEffect(

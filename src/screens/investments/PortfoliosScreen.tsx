@@ -7,7 +7,6 @@ import { PortfolioIntro } from '@/components/portfolio';
 import { AppTabMenu, type TabMenuItem } from '@/components/tabMenu';
 import { useAirship } from '@/hooks/useAirship';
 import type { TabScreenProps } from '@/navigators/navigationTypes';
-import i18n from '@/utils/i18n';
 
 import { EvolutionTab } from './pendingSubTabs';
 import { PortfolioScreenContext, type GraphMode, type GraphView } from './PortfolioScreenContext';
@@ -20,7 +19,7 @@ const nothing = () => undefined;
 
 /** The Belgian Investments tab: the selected portfolio and its four sub-tabs. */
 export function PortfoliosScreen({ navigation }: Pick<TabScreenProps<'Investments'>, 'navigation'>) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const [selectedGraphMode, setSelectedGraphMode] = useState<GraphMode>(() => ({
     id: 'YTD',
     label: t('evolution.filters.YTD'),

@@ -6,14 +6,13 @@ import { Skeleton } from '@/components/kit/loading';
 import { useContent } from '@/hooks/useContent';
 import { colors, colours } from '@/styles';
 import { APP_VERSION } from '@/utils/appVersion';
-import i18n from '@/utils/i18n';
 
 import { linkOf } from './contact/blocks';
 import { LinkRow } from './contact/rows';
 
 /** The bank's legal links from the CMS, and the app version at the foot. */
 export function Information() {
-  const { t, i18n: translator } = useTranslation(['more', 'common'], { i18n });
+  const { t, i18n: translator } = useTranslation(['more', 'common']);
   const { content, isLoading, error } = useContent({ contentType: 'footerLinks', lang: translator.language });
   const links = Array.isArray(content) ? content.map(linkOf).filter((link) => link !== null) : [];
 

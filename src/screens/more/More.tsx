@@ -11,7 +11,6 @@ import { isLuxembourg } from '@/config';
 import { useTracking } from '@/hooks/useTracking';
 import { useUnreadDocumentsCount } from '@/hooks/useUnreadDocumentsCount';
 import { colors, colours } from '@/styles';
-import i18n from '@/utils/i18n';
 import { helpEvent } from '@/utils/tracking/helpEvent';
 
 interface MenuEntry {
@@ -25,7 +24,7 @@ interface MenuEntry {
 export const unreadLabel = (count: number): string | null => (count > 99 ? '99+' : count > 0 ? String(count) : null);
 
 function MenuCard({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) {
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
   const badge = unreadLabel(entry.unread ?? 0);
   return (
     <Pressable style={styles.card} onPress={onPress} testID={`more-${entry.key}`} accessibilityRole="button">
@@ -63,7 +62,7 @@ export interface MoreProps {
 /** The More tab: documents, settings, contact and legal information. */
 export function More({ navigation, isLU = isLuxembourg() }: MoreProps) {
   // Subscribed so that the cards follow a change of language at once.
-  const { i18n: translator } = useTranslation('more', { i18n });
+  const { i18n: translator } = useTranslation('more');
   const { logEvent } = useTracking();
   const unread = useUnreadDocumentsCount();
 

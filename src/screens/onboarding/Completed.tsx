@@ -6,7 +6,6 @@ import { Button } from '@/components/kit/blocks/Button';
 import { Hero } from '@/components/kit/blocks/Hero';
 import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage';
 import { FormScreen } from '@/components/kit/screenBlocks/FormScreen';
-import i18n from '@/utils/i18n';
 
 export interface CompletedProps {
   onSubmit: () => void;
@@ -14,7 +13,7 @@ export interface CompletedProps {
 
 /** The closing screen of a first sign-in. */
 export function Completed({ onSubmit }: CompletedProps) {
-  const { t } = useTranslation('auth', { i18n });
+  const { t } = useTranslation('auth');
   return (
     <ContainerWithImage testId="onboarding-completed" dropStatusBar={Platform.OS === 'android'}>
       <FormScreen>

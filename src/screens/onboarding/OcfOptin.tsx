@@ -10,7 +10,6 @@ import { useAskDashboardAccessOnClose } from '@/hooks/useOnboarding';
 import { useOcfAnswer } from '@/hooks/useOcfOptin';
 import type { AppNavigation } from '@/navigators/navigationTypes';
 import { colors, colours, shadows } from '@/styles';
-import i18n from '@/utils/i18n';
 
 export interface OcfOptinProps {
   /** Called when the user closes the screen after answering; without it closing goes back. */
@@ -30,7 +29,7 @@ const descriptionKey = (choice: boolean | undefined) =>
 
 /** Asks once whether stock-market orders are confirmed in the app from now on. */
 export function OcfOptin({ onClose, navigation }: OcfOptinProps) {
-  const { t } = useTranslation(['activity', 'common'], { i18n });
+  const { t } = useTranslation(['activity', 'common']);
   const { choice, sending, answer } = useOcfAnswer();
   const askDashboardAccess = useAskDashboardAccessOnClose();
 

@@ -6,7 +6,6 @@ import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage'
 import { SpinningMonogram } from '@/components/kit/loading/SpinningMonogram';
 import { FormScreen } from '@/components/kit/screenBlocks/FormScreen';
 import { usePositionsViewDecision } from '@/hooks/useOnboarding';
-import i18n from '@/utils/i18n';
 import { useFocusedEffect } from '@/utils/tracking';
 
 export interface SettingsProps {
@@ -15,7 +14,7 @@ export interface SettingsProps {
 
 /** The first sign-in's preferences step: decides the positions view from the client's positions. */
 export function Settings({ onFinished }: SettingsProps) {
-  const { t } = useTranslation('auth', { i18n });
+  const { t } = useTranslation('auth');
   const { personId, status, loadPositions, decide } = usePositionsViewDecision();
   // The step decides on a change of status only: later callbacks and positions are read when it does.
   const latest = useRef({ onFinished, decide });

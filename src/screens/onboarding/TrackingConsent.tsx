@@ -6,7 +6,6 @@ import { Heading } from '@/components/kit/typography/Heading';
 import { Text } from '@/components/kit/typography/Text';
 import { registrationEvent, useConsentTracking } from '@/hooks/useConsentTracking';
 import { base } from '@/styles';
-import i18n from '@/utils/i18n';
 
 import { ConsentPage } from './ConsentPage';
 
@@ -20,7 +19,7 @@ const asList = (value: unknown): string[] => (Array.isArray(value) ? value.map(S
 
 /** The consent page: "Accept all cookies", or the way to the detailed preferences. */
 export function TrackingConsent({ handleAcceptAllCookies, handleCookiesPreferencesLink, authConsent }: TrackingConsentProps) {
-  const { t, i18n: texts } = useTranslation('auth', { i18n });
+  const { t, i18n: texts } = useTranslation('auth');
   const { opt, logEvent } = useConsentTracking();
 
   // The event goes out with the choice held at the press: only a user who had accepted before is counted.

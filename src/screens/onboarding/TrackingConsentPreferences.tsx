@@ -9,7 +9,6 @@ import { Heading } from '@/components/kit/typography/Heading';
 import { Text } from '@/components/kit/typography/Text';
 import { registrationEvent, useConsentTracking } from '@/hooks/useConsentTracking';
 import { base, colours } from '@/styles';
-import i18n from '@/utils/i18n';
 
 import { ConsentPage } from './ConsentPage';
 
@@ -36,7 +35,7 @@ function MoreInfo({ label, onPress, testID }: { label: string; onPress: () => vo
 
 /** The preferences page: one box per cookie category, the choice kept by the tracking hook. */
 export function TrackingConsentPreferences({ handleOpt, authConsent }: TrackingConsentPreferencesProps) {
-  const { t, i18n: texts } = useTranslation(['auth', 'common'], { i18n });
+  const { t, i18n: texts } = useTranslation(['auth', 'common']);
   const { hasOptedIn, opt, logEvent, currentPipe } = useConsentTracking();
   const [infoEntry, setInfoEntry] = useState<CookieCategory | null>(null);
 

@@ -18,7 +18,6 @@ import { useWhatsNewContent, type WhatsNewItem } from '@/hooks/useWhatsNewConten
 import type { AppNavigation } from '@/navigators/navigationTypes';
 import { colors, colours, shadows } from '@/styles';
 import { isPictureAddress } from '@/utils/pictureAddress';
-import i18n from '@/utils/i18n';
 import { useFocusedEffect } from '@/utils/tracking';
 import { useAppWindowDimensions } from '@/utils/appWindow';
 
@@ -43,7 +42,7 @@ export const movedIndex = (index: number, step: number, count: number) => {
 
 /** The carousel of the CMS news items, one at a time, turned by a swipe or the button. */
 export function WhatsNew({ onClose, navigation }: WhatsNewProps) {
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
   const { width } = useAppWindowDimensions();
   const { content, hasContent, hasError, hasNewContent } = useWhatsNewContent();
   const askDashboardAccess = useAskDashboardAccessOnClose();

@@ -7,7 +7,6 @@ import { biometrics } from '@/platform/biometrics';
 import { crashReporter } from '@/platform/crashReporter';
 import { keychain } from '@/platform/keychain';
 import { BIOMETRY_TYPE, type BiometryType } from '@/platform/keychain/types';
-import i18n from '@/utils/i18n';
 import { SecureKeys, getSecure, removeSecure, setSecure } from '@/utils/storage';
 import { useFocusedEffect } from '@/utils/tracking';
 
@@ -73,7 +72,7 @@ const channelOf = (hardware: boolean, enrolled: boolean, type: BiometryType | nu
  * and icon of the phone's biometry type. Each caller has its own reading, renewed at each focus.
  */
 export function useBiometricAuthentication({ iconStyles }: { iconStyles?: BiometricIconStyle } = {}): BiometricAuthentication {
-  const { t } = useTranslation(['auth', 'more'], { i18n });
+  const { t } = useTranslation(['auth', 'more']);
   const [reading, setReading] = useState<Reading>({ channel: null, optIn: null, locked: null, loading: true });
 
   const init = useCallback(async () => {

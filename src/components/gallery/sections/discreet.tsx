@@ -6,7 +6,6 @@ import { Switch } from '@/components/kit/inputs';
 import { AppText, Text } from '@/components/kit/typography';
 import { useDiscreetMode } from '@/hooks/useDiscreetMode';
 import { numberFormatting } from '@/utils/formatting';
-import i18n from '@/utils/i18n';
 
 import { Row, Specimen } from '../parts';
 import { samplePortfolio } from './samplePortfolio';
@@ -15,7 +14,7 @@ import { useGalleryText } from './useGalleryText';
 
 function Masks() {
   const t = useGalleryText();
-  const { i18n: { language } } = useTranslation('common', { i18n });
+  const { i18n: { language } } = useTranslation('common');
   const { isDiscreet, setDiscreet } = useDiscreetMode();
   const amount = (number: number) => numberFormatting({ number, currency: samplePortfolio.currency, lang: language });
   return (

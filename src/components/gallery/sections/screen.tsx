@@ -9,7 +9,6 @@ import { AppContainer } from '@/components/kit/blocks/AppContainer';
 import { AppText } from '@/components/kit/typography';
 import { colors, colours, spacing } from '@/styles';
 import { numberFormatting } from '@/utils/formatting';
-import i18n from '@/utils/i18n';
 
 import { Frame, Specimen } from '../parts';
 import { sampleAllocation, samplePortfolio } from './samplePortfolio';
@@ -22,7 +21,7 @@ const investmentsRoute = { key: 'Investments-gallery', name: 'Investments' };
 
 function ScreenBody() {
   const t = useGalleryText();
-  const { i18n: { language } } = useTranslation('common', { i18n });
+  const { i18n: { language } } = useTranslation('common');
   const { headerMode } = useContext(GalleryScreenContext);
   // Long enough to scroll well past the 65-point trigger, with the allocation twice over.
   const rows = [...sampleAllocation, ...sampleAllocation].map((row, index) => ({ ...row, id: `${row.key}-${index}` }));

@@ -13,7 +13,6 @@ import { base } from '@/styles';
 import { getIsUnreadAction, imfFixdate, isDeletableOrder } from '@/utils/activity/actions';
 import { orderFlowEvent } from '@/utils/activity/orders';
 import { dateFormatting } from '@/utils/formatting';
-import i18n from '@/utils/i18n';
 import { useFocusedEffect } from '@/utils/tracking';
 
 import { ActionsListItem, type ActionsListItemProps } from './ActionsListItem';
@@ -23,7 +22,7 @@ export { HANDLED_ACTIONS } from '@/utils/activity/actions';
 type ListItem = ActionsListItemProps & { key: string };
 
 export function NoAction() {
-  const { t } = useTranslation('activity', { i18n });
+  const { t } = useTranslation('activity');
   return <NoData title={t('actions.errors.noAction.title')} description={t('actions.errors.noAction.description')} />;
 }
 
@@ -42,7 +41,7 @@ const statusOf = (action: ActionRecord): ActionsListItemProps['status'] =>
 
 /** The order actions that the bank asked of the client; finished ones can be deleted. */
 export function Actions({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
-  const { t, i18n: { language: lang } } = useTranslation(['activity', 'common'], { i18n });
+  const { t, i18n: { language: lang } } = useTranslation(['activity', 'common']);
   const orders = useOrderedOrderActions();
   const deleteOrder = useDeleteOrderAction();
   const { addToast } = useToast();

@@ -21,7 +21,6 @@ import { criteriaBadgeText, parseMessageId, VIDEO_START_HEIGHT } from '@/utils/a
 import { dateFormatting } from '@/utils/formatting';
 import { isHttpsAddress } from '@/utils/httpsAddress';
 import { isPictureAddress } from '@/utils/pictureAddress';
-import i18n from '@/utils/i18n';
 import { useFocusedEffect } from '@/utils/tracking';
 
 import { MessageLoading } from './MessageLoading';
@@ -100,7 +99,7 @@ export function Message({
   navigation: StackNavigationProp<ParamListBase>;
 }) {
   const params = (route.params ?? {}) as Partial<MessageRouteParams>;
-  const { t, i18n: { language: lang } } = useTranslation('activity', { i18n });
+  const { t, i18n: { language: lang } } = useTranslation('activity');
   const routeId = params.messageId;
   const messageId = parseMessageId(routeId);
   const { entry, fetch, markRead } = useMessageEntry(lang, messageId);

@@ -28,7 +28,6 @@ import {
   pageToAppend,
   pageToRequest,
 } from '@/utils/activity/messages';
-import i18n from '@/utils/i18n';
 import { get, PlainKeys, set } from '@/utils/storage';
 import { useFocusedEffect } from '@/utils/tracking';
 import { useThrottledCallback } from '@/utils/useThrottledCallback';
@@ -57,7 +56,7 @@ function useLastViewDate() {
 
 /** The bank's messages, oldest at the top, older pages loaded when the top is reached. */
 export function Activity({ navigation }: Pick<TabScreenProps<'Activity'>, 'navigation'>) {
-  const { t, i18n: { language: lang } } = useTranslation('activity', { i18n });
+  const { t, i18n: { language: lang } } = useTranslation('activity');
   const [pages, setPages] = useState<number[]>(FIRST_PAGES);
   const { storedPages, count, getPage, markSeen } = useMessagesFeed(lang, pages);
   const isDemo = useIsDemo();

@@ -12,7 +12,6 @@ import { MockIcon } from '@/assets/images/activityPictures';
 import { base, colors } from '@/styles';
 import { criteriaBadgeText } from '@/utils/activity/messages';
 import { dateFormatting, truncateText } from '@/utils/formatting';
-import i18n from '@/utils/i18n';
 
 import { leftwardOffset, makeDragMemory, makeTravel } from '../swipe';
 
@@ -32,7 +31,7 @@ const iconOf = (content: MessageEntry['content']) => {
 
 /** One message of the feed: a card that can be drawn to the left to uncover its date. */
 export function MessageCard({ message, onPress, testId, isDemo }: MessageCardProps) {
-  const { i18n: { language } } = useTranslation('activity', { i18n });
+  const { i18n: { language } } = useTranslation('activity');
   const [offset] = useState(() => new Animated.Value(0));
   const { pan, wasDrag, pressStarted } = useMemo(() => {
     const back = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();

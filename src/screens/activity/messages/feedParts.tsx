@@ -5,7 +5,6 @@ import { Skeleton } from '@/components/kit/loading/Skeleton';
 import { SpinningMonogram } from '@/components/kit/loading/SpinningMonogram';
 import { Text } from '@/components/kit/typography/Text';
 import { base, colors } from '@/styles';
-import i18n from '@/utils/i18n';
 
 /** Three dark bars while the first page loads. */
 export function MessagesLoading() {
@@ -22,7 +21,7 @@ export function MessagesLoading() {
 
 /** The line where the messages published since the last visit begin. */
 export function MessageLastSeenSeparator() {
-  const { t } = useTranslation('activity', { i18n });
+  const { t } = useTranslation('activity');
   return (
     <View style={styles.separator} testID="messageLastSeenSeparator">
       <View style={styles.line} />
@@ -33,7 +32,7 @@ export function MessageLastSeenSeparator() {
 }
 
 export function MessageListEnd({ loading }: { loading: boolean }) {
-  const { t } = useTranslation('activity', { i18n });
+  const { t } = useTranslation('activity');
   return (
     <View style={styles.end} testID="messageListEnd">
       {loading ? <SpinningMonogram size="xs" /> : <Text bold>{t('messages.listEnd.title')}</Text>}

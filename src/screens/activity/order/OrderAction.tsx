@@ -20,7 +20,6 @@ import { isOrderAction } from '@/types/actionRecords';
 import { OrderStatus } from '@/types/enums';
 import { isClosedOrder, isPendingOrder, orderFlowEvent, orderReportFileName } from '@/utils/activity/orders';
 import { dateFormatting } from '@/utils/formatting';
-import i18n from '@/utils/i18n';
 import { PDF_MIME_TYPE, savePdfToFile } from '@/utils/pdf';
 
 import { OrderActionDetails } from './OrderActionDetails';
@@ -85,7 +84,7 @@ function useOrderReport(action: ReturnType<typeof useAction>, fileName: string) 
 
 /** One order action: its status, lines and report, and while pending the consent and the decision. */
 export function OrderAction({ navigation, route }: Props) {
-  const { t, i18n: { language: lang } } = useTranslation(['activity', 'common'], { i18n });
+  const { t, i18n: { language: lang } } = useTranslation(['activity', 'common']);
   const params = (route.params ?? {}) as Partial<OrderActionParams>;
   const { actionId, success } = params;
   const action = useAction(actionId);

@@ -8,13 +8,12 @@ import type { OrderDetails, OrderLine } from '@/hooks/useOrderAction';
 import { base, colors } from '@/styles';
 import { getLineColours, sortOrderLines } from '@/utils/activity/orders';
 import { numberFormatting } from '@/utils/formatting';
-import i18n from '@/utils/i18n';
 
 type Row = { key: string; value: string; strong?: boolean; blackLine?: boolean };
 
 /** One order, a coloured band that opens onto its seven figures. */
 export function OrderDetailsLine({ order, testID }: { order: OrderLine; testID?: string }) {
-  const { t, i18n: { language: lang } } = useTranslation('activity', { i18n });
+  const { t, i18n: { language: lang } } = useTranslation('activity');
   const [isExpanded, setIsExpanded] = useState(false);
   const colours = getLineColours(order.transactionType);
   const currency = order.currency?.currency;

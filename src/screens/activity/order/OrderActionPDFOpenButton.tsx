@@ -5,7 +5,6 @@ import { OrderActionSample } from '@/assets/images/orderPictures';
 import { VectorIcon } from '@/components/icons';
 import { AppText } from '@/components/kit/typography';
 import { colors } from '@/styles';
-import i18n from '@/utils/i18n';
 
 export interface OrderActionPDFOpenButtonProps {
   onPress: () => void;
@@ -14,7 +13,7 @@ export interface OrderActionPDFOpenButtonProps {
 
 /** The order report's tile; disabled, it is drawn at half strength and ignores presses. */
 export function OrderActionPDFOpenButton({ onPress, disabled }: OrderActionPDFOpenButtonProps) {
-  const { t } = useTranslation('activity', { i18n });
+  const { t } = useTranslation('activity');
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}

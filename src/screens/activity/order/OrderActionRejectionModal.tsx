@@ -20,13 +20,12 @@ import {
   rejectionInteractionItem,
   type RejectionReason,
 } from '@/utils/activity/orders';
-import i18n from '@/utils/i18n';
 
 type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 /** Why the client rejects the order: one reason, or a text of their own. */
 export function OrderActionRejectionModal({ navigation, route }: Props) {
-  const { t, i18n: { language: lang } } = useTranslation('activity', { i18n });
+  const { t, i18n: { language: lang } } = useTranslation('activity');
   const { actionId } = (route.params ?? {}) as { actionId?: string | number };
   const { logEvent } = useTracking();
   const [reason, setReason] = useState<RejectionReason | null>(null);

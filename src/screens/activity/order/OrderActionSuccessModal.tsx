@@ -8,13 +8,12 @@ import { AppText } from '@/components/kit/typography';
 import { boldRunNodes, SuccessSheet } from '@/components/sheet';
 import { base, colors } from '@/styles';
 import { boldRuns } from '@/utils/formatting/boldTags';
-import i18n from '@/utils/i18n';
 
 type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 /** The outcome of a decision: a rejection closes onto the order, a confirmation onto the actions. */
 export function OrderActionSuccessModal({ navigation, route }: Props) {
-  const { t } = useTranslation(['activity', 'accounts'], { i18n });
+  const { t } = useTranslation(['activity', 'accounts']);
   const isRejection = (route.params as { success?: string } | undefined)?.success === 'rejection';
   const texts = isRejection ? 'activity:actions.orderAction.rejection.success' : 'activity:actions.orderAction.success';
   const close = () => {

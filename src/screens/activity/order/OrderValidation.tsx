@@ -21,7 +21,6 @@ import {
   type OrderDecision,
   type ValidationMethod,
 } from '@/utils/activity/orders';
-import i18n from '@/utils/i18n';
 
 export interface OrderValidationParams {
   actionId: string | number;
@@ -40,7 +39,7 @@ const REFOCUS_DELAY_MS = 100;
  * decision on the order. One try or decision at a time; the third failure goes back to the order.
  */
 export function OrderValidation({ navigation, route }: Props) {
-  const { t, i18n: { language: lang } } = useTranslation(['accounts', 'activity', 'auth'], { i18n });
+  const { t, i18n: { language: lang } } = useTranslation(['accounts', 'activity', 'auth']);
   const { actionId, action: decision, communication } = (route.params ?? {}) as Partial<OrderValidationParams>;
   const stored = useAction(actionId);
   const isDemo = useIsAnyDemo();

@@ -22,7 +22,6 @@ import { useShowDemoBanner } from '@/hooks/useShowDemoBanner';
 import type { InvestmentsTabParams, TabScreenProps } from '@/navigators/navigationTypes';
 import { useAppSelector } from '@/store';
 import { colors } from '@/styles';
-import i18n from '@/utils/i18n';
 
 import { Operations, usePositions } from '../positionsAndOperations';
 import { Structure } from '../structure';
@@ -38,7 +37,7 @@ const isIos = Platform.OS === 'ios';
 
 /** The Luxembourg Investments tab: the selected portfolio's card over four sub-tabs. */
 export function Investments({ navigation, route }: TabScreenProps<'Investments'>) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const { hasSelector, portfolio } = usePortfolioIntro();
   const failed = useAppSelector((state) => state.portfolios.getPortfoliosStatus === 'error');
   const showDemoBanner = useShowDemoBanner();

@@ -37,7 +37,7 @@ export interface LuEvolutionTabProps {
 
 /** The message of the bank to all clients, or a word that there is none. */
 export function PortfolioInsights({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const isDemo = useIsDemo();
   const { loading, message } = usePortfolioInsights(i18n.language);
   const content = message?.content as
@@ -91,7 +91,7 @@ export function PortfolioInsights({ navigation }: { navigation: Navigation }) {
 
 /** The portfolio's latest operations, with a way to all of them. */
 export function OperationsWidget({ navigation, tabsNavigation }: { navigation: Navigation; tabsNavigation: (index: number) => void }) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const count = useAppSelector((state) => {
     const id = state.application.selectedPortfolioId;
     return id == null ? 0 : (selectPortfolioOperations(state.portfolios, id)?.portfolioOperations?.operations?.length ?? 0);
@@ -111,7 +111,7 @@ export function OperationsWidget({ navigation, tabsNavigation }: { navigation: N
 
 /** The Luxembourg evolution sub-tab: the graph type switch and the widget under it. */
 export function LuEvolutionTab({ onScroll, goToTab, navigation }: LuEvolutionTabProps) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const { content, error } = useContent({ contentType: 'activeServiceMobile', lang: 'en' });
   const [graphType, setGraphType] = useState<GraphType>('performance');
   // Built once: a language change while the tab shows keeps its labels.

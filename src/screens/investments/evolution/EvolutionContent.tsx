@@ -7,7 +7,6 @@ import { AppFilter, AppSwitch } from '@/components/graphControls';
 import { AppIcon } from '@/components/icons';
 import type { DeviceOrientationName } from '@/platform/orientation/types';
 import type { EvolutionsEntry } from '@/store/portfolios/portfoliosSlice';
-import i18n from '@/utils/i18n';
 
 import type { GraphMode, GraphView } from '../PortfolioScreenContext';
 
@@ -44,7 +43,7 @@ interface Drawn {
 type ControlsProps = Drawn & Pick<EvolutionContentProps, 'mode' | 'setMode' | 'view' | 'setView' | 'onSwitch'>;
 
 function Controls({ chips, mode, setMode, view, setView, onSwitch, points }: ControlsProps) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   return (
     <View style={styles.controls}>
       <AppFilter items={chips} selected={mode} setSelected={setMode} graphview={view ?? undefined} />
@@ -128,7 +127,7 @@ function LandscapeView(props: EvolutionContentProps & Drawn) {
  */
 export default function EvolutionContent(props: EvolutionContentProps) {
   const { screen, entry, currency, mode, view, setScreenScroll, hvnxt, orientation } = props;
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const chips = useMemo(() => rangeChips(entry, t), [entry, t]);
   const points = useMemo(() => graphPoints(entry, mode?.id, view), [entry, mode?.id, view]);
   if (entry.status === 'error') return <EvolutionError getSwitchIcon={getSwitchIcon} currency={currency} />;

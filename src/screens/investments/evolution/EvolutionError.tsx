@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppFilter, AppSwitch } from '@/components/graphControls';
 import type { AppIconName } from '@/components/icons';
 import { AppContainer } from '@/components/kit';
-import i18n from '@/utils/i18n';
 
 import type { GraphMode } from '../PortfolioScreenContext';
 
@@ -23,7 +22,7 @@ export interface EvolutionErrorProps {
  * It shows no figures: a made-up zero valuation or year card would read as the client's own.
  */
 export function EvolutionError({ getSwitchIcon, currency }: EvolutionErrorProps) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const chips = ERROR_CHIPS.map((id) => ({ id, label: t(`evolution.filters.${id}`), disabled: id !== 'YTD' }));
   return (
     <AppContainer>

@@ -9,7 +9,6 @@ import { Skeleton } from '@/components/kit/loading/Skeleton';
 import { useTracking } from '@/hooks/useTracking';
 import { colours } from '@/styles';
 import { numberFormatting, toDate } from '@/utils/formatting';
-import i18n from '@/utils/i18n';
 
 import { RefreshInfoButton } from './Tooltip';
 import type { ExtendedEvolutionPoint } from './types';
@@ -50,7 +49,7 @@ export interface ItemProps {
 
 /** One year of the history: its closing valuation and performance, and, open, where they came from. */
 export function Item({ data, opened, onPress, bottomSeparator, first, testId }: ItemProps) {
-  const { t, i18n: translator } = useTranslation('investments', { i18n });
+  const { t, i18n: translator } = useTranslation('investments');
   const lang = translator.language;
   const { currency, eopValuation, performance } = data;
   return (
@@ -114,7 +113,7 @@ export interface EvolutionHistoryProps {
 
 /** The year-end cards, newest first; the newest starts open. */
 export function EvolutionHistory({ evolutions = [], isLoading }: EvolutionHistoryProps) {
-  const { t, i18n: translator } = useTranslation('investments', { i18n });
+  const { t, i18n: translator } = useTranslation('investments');
   const { logEvent } = useTracking();
   const [openIndex, setOpenIndex] = useState(0);
 

@@ -6,7 +6,6 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 import { AppContainer, AppText } from '@/components/kit';
 import { useTracking } from '@/hooks/useTracking';
 import { colours } from '@/styles';
-import i18n from '@/utils/i18n';
 
 // The service's own name: the same in every language.
 const TITLE = 'Discover Hv Nxt';
@@ -42,7 +41,7 @@ function Logo() {
 /** Advertises the bank's digital investment service to the clients of its campaign. */
 export function HvnextBanner() {
   const navigation = useNavigation();
-  const { i18n: translator } = useTranslation(undefined, { i18n });
+  const { i18n: translator } = useTranslation();
   const { logEvent } = useTracking();
   const press = () => {
     logEvent({

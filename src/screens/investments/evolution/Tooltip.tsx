@@ -7,7 +7,6 @@ import { AppIcon } from '@/components/icons';
 import { AppContainer, AppText } from '@/components/kit';
 import { AppDiscreetMask } from '@/components/kit/discreet';
 import { colours } from '@/styles';
-import i18n from '@/utils/i18n';
 
 import type { GraphMode, GraphView } from '../PortfolioScreenContext';
 
@@ -68,7 +67,7 @@ export function RefreshInfoButton({ testID }: { testID: string }) {
 
 // The lines keep their own texts, so that a moving cursor re-draws them and not the graph below.
 function HeaderLines({ view, mode, channel }: LinesProps) {
-  const { t, i18n: translator } = useTranslation('investments', { i18n });
+  const { t, i18n: translator } = useTranslation('investments');
   const [texts, setTexts] = useState<HeaderTexts>(EMPTY_HEADER);
   const lang = translator.language;
 

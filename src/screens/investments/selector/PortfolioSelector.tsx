@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Heading } from '@/components/kit/typography';
 import { colors } from '@/styles';
-import i18n from '@/utils/i18n';
 
 import { PortfolioList } from './PortfolioList';
 import { usePortfolioChoice } from './usePortfolioChoice';
 
 /** The full-screen portfolio selector: the default main screen when investments are shown. */
 export function PortfolioSelector() {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const choice = usePortfolioChoice({ isSheet: false });
   return (
     <>

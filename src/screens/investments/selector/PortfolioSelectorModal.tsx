@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/kit/typography';
 import { RouteSheet, SheetHandle } from '@/components/sheet';
 import { colors } from '@/styles';
-import i18n from '@/utils/i18n';
 
 import { PortfolioList } from './PortfolioList';
 import { usePortfolioChoice } from './usePortfolioChoice';
 
 /** The selector as a sheet over the Investments screens; a drag on its top closes it. */
 export function PortfolioSelectorModal() {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const choice = usePortfolioChoice({ isSheet: true });
   const header = (
     <View>

@@ -7,11 +7,10 @@ import { Button } from '@/components/kit/blocks';
 import { Heading, AppText } from '@/components/kit/typography';
 import { RouteSheet, SheetHandle } from '@/components/sheet';
 import { colors } from '@/styles';
-import i18n from '@/utils/i18n';
 
 /** What the indicative valuation of a position is made of; swipes down to close. */
 export function EstimatedValueInfosModal() {
-  const { t } = useTranslation(['investments', 'common'], { i18n });
+  const { t } = useTranslation(['investments', 'common']);
   const navigation = useNavigation();
   return (
     <RouteSheet

@@ -5,11 +5,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { AppText } from '@/components/kit/typography';
 import { RouteSheet } from '@/components/sheet';
-import i18n from '@/utils/i18n';
 
 /** Why the valuation moves all day while the performance figures are yesterday's. */
 export function RefreshDisclaimer() {
-  const { t } = useTranslation(['investments', 'common'], { i18n });
+  const { t } = useTranslation(['investments', 'common']);
   const navigation = useNavigation();
   return (
     <RouteSheet style={styles.panel} accessibilityLabel={t('refreshDisclaimer_title')} testID="refreshDisclaimer">

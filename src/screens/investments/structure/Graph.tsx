@@ -22,7 +22,7 @@ const FAINT = 0.1;
 
 /** The asset-class donut; presses are placed by angle and radius, the same on phones and in browsers. */
 function GraphView({ assets, width, selectedAsset, selectAsset }: GraphProps) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const track = useStructureEvent('Asset allocation');
   const geometry = useMemo(() => donutGeometry(width), [width]);
   const ring = useMemo(() => ringOf(geometry), [geometry]);

@@ -26,7 +26,7 @@ export interface RegionalAllocationProps {
 
 /** The split of the selected portfolio by region: the world map and the list, one selection. */
 export function RegionalAllocation({ scrollTo }: RegionalAllocationProps) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const { structures } = usePortfolioStructures();
   const track = useStructureEvent('Region');
   const [selectedRegion, setSelectedRegion] = useState<string | undefined>(undefined);

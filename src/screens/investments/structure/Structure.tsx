@@ -5,7 +5,6 @@ import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import { Container } from '@/components/kit/blocks';
 import { ScreenContent } from '@/components/kit/screenBlocks';
 import { SwitchSelector } from '@/components/kit/selection';
-import i18n from '@/utils/i18n';
 
 import { RegionalAllocation } from './RegionalAllocation';
 import { StructureAssets } from './StructureAssets';
@@ -18,7 +17,7 @@ export interface StructureProps {
 
 /** The Structure sub-tab of both forms of the Investments tab. */
 export function Structure({ onScroll }: StructureProps) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const [view, setView] = useState<StructureView>('asset');
   const options = [
     { value: 'asset' as const, label: t('structure.asset'), testID: 'investmentsStructure__switch__asset' },

@@ -30,7 +30,7 @@ export interface StructureAssetsProps {
 
 /** The split of the selected portfolio by asset class: the donut and its legend. */
 export function StructureAssets({ scrollTo }: StructureAssetsProps) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const { structures } = usePortfolioStructures();
   const track = useStructureEvent('Asset allocation');
   const [selectedAsset, setSelectedAsset] = useState<string | undefined>(undefined);

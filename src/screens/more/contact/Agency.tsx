@@ -6,7 +6,6 @@ import { AppText } from '@/components/kit';
 import { useTracking } from '@/hooks/useTracking';
 import type { Agency as AgencyRecord } from '@/hooks/useMyAgencies';
 import { colors, colours } from '@/styles';
-import i18n from '@/utils/i18n';
 import { helpEvent } from '@/utils/tracking/helpEvent';
 
 import { hasText, MailRow, PhoneRow, TitleRow } from './rows';
@@ -25,7 +24,7 @@ function BankerAvatar() {
 
 /** An office of the bank: its name, phone and e-mail, and the client's bankers there. */
 export function Agency({ agency }: { agency: AgencyRecord }) {
-  const { i18n: translator } = useTranslation('more', { i18n });
+  const { i18n: translator } = useTranslation('more');
   const { logEvent } = useTracking();
   const bankers = Array.isArray(agency.contacts) ? agency.contacts : [];
   const showBankers = !agency.isPFS && !agency.isInvestmentCare;

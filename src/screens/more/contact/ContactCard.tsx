@@ -7,7 +7,6 @@ import { Skeleton } from '@/components/kit/loading';
 import { openRichTextLink, RichText } from '@/components/RichText';
 import { useContent } from '@/hooks/useContent';
 import { colours } from '@/styles';
-import i18n from '@/utils/i18n';
 
 import { HelpLink } from './blocks';
 import { CardHeading, hasText, MailRow, PhoneRow, recordOf } from './rows';
@@ -22,7 +21,7 @@ interface HelpContent {
 
 /** The general contact card of the short form, from the CMS help entry, with the help link below. */
 export function ContactCard() {
-  const { t, i18n: translator } = useTranslation(['more', 'common'], { i18n });
+  const { t, i18n: translator } = useTranslation(['more', 'common']);
   const { content, isLoading, error } = useContent({ contentType: 'helpContent', lang: translator.language });
   const help = recordOf<HelpContent>(content);
 

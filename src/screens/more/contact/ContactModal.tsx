@@ -11,7 +11,6 @@ import { RouteSheet } from '@/components/sheet';
 import { usePortfolioContact, useSheetDiscreetMode } from '@/hooks/usePortfolioContact';
 import { useTracking } from '@/hooks/useTracking';
 import { colors, colours } from '@/styles';
-import i18n from '@/utils/i18n';
 import { helpEvent } from '@/utils/tracking/helpEvent';
 
 import { Agency } from './Agency';
@@ -35,7 +34,7 @@ function ChosenContact({ status, choice }: Pick<ReturnType<typeof usePortfolioCo
 
 /** The contact sheet of the selected portfolio: its client, discreet mode and the contact that serves it best. */
 export function ContactModal() {
-  const { t, i18n: translator } = useTranslation('more', { i18n });
+  const { t, i18n: translator } = useTranslation('more');
   const navigation = useNavigation();
   const { logEvent } = useTracking();
   const { portfolio, status, choice } = usePortfolioContact();

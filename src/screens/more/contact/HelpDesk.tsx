@@ -7,7 +7,6 @@ import { openRichTextLink, RichText } from '@/components/RichText';
 import { useContent } from '@/hooks/useContent';
 import { useTracking } from '@/hooks/useTracking';
 import { colors } from '@/styles';
-import i18n from '@/utils/i18n';
 import { isDeskOpen } from '@/utils/openingHours';
 import { helpEvent } from '@/utils/tracking/helpEvent';
 
@@ -34,7 +33,7 @@ interface HelpDeskProps {
 }
 
 function HelpDesk({ contentType, tracked, testID }: HelpDeskProps) {
-  const { i18n: translator } = useTranslation('more', { i18n });
+  const { i18n: translator } = useTranslation('more');
   const lang = translator.language;
   const { logEvent } = useTracking();
   const { content, isLoading } = useContent({ contentType, lang });

@@ -4,7 +4,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, CardContent } from '@/components/kit/cards';
 import { Skeleton } from '@/components/kit/loading';
 import { useMyAgencies } from '@/hooks/useMyAgencies';
-import i18n from '@/utils/i18n';
 
 import { Agency } from './Agency';
 import { InvestmentCareCard } from './HelpDesk';
@@ -14,7 +13,7 @@ const cardGap = { marginBottom: 16 };
 
 /** The "My offices" block: the client's agencies, and the desks that stand in for some of them. */
 export function MyAgencies({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
   const { isLoading, hasError, agencies } = useMyAgencies();
 
   if (isLoading) {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/kit';
 import { colors } from '@/styles';
-import i18n from '@/utils/i18n';
 
 export interface OpeningBadgeProps {
   isOpen: boolean;
@@ -13,7 +12,7 @@ export interface OpeningBadgeProps {
 
 /** "OPEN" on green or "CLOSED" on red: whether a help desk answers now. */
 export function OpeningBadge({ isOpen, isAndroidInvestmentCare = false }: OpeningBadgeProps) {
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
   return (
     <View
       style={[styles.badge, isOpen ? styles.open : styles.closed, isAndroidInvestmentCare && styles.inRow]}

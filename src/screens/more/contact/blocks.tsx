@@ -10,7 +10,6 @@ import { useContent } from '@/hooks/useContent';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { colors, colours } from '@/styles';
 import { APP_VERSION } from '@/utils/appVersion';
-import i18n from '@/utils/i18n';
 import { useFocusedEffect } from '@/utils/tracking/useFocusedEffect';
 
 import { DigitalCareContent } from './HelpDesk';
@@ -29,7 +28,7 @@ export const linkOf = (content: unknown): { title: string; url: unknown } | null
 
 /** The Support block: the digital-care desk in a card. */
 export function DigitalCare({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
   return (
     <View style={style}>
       <CardHeading level={3}>{t('contact.digitalCare.title')}</CardHeading>
@@ -44,7 +43,7 @@ export function DigitalCare({ style }: { style?: StyleProp<ViewStyle> }) {
 
 /** Where the forms are: a card of text only. */
 export function Forms({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
   return (
     <View style={style} testID="forms">
       <CardHeading>{t('contact.forms.title')}</CardHeading>
@@ -62,7 +61,7 @@ export function Forms({ style }: { style?: StyleProp<ViewStyle> }) {
 
 /** The help manual's link, under its heading; nothing while it is missing or failed. */
 export function HelpLink({ placeholder }: { placeholder: boolean }) {
-  const { t, i18n: translator } = useTranslation('more', { i18n });
+  const { t, i18n: translator } = useTranslation('more');
   const { content, isLoading } = useContent({ contentType: 'manualLink', lang: translator.language });
   if (isLoading) {
     return placeholder ? (
@@ -96,7 +95,7 @@ export const appVersionText = (env: string = config.ENV) =>
 
 /** The technical details that the client quotes when writing to the bank. */
 export function AppInfos() {
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
   const [deviceName, setDeviceName] = useState('');
   useFocusedEffect(() => {
     let current = true;

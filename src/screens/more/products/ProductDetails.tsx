@@ -11,7 +11,6 @@ import { openRichTextLink, RichText } from '@/components/RichText';
 import { useIsDemo } from '@/hooks/useIsDemo';
 import { colours } from '@/styles';
 import { isPictureAddress } from '@/utils/pictureAddress';
-import i18n from '@/utils/i18n';
 import { openExternal } from '@/utils/openExternal';
 import { useFocusedEffect } from '@/utils/tracking/useFocusedEffect';
 import { useAppWindowDimensions } from '@/utils/appWindow';
@@ -49,7 +48,7 @@ function usePictureSize(imageLink: unknown, isDemo: boolean): Sized | null {
 
 /** A product's page: its title, picture, description and the button to its web page. */
 export function ProductDetails({ route }: { route: RouteProp<ParamListBase> }) {
-  const { i18n: translator } = useTranslation('products', { i18n });
+  const { i18n: translator } = useTranslation('products');
   const isDemo = useIsDemo();
   const { width: windowWidth } = useAppWindowDimensions();
   const item = (route.params as { item?: ProductItem } | undefined)?.item;

@@ -12,7 +12,6 @@ import { useShowDemoBanner } from '@/hooks/useShowDemoBanner';
 import { useTracking } from '@/hooks/useTracking';
 import { useAppSelector } from '@/store';
 import { colors, colours } from '@/styles';
-import i18n from '@/utils/i18n';
 
 import { Product } from './Product';
 import { HVNXT, productsOf, type ProductItem } from './productLink';
@@ -27,7 +26,7 @@ const tileEvent = (language: string) => ({
 
 /** The Products tab: the bank's products and services as picture tiles from the CMS. */
 export function Products({ navigation }: { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> }) {
-  const { t, i18n: translator } = useTranslation('products', { i18n });
+  const { t, i18n: translator } = useTranslation('products');
   const { logEvent } = useTracking();
   const showDemoBanner = useShowDemoBanner();
   const inCampaign = useAppSelector((state) => state.customer.customerAllowedCampaigns.hvnxt === true);

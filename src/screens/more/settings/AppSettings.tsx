@@ -7,7 +7,6 @@ import { useIsAnyDemo } from '@/hooks/useIsDemo';
 import { useWhatsNewContent } from '@/hooks/useWhatsNewContent';
 import { config } from '@/config';
 import { useBiometricAuthentication } from '@/utils/auth';
-import i18n from '@/utils/i18n';
 
 import { MenuRow, MenuRows, SettingsScroll, type MenuEntry } from './rows';
 import { BiometricOptIn, DemoBannerSwitch, DiscreetMode } from './switches';
@@ -18,7 +17,7 @@ export interface AppSettingsProps extends StackScreenProps<ParamListBase> {
 
 /** The app settings menu: language, biometric login, discreet mode, demo strip, what's new, positions view. */
 export function AppSettings({ navigation, env = config.ENV }: AppSettingsProps) {
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
   const isDemo = useIsAnyDemo();
   const { hasContent } = useWhatsNewContent();
   const biometric = useBiometricAuthentication();

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useToast } from '@/components/kit/toast';
 import { useDeliveryTypeChoice } from '@/hooks/useDeliveryTypeChoice';
-import i18n from '@/utils/i18n';
 
 import { ChoiceRow, SettingsIntro, SettingsScroll } from './rows';
 
@@ -11,7 +10,7 @@ const KEY = 'personalSettings.communication';
 
 /** How the bank delivers the client's documents: digitally or on paper. */
 export function Communication() {
-  const { t, i18n: texts } = useTranslation('more', { i18n });
+  const { t, i18n: texts } = useTranslation('more');
   const { addToast } = useToast();
   const onFailure = useCallback(
     () => addToast({ id: String(Date.now()), type: 'danger', title: t(`${KEY}.error`) }),

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useLanguageChoice } from '@/hooks/useLanguageChoice';
 import type { Language as LanguageCode } from '@/types/enums';
-import i18n from '@/utils/i18n';
 
 import { ChoiceRow, SettingsScroll } from './rows';
 
@@ -10,7 +9,7 @@ const LANGUAGES: readonly LanguageCode[] = ['nl', 'fr', 'en'];
 
 /** The app language: Dutch, French or English; the check mark follows the translation language. */
 export function Language() {
-  const { t, i18n: texts } = useTranslation('more', { i18n });
+  const { t, i18n: texts } = useTranslation('more');
   const { current, choose } = useLanguageChoice(texts.language);
   return (
     <SettingsScroll testID="language">

@@ -9,7 +9,6 @@ import { config, isLuxembourg } from '@/config';
 import { useAirship } from '@/hooks/useAirship';
 import { clipboard } from '@/platform/clipboard';
 import { colors } from '@/styles';
-import i18n from '@/utils/i18n';
 import type { NotificationChannel } from '@/utils/push';
 
 import { MenuRow, SettingsScroll } from './rows';
@@ -23,7 +22,7 @@ export interface NotificationsProps {
 
 /** Push notifications on or off, the news channels, and the always-subscribed actions channel. */
 export function Notifications({ isLU = isLuxembourg(), env = config.ENV }: NotificationsProps) {
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
   const {
     isPushNotificationsEnabled: enabled,
     enablePushNotifications,

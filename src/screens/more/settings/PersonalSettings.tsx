@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { isLuxembourg } from '@/config';
 import { useDeleteProfile } from '@/hooks/useDeleteProfile';
 import { useIsDemo } from '@/hooks/useIsDemo';
-import i18n from '@/utils/i18n';
 
 import { MenuRows, SettingsScroll, type MenuEntry } from './rows';
 
@@ -15,7 +14,7 @@ export interface PersonalSettingsProps extends StackScreenProps<ParamListBase> {
 
 /** The personal settings menu: delivery, notifications, secret code, profile and cookies. */
 export function PersonalSettings({ navigation, isLU = isLuxembourg() }: PersonalSettingsProps) {
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
   const isDemo = useIsDemo();
   const { deleteProfile } = useDeleteProfile();
 

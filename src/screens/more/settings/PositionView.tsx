@@ -8,7 +8,6 @@ import { Text } from '@/components/kit/typography';
 import { usePositionViewChoice } from '@/hooks/usePositionViewChoice';
 import { PositionsExpertLegend } from '@/screens/investments/positionsAndOperations';
 import { colors } from '@/styles';
-import i18n from '@/utils/i18n';
 
 import { CompactExample, ContextualExample } from './examples';
 import { ChoiceRow, SettingsIntro, SettingsScroll } from './rows';
@@ -17,7 +16,7 @@ const KEY = 'appSettings.positionsViewMode';
 
 /** Contextual cards or the compact grid for the positions, each with a worked example. */
 export function PositionView({ navigation }: StackScreenProps<ParamListBase>) {
-  const { t } = useTranslation('more', { i18n });
+  const { t } = useTranslation('more');
   const { hasExpertView, choose } = usePositionViewChoice();
   return (
     <SettingsScroll testID="positionView">

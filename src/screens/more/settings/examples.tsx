@@ -5,13 +5,12 @@ import { AppText } from '@/components/kit/typography';
 import { signedPercent } from '@/screens/investments/positions/figures';
 import { colors } from '@/styles';
 import { numberFormatting } from '@/utils/formatting';
-import i18n from '@/utils/i18n';
 
 const KEY = 'appSettings.positionsViewMode';
 
 /** The example position, its numbers read from the texts so that every language shows the same one. */
 function useExample() {
-  const { t, i18n: texts } = useTranslation('more', { i18n });
+  const { t, i18n: texts } = useTranslation('more');
   const lang = texts.language;
   const number = (name: string) => Number(t(`${KEY}.${name}`));
   const amount = (name: string) => numberFormatting({ number: number(name), lang, currency: 'EUR' });

@@ -11,7 +11,6 @@ import { useEvolutionGraphData } from '@/hooks/useEvolutionGraphData';
 import { orientation as deviceOrientation } from '@/platform/orientation';
 import type { DeviceOrientationName } from '@/platform/orientation/types';
 import { colors } from '@/styles';
-import i18n from '@/utils/i18n';
 import { hasValue, type GraphType } from '@/utils/legacyEvolutionGraph';
 import { useFocusedEffect } from '@/utils/tracking';
 
@@ -26,7 +25,7 @@ const SIDES: Partial<Record<DeviceOrientationName, HeldOrientation>> = { 'LANDSC
 
 /** The Luxembourg evolution graph of the selected portfolio, with its modes and its landscape view. */
 export function EvolutionGraph({ graphType }: { graphType: GraphType }) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const [orientation, setOrientation] = useState<HeldOrientation>(null);
   // Read by the listener, which may hear a second turn before it is registered again.
   const held = useRef<HeldOrientation>(null);

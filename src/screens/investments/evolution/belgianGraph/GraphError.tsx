@@ -4,7 +4,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppContainer, AppText } from '@/components/kit';
 import { colours } from '@/styles';
-import i18n from '@/utils/i18n';
 
 /** A broken line under a magnifier: the graph could not be drawn. */
 function GraphErrorPicture() {
@@ -20,7 +19,7 @@ function GraphErrorPicture() {
 
 /** What the graph shows instead of a line it cannot draw. */
 export function GraphError({ height }: { height: number }) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   return (
     <AppContainer style={[styles.frame, { height }]}>
       <View testID="graphError" style={styles.centre}>

@@ -6,7 +6,6 @@ import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } 
 import { useTracking } from '@/hooks/useTracking';
 import { haptics } from '@/platform/haptics';
 import { colours, fontFamilies } from '@/styles';
-import i18n from '@/utils/i18n';
 
 import type { DatedEvolutionPoint, OnGesture } from '../types';
 
@@ -132,7 +131,7 @@ const locationOf = (event: GestureResponderEvent) => ({
 /** The evolution line with its axis and a cursor that follows a finger or a mouse. */
 export function LineGraph({ config, points, onGesture, setScreenScroll, hideXAxis = false }: LineGraphProps) {
   const { width, height, rangeType = 'monthly' } = config;
-  const { i18n: translator } = useTranslation('investments', { i18n });
+  const { i18n: translator } = useTranslation('investments');
   const language = translator.language;
   const { logEvent } = useTracking();
   const gradientId = `evolutionLine${useId().replace(/:/g, '')}`;

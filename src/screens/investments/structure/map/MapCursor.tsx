@@ -16,7 +16,7 @@ export interface MapCursorProps {
 
 /** The label of the selected region over the bottom of the map. */
 export function MapCursor({ selectedRegion, data }: MapCursorProps) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   if (selectedRegion === undefined) return null;
   const labelKey = Object.prototype.hasOwnProperty.call(regionalDistributionLabels, selectedRegion)
     ? regionalDistributionLabels[selectedRegion]
