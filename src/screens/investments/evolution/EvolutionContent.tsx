@@ -69,7 +69,7 @@ const isLandscape = (orientation: DeviceOrientationName) =>
 
 function LandscapeView(props: EvolutionContentProps & Drawn) {
   const { screen, orientation, closeLandscape, points, view, mode, setScreenScroll } = props;
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const insets = useSafeAreaInsets();
   const android = Platform.OS === 'android';
   const right = orientation === 'LANDSCAPE-RIGHT';

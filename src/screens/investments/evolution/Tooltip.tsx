@@ -49,7 +49,7 @@ type LinesProps = Pick<TooltipProps, 'view' | 'mode'> & { channel: ReportChannel
 /** Opens the sheet on how fresh the valuation is. */
 export function RefreshInfoButton({ testID }: { testID: string }) {
   const navigation = useNavigation();
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   return (
     <Pressable
       testID={testID}

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { orientation as deviceOrientation } from '@/platform/orientation';
 import { colors } from '@/styles';
-import i18n from '@/utils/i18n';
 import { hasValue, type GraphData, type GraphType } from '@/utils/legacyEvolutionGraph';
 
 // The chart's drawing and geometry come with its first drawing, not with the app.
@@ -25,7 +24,7 @@ const drop = () => undefined;
 
 /** The graph full screen while the phone lies on its side, the screen held on that side. */
 export function EvolutionGraphLandscape({ orientation, data, children, headerHeight, graphType }: EvolutionGraphLandscapeProps) {
-  const { t } = useTranslation('investments', { i18n });
+  const { t } = useTranslation('investments');
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
 
   useEffect(() => {
