@@ -63,8 +63,9 @@ export type AppStackParamList = {
   Message: MessageRouteParams;
   Reset: undefined;
   Init: undefined;
-  OperationDetails: { operationId: string };
-  OldOperationDetails: { operationId: string };
+  // A row may come without its id: the screen then finds no operation.
+  OperationDetails: { operationId?: string };
+  OldOperationDetails: { operationId?: string };
   PositionDetails: { item: ShownPosition | ShownPosition[] };
   ProductDetails: { title?: string | null; item: ProductItem };
   Contact: ContactParams;
@@ -144,6 +145,8 @@ export type AppNavigationHelpers = NavigationProp<AppStackParamList>;
 /** What a part of a screen needs to open a route of the signed-in stack, from a tab or a stacked screen. */
 export type AppNavigate = Pick<AppNavigationHelpers, 'navigate'>;
 export type AppRouteProp<R extends AppRoute> = RouteProp<AppStackParamList, R>;
+/** What a screen reads of its route: the params the stack's list gives it. */
+export type AppRouteParams<R extends AppRoute> = { route: Pick<AppRouteProp<R>, 'params'> };
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

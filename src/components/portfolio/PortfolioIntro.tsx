@@ -6,6 +6,7 @@ import { AppIcon } from '@/components/icons/AppIcon';
 import { AppText } from '@/components/kit/typography';
 import { usePortfolioIntro } from '@/hooks/usePortfolioIntro';
 import { useTracking } from '@/hooks/useTracking';
+import type { AppNavigate } from '@/navigators/navigationTypes';
 import { colours } from '@/styles';
 import i18n from '@/utils/i18n';
 
@@ -15,13 +16,13 @@ const INDENT = 28;
 
 /** The strip above the Investments sub-tabs: whose portfolio this is, the way to another one, help. */
 export function PortfolioIntro() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigate>();
   const { logEvent } = useTracking();
   const { hasSelector, portfolio } = usePortfolioIntro();
   const { t } = useTranslation('more');
 
   const onSelect = () => {
-    if (hasSelector) navigation.navigate('PortfolioSelectorModal' as never);
+    if (hasSelector) navigation.navigate('PortfolioSelectorModal');
     void logEvent({
       eventName: 'interaction',
       flow: 'Investment tab > Select portfolio',
@@ -32,7 +33,7 @@ export function PortfolioIntro() {
   };
   const onContact = () => {
     void logEvent(contactEvent(i18n.language));
-    navigation.navigate('ContactModal' as never);
+    navigation.navigate('ContactModal');
   };
 
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/components/kit/typography';
 import { useTracking } from '@/hooks/useTracking';
+import type { AppNavigate } from '@/navigators/navigationTypes';
 import { colors, colours } from '@/styles';
 import i18n from '@/utils/i18n';
 import { helpEvent } from '@/utils/tracking/helpEvent';
@@ -15,11 +16,11 @@ export const contactEvent = (language: string) =>
 /** The "Questions ?" chip: the contact sheet of the selected portfolio. */
 export function ShowContact() {
   const { t } = useTranslation('more');
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigate>();
   const { logEvent } = useTracking();
   const onPress = () => {
     void logEvent(contactEvent(i18n.language));
-    navigation.navigate('ContactModal' as never);
+    navigation.navigate('ContactModal');
   };
   return (
     <TouchableOpacity onPress={onPress} style={styles.chip} testID="showContact" accessibilityRole="button">

@@ -5,6 +5,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 
 import { AppContainer, AppText } from '@/components/kit';
 import { useTracking } from '@/hooks/useTracking';
+import type { AppNavigate } from '@/navigators/navigationTypes';
 import { colours } from '@/styles';
 
 // The service's own name: the same in every language.
@@ -40,7 +41,7 @@ function Logo() {
 
 /** Advertises the bank's digital investment service to the clients of its campaign. */
 export function HvnextBanner() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigate>();
   const { i18n: translator } = useTranslation();
   const { logEvent } = useTracking();
   const press = () => {
@@ -51,7 +52,7 @@ export function HvnextBanner() {
       user_lg: translator.language,
       country: 'BE',
     });
-    navigation.navigate('Hvnxt' as never);
+    navigation.navigate('Hvnxt');
   };
   return (
     <AppContainer>

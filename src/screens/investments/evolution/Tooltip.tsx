@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/icons';
 import { AppContainer, AppText } from '@/components/kit';
 import { AppDiscreetMask } from '@/components/kit/discreet';
+import type { AppNavigate } from '@/navigators/navigationTypes';
 import { colours } from '@/styles';
 
 import type { GraphMode, GraphView } from '../PortfolioScreenContext';
@@ -48,7 +49,7 @@ type LinesProps = Pick<TooltipProps, 'view' | 'mode'> & { channel: ReportChannel
 
 /** Opens the sheet on how fresh the valuation is. */
 export function RefreshInfoButton({ testID }: { testID: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigate>();
   const { t } = useTranslation('investments');
   return (
     <Pressable
@@ -58,7 +59,7 @@ export function RefreshInfoButton({ testID }: { testID: string }) {
       accessibilityLabel={t('refreshDisclaimer_title')}
       hitSlop={8}
       style={styles.info}
-      onPress={() => navigation.navigate('RefreshDisclaimer' as never)}
+      onPress={() => navigation.navigate('RefreshDisclaimer')}
     >
       <AppIcon name="info-circle" size={18} color="#777777" />
     </Pressable>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { AppRouteParams } from '@/navigators/navigationTypes';
 import { useAppSelector } from '@/store';
 import { selectPortfolioOperationById } from '@/store/portfolios/portfoliosSlice';
 import { getCountryCode } from '@/utils/countryCode';
@@ -8,9 +9,7 @@ import { getCountryCode } from '@/utils/countryCode';
 import { oldDetailsRows } from './oldDetailsRows';
 import { OperationCommonDetails } from './OperationCommonDetails';
 
-export interface OldOperationDetailsProps {
-  route: { params?: { operationId?: string } };
-}
+export type OldOperationDetailsProps = AppRouteParams<'OldOperationDetails'>;
 
 /** An operation of the selected portfolio that has no detail record of the bank. */
 export function OldOperationDetails({ route }: OldOperationDetailsProps) {

@@ -6,6 +6,7 @@ import { AppIcon } from '@/components/icons';
 import { Button } from '@/components/kit';
 import { useContent } from '@/hooks/useContent';
 import { useTracking } from '@/hooks/useTracking';
+import type { AppNavigation, AppRouteParams } from '@/navigators/navigationTypes';
 import { useAppSelector } from '@/store';
 import { selectPortfolioOperationById } from '@/store/portfolios/portfoliosSlice';
 
@@ -21,9 +22,8 @@ import { clickEvent } from './tracking';
 import { useNotice } from './useNotice';
 import { getCardsValues, getHeadingValues, getListValues, getTableValues, type DetailedOperation } from './values';
 
-export interface OperationDetailsProps {
-  route: { params?: { operationId?: string } };
-  navigation: { goBack: () => void };
+export interface OperationDetailsProps extends AppRouteParams<'OperationDetails'> {
+  navigation: Pick<AppNavigation, 'goBack'>;
 }
 
 const FADE_MS = 500;

@@ -6,6 +6,7 @@ import { Icon } from '@/components/icons';
 import { AppText } from '@/components/kit';
 import { WindowedSections, type WindowSection } from '@/components/kit/lists';
 import { useTracking } from '@/hooks/useTracking';
+import type { AppNavigate } from '@/navigators/navigationTypes';
 import { colors } from '@/styles';
 import { dateFormatting, numberFormatting } from '@/utils/formatting';
 import type { OperationMonthHeader } from '@/utils/operations';
@@ -21,9 +22,7 @@ export type OperationsItem = OperationRow | OperationMonthHeader;
 
 export type OnListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
-export interface OperationsNavigation {
-  navigate: (route: 'OperationDetails' | 'OldOperationDetails', params: { operationId?: string }) => void;
-}
+export type OperationsNavigation = AppNavigate;
 
 export interface OperationsListProps {
   items: OperationsItem[];
@@ -131,8 +130,9 @@ export function OperationsList({
   const openRow = useCallback(
     (row: OperationRow) => {
       if (latestOperationsOnly) {
-        const route = isOperationTypeCode(row._operationType) ? 'OperationDetails' : 'OldOperationDetails';
-        navigation.navigate(route, { operationId: row.id });
+        const params = { operationId: row.id };
+        if (isOperationTypeCode(row._operationType)) navigation.navigate('OperationDetails', params);
+        else navigation.navigate('OldOperationDetails', params);
         return;
       }
       void logEvent(clickEvent(lang, 'Investment > Operations > Preview Advice', 'Click'));

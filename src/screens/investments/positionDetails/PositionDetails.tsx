@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Heading } from '@/components/kit';
 import { SwitchSelector } from '@/components/kit/selection';
+import type { AppNavigate, AppRouteParams } from '@/navigators/navigationTypes';
 import { useAppSelector } from '@/store';
 import { selectBackend } from '@/store/application/backend';
 
 import { OperationsContainer } from '../operations/Operations';
-import type { OperationsNavigation } from '../operations/OperationsList';
 import type { ShownPosition } from '../positions/figures';
 
 import { PositionDetailsDetails } from './PositionDetailsDetails';
@@ -16,9 +16,8 @@ import { PositionFundsSplit } from './PositionFundsSplit';
 
 type Tab = 'details' | 'fundsSplit' | 'operations';
 
-export interface PositionDetailsProps {
-  route: { params?: { item?: ShownPosition | ShownPosition[] } };
-  navigation: OperationsNavigation;
+export interface PositionDetailsProps extends AppRouteParams<'PositionDetails'> {
+  navigation: AppNavigate;
 }
 
 /** One position: its figures, the split of a fund and its operations. */

@@ -7,6 +7,7 @@ import { Badge } from '@/components/kit/badge';
 import { NetworkImage } from '@/components/kit/cards';
 import { useContent } from '@/hooks/useContent';
 import { useIsDemo } from '@/hooks/useIsDemo';
+import type { AppNavigate } from '@/navigators/navigationTypes';
 import { useAppSelector } from '@/store';
 import { selectBackend } from '@/store/application/backend';
 import { colors } from '@/styles';
@@ -15,9 +16,7 @@ import { numberFormatting } from '@/utils/formatting';
 import { contextualHalves, expertCells, isCashPosition, valuationOf, type Cell, type ShownPosition, type Tone } from './figures';
 import { DemoCurrencyPicture } from './pictures';
 
-export interface PositionsNavigation {
-  navigate: (route: 'PositionDetails' | 'EstimatedValueInfosModal', params?: { item: ShownPosition }) => void;
-}
+export type PositionsNavigation = AppNavigate;
 
 export interface PositionRowProps {
   item: ShownPosition;

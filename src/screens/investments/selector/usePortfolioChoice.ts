@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { usePortfolioSelector } from '@/hooks/usePortfolioSelector';
+import type { AppNavigate } from '@/navigators/navigationTypes';
 import i18n from '@/utils/i18n';
 
 /**
@@ -10,7 +11,7 @@ import i18n from '@/utils/i18n';
  * to choose from.
  */
 export function usePortfolioChoice({ isSheet }: { isSheet: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigate>();
   const { portfolios, status, selectedPortfolioId, personId, requestPortfolios, leaveDeepLinks, choose } =
     usePortfolioSelector({ isSheet });
 
