@@ -20,3 +20,5 @@ export type { ModalType } from './families/modals';
 export type { BannerType } from './families/banners';
 export type { AvatarType } from './families/avatars';
 export { entryOf } from './entryOf';
+export { uiColours, blackAt } from './uiColours';
+export type { UiColourName } from './uiColours';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { nativeDriver } from '@/components/kit/animation';
+import { uiColours } from '@/styles';
 
 import { Logo } from './Logo';
 
@@ -78,5 +79,5 @@ export function AppStateHandler({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { backgroundColor: '#123269', alignItems: 'center', justifyContent: 'center' },
+  cover: { backgroundColor: uiColours.brandBlue, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,7 +8,7 @@ import { Skeleton } from '@/components/kit/loading';
 import { variantCountry } from '@/config';
 import { useSelectedCashAccount } from '@/hooks/useAccounts';
 import { useTracking } from '@/hooks/useTracking';
-import { colours } from '@/styles';
+import { colours, uiColours } from '@/styles';
 import { formatOperations, type CashOperationLike, type DisplayedOperation } from '@/utils/accounts';
 import { dateFormatting, numberFormatting } from '@/utils/formatting';
 
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   block: { padding: 16, backgroundColor: colours.white100 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   link: { color: colours.primary1100, textDecorationLine: 'underline' },
-  month: { marginTop: 12, marginBottom: 4, color: '#6b6e72' },
+  month: { marginTop: 12, marginBottom: 4, color: uiColours.mutedText },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   bubble: {
     width: 36,
@@ -123,9 +123,9 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eef0f2',
+    backgroundColor: uiColours.operationBubble,
   },
   texts: { flex: 1, gap: 2 },
-  grey: { color: '#6b6e72' },
-  separator: { height: 1, backgroundColor: '#e3e5e8', marginLeft: 48 },
+  grey: { color: uiColours.mutedText },
+  separator: { height: 1, backgroundColor: uiColours.operationDivider, marginLeft: 48 },
 });

@@ -9,7 +9,7 @@ import { RouteSheet } from '@/components/sheet';
 import { variantCountry } from '@/config';
 import { useAccounts } from '@/hooks/useAccounts';
 import { useTracking } from '@/hooks/useTracking';
-import { colours } from '@/styles';
+import { colours, uiColours } from '@/styles';
 import { formatIban, numberFormatting } from '@/utils/formatting';
 
 
@@ -85,7 +85,7 @@ export function AccountSelectorModal() {
 
 const styles = StyleSheet.create({
   title: { marginBottom: 16 },
-  item: { padding: 16, paddingLeft: 22, marginBottom: 12, borderRadius: 8, backgroundColor: '#f2f3f5', gap: 4, overflow: 'hidden' },
+  item: { padding: 16, paddingLeft: 22, marginBottom: 12, borderRadius: 8, backgroundColor: uiColours.panelGrey, gap: 4, overflow: 'hidden' },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 6, backgroundColor: colours.primary },
-  grey: { color: '#6b6e72' },
+  grey: { color: uiColours.mutedText },
 });

@@ -8,7 +8,7 @@ import { SpinningMonogram } from '@/components/kit/loading';
 import { PortfolioIntro } from '@/components/portfolio/PortfolioIntro';
 import { useAccounts } from '@/hooks/useAccounts';
 import { useShowDemoBanner } from '@/hooks/useShowDemoBanner';
-import { colours } from '@/styles';
+import { colours, uiColours } from '@/styles';
 
 import { AccountOperationList } from './AccountOperationList';
 import { CashAccountSelector } from './CashAccountSelector';
@@ -79,6 +79,6 @@ export function Accounts({ route }: AccountsProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white100 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white100 },
-  grey: { backgroundColor: '#f2f3f5', paddingBottom: 16 },
+  grey: { backgroundColor: uiColours.panelGrey, paddingBottom: 16 },
   intro: { marginBottom: 20 },
 });

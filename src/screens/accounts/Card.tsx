@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FitAppText } from '@/components/kit/typography';
 import { NetworkImage } from '@/components/kit/cards';
 import { useContent } from '@/hooks/useContent';
-import { colours } from '@/styles';
+import { colours, uiColours } from '@/styles';
 import type { CashAccountLike } from '@/utils/accounts';
 import { formatIban, numberFormatting } from '@/utils/formatting';
 
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   },
   flag: { width: 50, height: 40 },
   texts: { flex: 1, gap: 4 },
-  iban: { color: '#6b6e72' },
+  iban: { color: uiColours.mutedText },
 });

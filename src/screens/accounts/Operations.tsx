@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAccounts, useSelectedCashAccount } from '@/hooks/useAccounts';
-import { colours } from '@/styles';
+import { colours, uiColours } from '@/styles';
 
 import { AccountOperationList } from './AccountOperationList';
 import { Card } from './Card';
@@ -24,5 +24,5 @@ export function Operations() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.white100 },
-  grey: { padding: 16, backgroundColor: '#f2f3f5' },
+  grey: { padding: 16, backgroundColor: uiColours.panelGrey },
 });

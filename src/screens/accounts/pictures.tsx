@@ -1,4 +1,5 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { colors, uiColours } from '@/styles';
 
 const SYMBOLS: Record<string, string> = { EUR: '€', GBP: '£', USD: '$' };
 
@@ -7,8 +8,8 @@ export function DemoCurrencyFlag({ currency }: { currency?: string }) {
   const symbol = currency ? SYMBOLS[currency] : undefined;
   return (
     <Svg width={50} height={40} viewBox="0 0 50 40" testID={`accounts-demo-flag-${symbol ? currency : 'other'}`}>
-      <Rect x={2} y={6} width={46} height={28} rx={5} fill={symbol ? '#123269' : '#8A8D91'} />
-      <SvgText x={25} y={26} fontSize={16} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <Rect x={2} y={6} width={46} height={28} rx={5} fill={symbol ? uiColours.brandBlue : uiColours.cardWithoutSymbol} />
+      <SvgText x={25} y={26} fontSize={16} fontWeight="bold" fill={colors.whiteColor} textAnchor="middle">
         {symbol ?? '¤'}
       </SvgText>
     </Svg>

@@ -15,7 +15,7 @@ import { AppIcon } from '@/components/icons/AppIcon';
 import { Card, CardContent } from '@/components/kit/cards/Card';
 import { AppText } from '@/components/kit/typography/AppTypography';
 import { useAllActions } from '@/hooks/useActionsList';
-import { base, colors, colours } from '@/styles';
+import { base, colors, colours, uiColours } from '@/styles';
 import { getOrdersNotice, type OrdersNotice } from '@/utils/activity/actions';
 import { dateFormatting } from '@/utils/formatting';
 
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: uiColours.notificationBackdrop,
   },
   bellBox: {
     position: 'absolute',
@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   message: { color: colors.solidGreyColor, marginTop: base.sizes.xs },
   badge: { marginTop: base.sizes.s, alignItems: 'flex-start' },
-  badgeBox: { backgroundColor: '#ffe8cc', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 2 },
+  badgeBox: { backgroundColor: uiColours.pendingBadge, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 2 },
   badgeLabel: { color: colours.warning800, textTransform: 'uppercase', fontSize: 10, fontWeight: '600' },
 });

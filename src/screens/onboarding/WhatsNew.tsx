@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   title: { marginBottom: 8 },
-  body: { lineHeight: 24, color: '#404040', fontSize: 13 },
+  body: { lineHeight: 24, color: colors.fontGreyColor, fontSize: 13 },
   bodyBlock: { marginBottom: 16 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginBottom: 16 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.sweetGreyColor },

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/kit/blocks/Button';
 import { CheckBox, Code, Input, Secret, Switch } from '@/components/kit/inputs';
 import { AppText } from '@/components/kit/typography';
+import { colours } from '@/styles';
 
 import { Row, Specimen } from '../parts';
 import type { GallerySection } from './types';
@@ -65,7 +66,7 @@ function InputSpecimen() {
           multiline
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          containerStyle={focused ? { borderColor: '#333' } : undefined}
+          containerStyle={focused ? { borderColor: colours.secondary } : undefined}
           testID="gallery-input"
         />
       </View>

@@ -12,7 +12,7 @@ import {
 } from '@/components/kit/lists';
 import { Widget, WidgetTitle } from '@/components/kit/screenBlocks/Widget';
 import { Text } from '@/components/kit/typography';
-import { colors } from '@/styles';
+import { colors, uiColours } from '@/styles';
 
 import { Row, Specimen } from '../parts';
 import type { GallerySection } from './types';
@@ -27,7 +27,7 @@ function Lists() {
           <View style={{ width: 320, backgroundColor: colors.whiteColor }} testID="gallery-list">
             <ListSeparatorTitle label={t('kitGallery.cards.settings')} />
             <ListItem testID="gallery-list-documents">
-              <ListItemHugeIcon Icon={<VectorIcon type="ionicon" name="document-text-outline" size={20} color="#123269" />} />
+              <ListItemHugeIcon Icon={<VectorIcon type="ionicon" name="document-text-outline" size={20} color={uiColours.brandBlue} />} />
               <ListItemContent style={{ flex: 1, marginLeft: 16 }}>
                 <Text>{t('kitGallery.cards.documents')}</Text>
               </ListItemContent>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingScreen, LoadingScreenOverlay, Skeleton, SpinningMonogram } from '@/components/kit/loading';
 import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage';
 import { Text } from '@/components/kit/typography';
-import { base, spacing } from '@/styles';
+import { base, spacing, uiColours } from '@/styles';
 
 import { Frame, Row, Specimen } from '../parts';
 import type { GallerySection } from './types';
@@ -87,7 +87,7 @@ function Loading() {
 
 const styles = StyleSheet.create({
   spinnerPlace: { width: 96, height: 96, alignItems: 'center', justifyContent: 'center' },
-  navy: { backgroundColor: '#123269' },
+  navy: { backgroundColor: uiColours.brandBlue },
   under: { padding: spacing(2) },
   ready: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing(2) },
 });

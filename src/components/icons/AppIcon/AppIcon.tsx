@@ -6,7 +6,7 @@ import BanknoteArrowUp from 'lucide-react-native/icons/banknote-arrow-up';
 import Repeat from 'lucide-react-native/icons/repeat';
 import TicketPercent from 'lucide-react-native/icons/ticket-percent';
 
-import { colours } from '@/styles';
+import { colours, colors } from '@/styles';
 
 import { drawings, type Drawing } from './drawings';
 import type { AppIconName, AppIconProps, OperationIconCode, UnifiedIconProps } from './types';
@@ -56,7 +56,7 @@ const operationIcons: Record<OperationIconCode, AppIconName | PackIcon> = {
   loan: 'loan',
 };
 
-export function UnifiedIcon({ name, size = 24, color = '#000000', strokeWidth = 1, style }: UnifiedIconProps) {
+export function UnifiedIcon({ name, size = 24, color = colors.blackColor, strokeWidth = 1, style }: UnifiedIconProps) {
   const icon = name !== undefined && Object.hasOwn(operationIcons, name)
     ? operationIcons[name as OperationIconCode]
     : undefined;

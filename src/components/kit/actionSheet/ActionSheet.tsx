@@ -13,6 +13,7 @@ import {
 
 import { nativeDriver } from '../animation';
 import { BaseText } from '../typography/BaseText';
+import { colors, colours, uiColours } from '@/styles';
 
 export interface ActionSheetOptions {
   options: string[];
@@ -156,11 +157,11 @@ const cover = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { ...cover, backgroundColor: 'black', pointerEvents: 'none' },
+  overlay: { ...cover, backgroundColor: colors.blackColor, pointerEvents: 'none' },
   sheetArea: { ...cover, justifyContent: 'flex-end', cursor: 'auto' },
-  sheet: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  sheet: { backgroundColor: colors.whiteColor, overflow: 'hidden' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', height: 56, paddingHorizontal: 16 },
   icon: { width: 24, height: 24, marginRight: 32, justifyContent: 'center' },
-  text: { fontSize: 16, color: '#000000de', textAlignVertical: 'center' },
-  separator: { backgroundColor: '#dddddd', height: 1, width: '100%' },
+  text: { fontSize: 16, color: uiColours.sheetText, textAlignVertical: 'center' },
+  separator: { backgroundColor: colours.secondary200, height: 1, width: '100%' },
 });

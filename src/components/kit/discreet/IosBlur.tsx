@@ -1,4 +1,5 @@
 import { BlurView } from 'expo-blur';
+import { colors } from '@/styles';
 
 import type { BlurProps } from './types';
 
@@ -11,7 +12,7 @@ export function IosBlur({ styles, maskState: { width, height }, isDiscreetModeOn
       intensity={60}
       style={[
         styles,
-        { left: -5, top: -15, width: width + 10, height: height + 30, backgroundColor: 'white' },
+        { left: -5, top: -15, width: width + 10, height: height + 30, backgroundColor: colors.whiteColor },
         !isDiscreetModeOn && { display: 'none' },
       ]}
     />

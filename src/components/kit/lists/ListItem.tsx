@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { Icon } from '@/components/icons/Icon';
 import { VectorIcon, type VectorIconProps } from '@/components/icons/VectorIcon';
-import { themeTokens } from '@/styles';
+import { themeTokens, uiColours } from '@/styles';
 
 import { Text, type TextProps } from '../typography/Text';
 
@@ -53,7 +53,7 @@ const hugeIconHolder: ViewStyle = {
   width: 40,
   height: 40,
   borderRadius: 32,
-  backgroundColor: '#12326914',
+  backgroundColor: uiColours.brandBlueTint,
   alignItems: 'center',
   justifyContent: 'center',
 };

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { authBackgroundImage } from '@/assets/images';
 import { Container } from '@/components/kit/blocks/Container';
 import { useContent } from '@/hooks/useContent';
+import { uiColours } from '@/styles';
 
 import { bannerOf, isVideoBanner, MEDIA_WAIT_MS } from './banner';
 import type { BannerVideoProps } from './BannerVideo';
@@ -96,7 +97,7 @@ export function ContainerWithImage({
 }
 
 const styles = StyleSheet.create({
-  opaque: { backgroundColor: '#123269' },
+  opaque: { backgroundColor: uiColours.brandBlue },
   background: { flex: 1, justifyContent: 'center' },
   // The browser sizes a built-in picture to its own pixels unless told the size: the whole frame.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { uiColours } from '@/styles';
 
 import { SpinningMonogram } from './SpinningMonogram';
 
@@ -26,6 +27,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00000030',
+    backgroundColor: uiColours.loadingVeil,
   },
 });

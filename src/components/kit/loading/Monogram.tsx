@@ -1,13 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors, colours } from '@/styles';
+import { colors, colours, uiColours } from '@/styles';
 
 export type MonogramTone = 'dark' | 'light';
 
 export const MONOGRAM_WIDTH = 43.48;
 export const MONOGRAM_HEIGHT = 40;
 
-const inkOf: Record<MonogramTone, string> = { dark: '#123269', light: colors.whiteColor };
+const inkOf: Record<MonogramTone, string> = { dark: uiColours.brandBlue, light: colors.whiteColor };
 
 export interface MonogramProps {
   tone?: MonogramTone;

@@ -13,7 +13,7 @@ import {
 
 import { Heading } from '@/components/kit/typography/Heading';
 import { Text } from '@/components/kit/typography/Text';
-import { entryOf, themeTokens, type ModalType } from '@/styles';
+import { blackAt, entryOf, themeTokens, type ModalType } from '@/styles';
 
 type Entry = (typeof themeTokens.modal)[ModalType];
 
@@ -79,7 +79,7 @@ export function Modal({
     );
   }
 
-  const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity ?? entry.modal.backdropOpacity})` }];
+  const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: blackAt(backdropOpacity ?? entry.modal.backdropOpacity) }];
   // A dialog takes no Android back press (nor Escape in the browser): only its backdrop and buttons
   // answer it, so the idle countdown cannot be waved away unseen. A sheet closes on either.
   return (

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../typography/AppTypography';
+import { colors, colours } from '@/styles';
 
 export interface RadioInputProps {
   onPress: () => void;
@@ -36,10 +37,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#BBBBBB',
-    backgroundColor: '#FFFFFF',
+    borderColor: colours.secondary300,
+    backgroundColor: colors.whiteColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#00CD76' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colours.primary },
 });

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   shadow: {
     borderRadius: base.sizes.s,
     marginBottom: base.sizes.s,
-    shadowColor: '#000',
+    shadowColor: colors.blackColor,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 3,

@@ -10,7 +10,7 @@ import { Modal } from '@/components/kit/modal';
 import { BaseTextInput, Heading, Text } from '@/components/kit/typography';
 import { useCashTransferTracking, useTransferParties } from '@/hooks/useCashTransfer';
 import { useContent } from '@/hooks/useContent';
-import { colors } from '@/styles';
+import { colors, uiColours } from '@/styles';
 import {
   amountWarning,
   MAX_TRANSFER_AMOUNT,
@@ -251,7 +251,7 @@ export function AccountCashTransfer() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
   content: { flexGrow: 1 },
-  sender: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 24, backgroundColor: '#f2f3f5' },
+  sender: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 24, backgroundColor: uiColours.panelGrey },
   senderTexts: { flex: 1, gap: 2 },
   noMargin: { marginBottom: 0 },
   grey: { fontSize: 14, color: colors.solidGreyColor },

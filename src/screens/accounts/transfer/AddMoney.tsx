@@ -7,7 +7,7 @@ import { Button } from '@/components/kit/blocks';
 import { Heading, Text } from '@/components/kit/typography';
 import { useCashTransferTracking, useTransferParties } from '@/hooks/useCashTransfer';
 import { clipboard } from '@/platform/clipboard';
-import { colors } from '@/styles';
+import { colors, uiColours } from '@/styles';
 import { formatIban } from '@/utils/formatting';
 
 /** The bank's own BIC, fixed in the app. */
@@ -15,8 +15,6 @@ export const HALVERN_BIC = 'HALVBEBB';
 export const COPIED_MS = 3000;
 // The copy-all mark: 4, not 3, as the bank's screens have it.
 const ALL = 4;
-
-const INK = '#00524B';
 
 interface Row {
   label: string;
@@ -92,7 +90,7 @@ export function AddMoney() {
           ] as [VectorIconName<'ionicon'>, string][]
         ).map(([icon, key]) => (
           <View key={key} style={styles.infoLine}>
-            <VectorIcon type="ionicon" name={icon} size={20} color={INK} />
+            <VectorIcon type="ionicon" name={icon} size={20} color={uiColours.noticeInk} />
             <Text style={styles.infoText}>{t(key)}</Text>
           </View>
         ))}
@@ -123,8 +121,8 @@ const styles = StyleSheet.create({
   label: { color: colors.solidGreyColor, marginBottom: 0 },
   value: { fontSize: 16, color: colors.blackColor },
   copied: { fontSize: 14, color: colors.hvColor, fontWeight: '600' },
-  info: { marginTop: 24, padding: 16, gap: 12, borderRadius: 8, backgroundColor: '#EAF2F1' },
+  info: { marginTop: 24, padding: 16, gap: 12, borderRadius: 8, backgroundColor: uiColours.noticeBackground },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  infoText: { flex: 1, fontSize: 14, color: INK },
+  infoText: { flex: 1, fontSize: 14, color: uiColours.noticeInk },
   button: { marginTop: 32 },
 });

@@ -8,7 +8,7 @@ import { NoData } from '@/components/kit/errors';
 import { Monogram } from '@/components/kit/loading/Monogram';
 import { Heading, Text } from '@/components/kit/typography';
 import { useTransferParties } from '@/hooks/useCashTransfer';
-import { colors } from '@/styles';
+import { colors, uiColours } from '@/styles';
 import { TRANSFER_CURRENCY } from '@/utils/cashTransfer';
 import { numberFormatting } from '@/utils/formatting';
 
@@ -85,12 +85,12 @@ const styles = StyleSheet.create({
     paddingTop: 96,
     paddingBottom: 40,
     paddingHorizontal: 24,
-    backgroundColor: '#f2f3f5',
+    backgroundColor: uiColours.panelGrey,
     overflow: 'hidden',
     alignItems: 'center',
   },
   monogram: { position: 'absolute', right: -40, bottom: -30, opacity: 0.08 },
-  amount: { color: '#123269', fontSize: 32, marginBottom: 0 },
+  amount: { color: uiColours.brandBlue, fontSize: 32, marginBottom: 0 },
   body: { padding: 24 },
   label: { fontSize: 14, color: colors.fontGreyColor },
   second: { marginTop: 16 },

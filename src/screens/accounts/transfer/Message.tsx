@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
 import { Heading, Text } from '@/components/kit/typography';
-
-const BACKGROUND = '#EAF2F1';
-const INK = '#00524B';
+import { uiColours } from '@/styles';
 
 export interface MessageProps {
   title?: ReactNode;
@@ -19,7 +17,7 @@ export interface MessageProps {
 export function Message({ title, description, children, testID }: MessageProps) {
   return (
     <View style={styles.box} testID={testID}>
-      <VectorIcon type="ionicon" name="information-circle-outline" size={24} color={INK} />
+      <VectorIcon type="ionicon" name="information-circle-outline" size={24} color={uiColours.noticeInk} />
       <View style={styles.body}>
         {title !== undefined ? (
           <Heading level={5} style={styles.title}>
@@ -61,12 +59,12 @@ export function TransferDisabledMessage() {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 8, backgroundColor: BACKGROUND },
+  box: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 8, backgroundColor: uiColours.noticeBackground },
   body: { flex: 1, gap: 8 },
-  title: { color: INK, marginBottom: 0 },
-  text: { color: INK, fontSize: 14 },
+  title: { color: uiColours.noticeInk, marginBottom: 0 },
+  text: { color: uiColours.noticeInk, fontSize: 14 },
   bullets: { gap: 6 },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 7, backgroundColor: INK },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 7, backgroundColor: uiColours.noticeInk },
   bulletText: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { VideoModule } from '@/components/kit/loading/loadBannerVideo';
 import { SpinningMonogram } from '@/components/kit/loading/SpinningMonogram';
 import { BuildingFallbackImage } from '@/assets/images/activityPictures';
-import { colors } from '@/styles';
+import { colors, uiColours } from '@/styles';
 import { SKIP_SECONDS, skipTime, videoFrameHeight } from '@/utils/activity/messages';
 import { useAppWindowDimensions } from '@/utils/appWindow';
 
@@ -132,7 +132,7 @@ const PLAY = 72;
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: colors.blackColor, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  veil: { backgroundColor: 'rgba(211, 211, 211, 0.6)', justifyContent: 'center', alignItems: 'center' },
+  veil: { backgroundColor: uiColours.videoVeil, justifyContent: 'center', alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   playButton: {
     position: 'absolute',

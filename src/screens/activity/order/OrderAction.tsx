@@ -226,7 +226,7 @@ export function OrderAction({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'space-between', padding: base.sizes.m, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1, justifyContent: 'space-between', padding: base.sizes.m, backgroundColor: colors.whiteColor },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   grey: { color: colors.solidGreyColor },
   title: { marginTop: base.sizes.m, marginBottom: base.sizes.s },

@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: base.sizes.s, gap: base.sizes.m },
   value: { flexShrink: 1, textAlign: 'right' },
   greyLine: { borderBottomWidth: 1, borderBottomColor: colors.sweetGreyColor },
-  blackLine: { borderBottomWidth: 1, borderBottomColor: '#000000' },
+  blackLine: { borderBottomWidth: 1, borderBottomColor: colors.blackColor },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OrderActionSample } from '@/assets/images/orderPictures';
 import { VectorIcon } from '@/components/icons';
 import { AppText } from '@/components/kit/typography';
-import { colors } from '@/styles';
+import { colors, uiColours } from '@/styles';
 
 export interface OrderActionPDFOpenButtonProps {
   onPress: () => void;
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 12,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: uiColours.documentTile,
     borderWidth: 1,
     borderColor: colors.sweetGreyColor,
     borderRadius: 5,

@@ -11,7 +11,7 @@ import { RadioInput } from '@/components/kit/selection';
 import { AppText } from '@/components/kit/typography';
 import { RouteSheet } from '@/components/sheet';
 import { useTracking } from '@/hooks/useTracking';
-import { base, colors } from '@/styles';
+import { base, colors, colours } from '@/styles';
 import {
   canConfirmRejection,
   orderFlowEvent,
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   grey: { color: colors.solidGreyColor, marginBottom: base.sizes.s },
   text: { minHeight: 80, textAlignVertical: 'top', paddingVertical: base.sizes.s },
-  focused: { borderColor: '#333333' },
+  focused: { borderColor: colours.secondary },
   confirm: { marginTop: base.sizes.m },
 });

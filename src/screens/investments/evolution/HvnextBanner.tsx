@@ -6,7 +6,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 import { AppContainer, AppText } from '@/components/kit';
 import { useTracking } from '@/hooks/useTracking';
 import type { AppNavigate } from '@/navigators/navigationTypes';
-import { colours } from '@/styles';
+import { colours, uiColours } from '@/styles';
 
 // The service's own name: the same in every language.
 const TITLE = 'Discover Hv Nxt';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   text: {
     flexShrink: 1,
     padding: 12,
-    backgroundColor: '#F4F6FA',
+    backgroundColor: uiColours.panelBlue,
     borderTopRightRadius: 8,
     borderBottomRightRadius: 8,
   },

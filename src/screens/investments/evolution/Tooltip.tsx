@@ -61,7 +61,7 @@ export function RefreshInfoButton({ testID }: { testID: string }) {
       style={styles.info}
       onPress={() => navigation.navigate('RefreshDisclaimer')}
     >
-      <AppIcon name="info-circle" size={18} color="#777777" />
+      <AppIcon name="info-circle" size={18} color={colours.secondary500} />
     </Pressable>
   );
 }

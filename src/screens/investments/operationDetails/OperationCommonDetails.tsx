@@ -6,6 +6,7 @@ import { AppText, Button } from '@/components/kit';
 import { isLuxembourg } from '@/config';
 import { useTracking } from '@/hooks/useTracking';
 import { numberFormatting } from '@/utils/formatting';
+import { colors, colours, uiColours } from '@/styles';
 
 import { clickEvent } from './tracking';
 import { useNotice } from './useNotice';
@@ -80,10 +81,10 @@ export function OperationCommonDetails({ operationDetails, items, language }: Op
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', padding: 16, gap: 12, flexGrow: 1 },
+  block: { backgroundColor: colors.whiteColor, padding: 16, gap: 12, flexGrow: 1 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, marginBottom: 8 },
-  grey: { color: '#777777' },
-  amount: { backgroundColor: '#F4F6FA', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  grey: { color: colours.secondary500 },
+  amount: { backgroundColor: uiColours.panelBlue, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   value: { maxWidth: 225, textAlign: 'right' },
   button: { marginTop: 'auto' },

@@ -9,6 +9,7 @@ import { useTracking } from '@/hooks/useTracking';
 import type { AppNavigation, AppRouteParams } from '@/navigators/navigationTypes';
 import { useAppSelector } from '@/store';
 import { selectPortfolioOperationById } from '@/store/portfolios/portfoliosSlice';
+import { colors } from '@/styles';
 
 import {
   OperationDetailsCards,
@@ -103,7 +104,7 @@ export function OperationDetails({ route, navigation }: OperationDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.whiteColor },
   back: { position: 'absolute', top: 56, left: 16, zIndex: 2 },
   withNotice: { paddingBottom: 110 },
   notice: { position: 'absolute', left: 16, right: 16, bottom: 24 },

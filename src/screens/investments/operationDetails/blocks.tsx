@@ -11,6 +11,7 @@ import { contentSagas } from '@/store/content/contentSagas';
 import { selectBankIdentification } from '@/store/content/contentSlice';
 import { getBankIdentificationNumber } from '@/utils/accounts';
 import { formatIban, numberFormatting } from '@/utils/formatting';
+import { colors, colours, uiColours } from '@/styles';
 
 import type { CardsValues, HeadingValues, ListValues, TableLine, TableValues } from './values';
 
@@ -32,9 +33,9 @@ export function OperationDetailsHeading({
   const { i18n } = useTranslation();
   const showAmount = subtitle !== undefined && subtitle !== null && subtitle !== '' && Number(subtitle) !== 0;
   return (
-    <LinearGradient colors={['#D0D7E2', '#FFFFFF']} style={[styles.heading, minified && styles.hidden]} testID="operationDetails__heading">
+    <LinearGradient colors={[uiColours.operationHeadingTop, colors.whiteColor]} style={[styles.heading, minified && styles.hidden]} testID="operationDetails__heading">
       <View style={styles.badge}>
-        <Icon color="#FFF" size={28} strokeWidth={1.5} variant="stroke" type="sharp" />
+        <Icon color={colors.whiteColor} size={28} strokeWidth={1.5} variant="stroke" type="sharp" />
       </View>
       <AppText size="s" style={styles.grey}>{type}</AppText>
       {title ? (
@@ -81,7 +82,7 @@ export function TransferAccountCards({ children }: { children?: ReactNode }) {
       {cards}
       {cards.length >= 2 ? (
         <View style={styles.arrow} testID="transferAccountCards__arrow">
-          <AppIcon name="chevron-down" size={20} color="#FFFFFF" />
+          <AppIcon name="chevron-down" size={20} color={colors.whiteColor} />
         </View>
       ) : null}
     </View>
@@ -227,8 +228,8 @@ export function OperationDetailsTable({ items, tableTitle, tableTag, account }: 
 const styles = StyleSheet.create({
   heading: { alignItems: 'center', paddingTop: 100, paddingBottom: 24, paddingHorizontal: 16, gap: 8 },
   hidden: { opacity: 0 },
-  badge: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#123269', alignItems: 'center', justifyContent: 'center' },
-  grey: { color: '#777777' },
+  badge: { width: 64, height: 64, borderRadius: 32, backgroundColor: uiColours.brandBlue, alignItems: 'center', justifyContent: 'center' },
+  grey: { color: colours.secondary500 },
   centred: { textAlign: 'center' },
   bar: {
     position: 'absolute',
@@ -237,9 +238,9 @@ const styles = StyleSheet.create({
     right: 0,
     height: 100,
     zIndex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteColor,
     borderBottomWidth: 1,
-    borderBottomColor: '#E4E4E4',
+    borderBottomColor: colors.cardBorderColor,
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: 12,
@@ -253,9 +254,9 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteColor,
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: colors.cardBorderColor,
   },
   flag: { width: 40, height: 40, overflow: 'hidden', borderRadius: 20 },
   cardTexts: { flex: 1 },
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#7184A5',
+    backgroundColor: uiColours.transferArrowBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -276,9 +277,9 @@ const styles = StyleSheet.create({
   table: { paddingHorizontal: 16, paddingBottom: 16 },
   tableTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   tableTitleText: { fontSize: 16, fontWeight: '500' },
-  tag: { backgroundColor: '#E4E4E4', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  box: { backgroundColor: '#F4F6FA', borderRadius: 8, padding: 12 },
-  boxDivider: { borderBottomWidth: 2, borderBottomColor: '#FFFFFF' },
+  tag: { backgroundColor: colors.cardBorderColor, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  box: { backgroundColor: uiColours.panelBlue, borderRadius: 8, padding: 12 },
+  boxDivider: { borderBottomWidth: 2, borderBottomColor: colors.whiteColor },
   squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   squareTop: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   subGroup: { gap: 4, paddingVertical: 4 },

@@ -7,7 +7,7 @@ import { AppText } from '@/components/kit';
 import { WindowedSections, type WindowSection } from '@/components/kit/lists';
 import { useTracking } from '@/hooks/useTracking';
 import type { AppNavigate } from '@/navigators/navigationTypes';
-import { colors } from '@/styles';
+import { colors, uiColours } from '@/styles';
 import { dateFormatting, numberFormatting } from '@/utils/formatting';
 import type { OperationMonthHeader } from '@/utils/operations';
 import { langDateFormattingPreference } from '@/utils/referenceData';
@@ -99,7 +99,7 @@ const OperationsListItem = memo(function OperationsListItem({ item, lang, latest
     <Pressable testID={`operation-details-${item.id}`} style={styles.row} onPress={() => onOpen(item)}>
       {isOperationTypeCode(item._operationType) ? (
         <View style={styles.iconHolder}>
-          {getIcon(item._operationType, { color: '#123269', size: 24, strokeWidth: 1 })}
+          {getIcon(item._operationType, { color: uiColours.brandBlue, size: 24, strokeWidth: 1 })}
         </View>
       ) : null}
       <View style={styles.texts}>
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#EDF0F5',
+    backgroundColor: uiColours.operationIconHolder,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { SwitchSelector } from '@/components/kit/selection';
 import type { AppNavigate, AppRouteParams } from '@/navigators/navigationTypes';
 import { useAppSelector } from '@/store';
 import { selectBackend } from '@/store/application/backend';
+import { colors } from '@/styles';
 
 import { OperationsContainer } from '../operations/Operations';
 import type { ShownPosition } from '../positions/figures';
@@ -56,7 +57,7 @@ export function PositionDetails({ route, navigation }: PositionDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.whiteColor },
   top: { padding: 16, gap: 12 },
   title: { textAlign: 'center' },
   body: { flex: 1 },

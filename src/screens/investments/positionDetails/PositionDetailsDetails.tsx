@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   value: { textAlign: 'right', flexShrink: 1 },
   secondary: { fontStyle: 'italic', fontSize: 12, color: colors.darkGreyColor },
-  rule: { height: 1, backgroundColor: '#000000', marginHorizontal: 16 },
+  rule: { height: 1, backgroundColor: colors.blackColor, marginHorizontal: 16 },
   mainTitle: { paddingHorizontal: 16, marginTop: 16 },
   fundInfo: { gap: 12, paddingHorizontal: 16 },
 });

@@ -11,6 +11,7 @@ import { selectPortfolioPositionFundsSplit } from '@/store/portfolios/portfolios
 import { numberFormatting } from '@/utils/formatting';
 import { getAssetsAllocationTranslationKey } from '@/utils/referenceData';
 import { useFocusedEffect } from '@/utils/tracking';
+import { colors } from '@/styles';
 
 import type { ShownPosition } from '../positions/figures';
 
@@ -124,7 +125,7 @@ export function PositionFundsSplit({ item }: { item: ShownPosition }) {
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 8, flexGrow: 1 },
   section: { marginTop: 12, marginBottom: 4 },
-  rule: { height: 1, backgroundColor: '#000000', marginVertical: 8 },
+  rule: { height: 1, backgroundColor: colors.blackColor, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   dimmed: { opacity: 0.2 },
   bullet: { width: 12, height: 12, borderRadius: 6 },

@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 8,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteColor,
     borderWidth: 1,
     borderColor: colors.cardBorderColor,
   },

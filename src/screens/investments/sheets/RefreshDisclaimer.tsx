@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { AppText } from '@/components/kit/typography';
 import { RouteSheet } from '@/components/sheet';
+import { colours } from '@/styles';
 
 /** Why the valuation moves all day while the performance figures are yesterday's. */
 export function RefreshDisclaimer() {
@@ -25,7 +26,7 @@ export function RefreshDisclaimer() {
         {t('refreshDisclaimer_title')}
       </AppText>
       <View style={styles.row}>
-        <AppIcon name="info-circle" color="#777777" />
+        <AppIcon name="info-circle" color={colours.secondary500} />
         <AppText style={styles.content}>{t('refreshDisclaimer_content')}</AppText>
       </View>
     </RouteSheet>

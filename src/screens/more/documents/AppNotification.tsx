@@ -4,14 +4,13 @@ import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent, type S
 
 import { AppIcon } from '@/components/icons';
 import { AppText } from '@/components/kit/typography';
-import { colours } from '@/styles';
+import { colours, uiColours } from '@/styles';
 import { dateFormatting } from '@/utils/formatting/dateFormatting';
 import { appWidthOf } from '@/utils/appWindow';
 
 import { AppSkeleton } from './AppSkeleton';
 import { shortenTitle } from './documentList';
 
-const BRAND_BLUE = '#123269';
 // Taken once: the width a title may use before it is cut.
 const TITLE_THRESHOLD = appWidthOf(Dimensions.get('window').width, Dimensions.get('window').height) - 120;
 
@@ -36,7 +35,7 @@ export function AppNotification({ title, description, date, unread, styles: extr
   return (
     <Pressable onPress={onPress} style={[styles.row, extra]} accessibilityRole="button" testID={testID}>
       <View style={styles.holder}>
-        <AppIcon name="file-text" size={20} color={BRAND_BLUE} />
+        <AppIcon name="file-text" size={20} color={uiColours.brandBlue} />
       </View>
       <View style={styles.column}>
         <View style={styles.titleLine} onLayout={onTitleLayout}>
@@ -76,7 +75,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: `${BRAND_BLUE}14`,
+    backgroundColor: uiColours.brandBlueTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   title: { marginBottom: 16 },
   bodyBlock: { marginVertical: 16 },
   // 1.5 rem of line height over 13-pixel text, in dark grey.
-  body: { fontSize: 13, lineHeight: 24, color: '#333333', marginBottom: 8 },
+  body: { fontSize: 13, lineHeight: 24, color: colours.secondary, marginBottom: 8 },
 });

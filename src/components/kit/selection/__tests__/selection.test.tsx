@@ -101,13 +101,13 @@ describe('RadioInput', () => {
     const { rerender } = await render(
       <RadioInput testID="reason" label="Duplicate order" active={false} onPress={onPress} style={{ marginVertical: 0 }} />,
     );
-    expect(styleOf('reason-circle')).toMatchObject({ width: 20, borderWidth: 1, borderColor: '#BBBBBB', backgroundColor: '#FFFFFF' });
+    expect(styleOf('reason-circle')).toMatchObject({ width: 20, borderWidth: 1, borderColor: '#bbbbbb', backgroundColor: '#ffffff' });
     expect(styleOf('reason')).toMatchObject({ flexDirection: 'row', gap: 10, marginVertical: 0 });
     expect(screen.queryByTestId('reason-dot')).toBeNull();
     expect(screen.getByTestId('reason').props.accessibilityState).toMatchObject({ checked: false });
 
     await rerender(<RadioInput testID="reason" label="Duplicate order" active onPress={onPress} />);
-    expect(styleOf('reason-dot')).toMatchObject({ width: 10, height: 10, backgroundColor: '#00CD76' });
+    expect(styleOf('reason-dot')).toMatchObject({ width: 10, height: 10, backgroundColor: '#00cd76' });
     await fireEvent.press(screen.getByText('Duplicate order'));
     await fireEvent.press(screen.getByText('Duplicate order'));
     expect(onPress).toHaveBeenCalledTimes(2);

@@ -6,7 +6,7 @@ import { ChartContainer } from '@/components/charts';
 import { Text } from '@/components/kit/typography';
 import { useTracking } from '@/hooks/useTracking';
 import { variantCountry } from '@/config';
-import { base, colors, fontFamilies, themeTokens } from '@/styles';
+import { base, colors, fontFamilies, themeTokens, uiColours } from '@/styles';
 import i18n from '@/utils/i18n';
 import type { GraphData, GraphTooltip, GraphType } from '@/utils/legacyEvolutionGraph';
 import type { TrackingEvent } from '@/utils/tracking';
@@ -262,8 +262,8 @@ export function Chart({ width, height, left, data, graphType }: ChartProps) {
       <Svg width={width} height={height}>
         <Defs>
           <LinearGradient id="gradient" x1="50%" y1="0%" x2="50%" y2="100%">
-            <Stop offset="0" stopColor="#B0FFDE" />
-            <Stop offset="80%" stopColor="white" />
+            <Stop offset="0" stopColor={uiColours.chartAreaTop} />
+            <Stop offset="80%" stopColor={colors.whiteColor} />
           </LinearGradient>
         </Defs>
         {onePoint ? null : <Path d={area} fill="url(#gradient)" testID="lineChart-area" />}
