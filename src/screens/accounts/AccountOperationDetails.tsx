@@ -2,13 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useSelectedCashAccount } from '@/hooks/useAccounts';
+import type { AppRouteParams } from '@/navigators/navigationTypes';
 import { OperationCommonDetails } from '@/screens/investments/operationDetails/OperationCommonDetails';
 import { colours } from '@/styles';
-import type { DisplayedOperation } from '@/utils/accounts';
 
-export interface AccountOperationDetailsProps {
-  route: { params?: { operation?: DisplayedOperation } };
-}
+export type AccountOperationDetailsProps = AppRouteParams<'AccountOperationDetails'>;
 
 /** One cash operation: label, amount in the account's currency, denomination and its notice. */
 export function AccountOperationDetails({ route }: AccountOperationDetailsProps) {

@@ -8,6 +8,7 @@ import { Skeleton } from '@/components/kit/loading';
 import { variantCountry } from '@/config';
 import { useSelectedCashAccount } from '@/hooks/useAccounts';
 import { useTracking } from '@/hooks/useTracking';
+import type { AppNavigate } from '@/navigators/navigationTypes';
 import { colours, uiColours } from '@/styles';
 import { formatOperations, type CashOperationLike, type DisplayedOperation } from '@/utils/accounts';
 import { dateFormatting, numberFormatting } from '@/utils/formatting';
@@ -27,7 +28,7 @@ interface OperationsAnswer {
 export function AccountOperationList({ limitedView = false, backgroundColor }: AccountOperationListProps) {
   const { t, i18n } = useTranslation();
   const lang = i18n.language;
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigate>();
   const { logEvent } = useTracking();
   const { cashAccount, operations: entry, requestOperations } = useSelectedCashAccount();
   const answer = entry?.accountOperations as OperationsAnswer | undefined;
@@ -54,7 +55,7 @@ export function AccountOperationList({ limitedView = false, backgroundColor }: A
       user_lg: lang.toUpperCase(),
       country: variantCountry(),
     });
-    navigation.navigate(...(['AccountOperationDetails', { operation }] as never as [never]));
+    navigation.navigate('AccountOperationDetails', { operation });
   };
 
   const empty = !loading && (entry?.status === 'error' || groups.size === 0);
@@ -64,7 +65,7 @@ export function AccountOperationList({ limitedView = false, backgroundColor }: A
       <View style={styles.header}>
         <AppText size="l" weight="bold">{t('accounts:transactions.title')}</AppText>
         {limitedView ? (
-          <Pressable onPress={() => navigation.navigate('AccountOperations' as never)} testID="accountOperations__viewAll">
+          <Pressable onPress={() => navigation.navigate('AccountOperations')} testID="accountOperations__viewAll">
             <AppText size="s" weight="medium" style={styles.link}>{t('accounts:transactions.viewAll')}</AppText>
           </Pressable>
         ) : null}

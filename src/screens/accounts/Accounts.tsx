@@ -8,13 +8,14 @@ import { SpinningMonogram } from '@/components/kit/loading';
 import { PortfolioIntro } from '@/components/portfolio/PortfolioIntro';
 import { useAccounts } from '@/hooks/useAccounts';
 import { useShowDemoBanner } from '@/hooks/useShowDemoBanner';
+import type { AppNavigate, TabScreenProps } from '@/navigators/navigationTypes';
 import { colours, uiColours } from '@/styles';
 
 import { AccountOperationList } from './AccountOperationList';
 import { CashAccountSelector } from './CashAccountSelector';
 
 export interface AccountsProps {
-  route: { params?: { amount?: unknown; beneficiaryName?: unknown } };
+  route: Pick<TabScreenProps<'Accounts'>['route'], 'params'>;
 }
 
 /** The block of the portfolio whose cash accounts the tab shows; nothing when the list lacks it. */
@@ -37,7 +38,7 @@ export function AccountDetails() {
 /** The Accounts tab: the cash accounts of the selected portfolio and their latest operations. */
 export function Accounts({ route }: AccountsProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigate>();
   const showDemoBanner = useShowDemoBanner();
   const { status, accounts, requestAccounts, selectDefault } = useAccounts();
   const amount = route.params?.amount;
@@ -54,7 +55,7 @@ export function Accounts({ route }: AccountsProps) {
   useFocusEffect(
     useCallback(() => {
       if (amount === undefined || amount === null || beneficiaryName === undefined || beneficiaryName === null) return;
-      navigation.navigate(...(['AccountCashTransferSuccessModal', { amount, beneficiaryName }] as never as [never]));
+      navigation.navigate('AccountCashTransferSuccessModal', { amount, beneficiaryName });
     }, [amount, beneficiaryName, navigation]),
   );
 

@@ -17,6 +17,7 @@ import { AppText } from '@/components/kit';
 import { Avatar } from '@/components/kit/cards';
 import { useAccounts, useSelectedCashAccount } from '@/hooks/useAccounts';
 import { useTracking } from '@/hooks/useTracking';
+import type { AppNavigate } from '@/navigators/navigationTypes';
 import { colours } from '@/styles';
 import type { CashAccountLike } from '@/utils/accounts';
 import { getFontSize } from '@/utils/fontSize';
@@ -45,7 +46,7 @@ const idText = (id: string | number | undefined) => (id === undefined ? undefine
 
 /** One cash account: its card, the bar of the selected one and, in euros, the way into a transfer. */
 export function CashAccountCard({ account, amountFs, isSelected = false, style }: CashAccountCardProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigate>();
   const { t, i18n } = useTranslation();
   const { logEvent } = useTracking();
   const { select, isDemo } = useAccounts();
@@ -69,7 +70,7 @@ export function CashAccountCard({ account, amountFs, isSelected = false, style }
       country: 'BE',
     });
     select({ selectedCashAccountId: idText(account.accountId) });
-    navigation.navigate('AccountActionModal' as never);
+    navigation.navigate('AccountActionModal');
   };
 
   return (

@@ -10,6 +10,7 @@ import { Modal } from '@/components/kit/modal';
 import { BaseTextInput, Heading, Text } from '@/components/kit/typography';
 import { useCashTransferTracking, useTransferParties } from '@/hooks/useCashTransfer';
 import { useContent } from '@/hooks/useContent';
+import type { AppNavigate } from '@/navigators/navigationTypes';
 import { colors, uiColours } from '@/styles';
 import {
   amountWarning,
@@ -61,7 +62,7 @@ function SenderFlag({ currency }: { currency?: string }) {
 /** The amount of the transfer, within 1 000 and 10 000 EUR and the balance, to the chosen beneficiary. */
 export function AccountCashTransfer() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigate>();
   const track = useCashTransferTracking();
   const { cashAccount, beneficiary, belgianBeneficiaries } = useTransferParties();
   const [amountText, setAmountText] = useState(INITIAL_AMOUNT_TEXT);
@@ -131,7 +132,7 @@ export function AccountCashTransfer() {
       return;
     }
     await track('Set transfer amount', formattedAmount);
-    navigation.navigate(...(['AccountCashTransferConfirmation', { amount: toCents(amount) / 100 }] as never as [never]));
+    navigation.navigate('AccountCashTransferConfirmation', { amount: toCents(amount) / 100 });
   };
 
   if (!cashAccount || !beneficiary) {
@@ -167,7 +168,7 @@ export function AccountCashTransfer() {
             noRightIcon={!canChoose}
             iconRightName={canChoose ? 'unfold-more' : undefined}
             iconRightCollection={canChoose ? 'material' : undefined}
-            onPress={canChoose ? () => navigation.navigate('AccountBeneficiarySelectionModal' as never) : undefined}
+            onPress={canChoose ? () => navigation.navigate('AccountBeneficiarySelectionModal') : undefined}
             testId="cashTransfer__beneficiary"
           />
           <Text style={[styles.label, styles.amountLabel]}>

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -7,14 +7,13 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Heading, Text } from '@/components/kit/typography';
 import { boldRunNodes, SuccessSheet } from '@/components/sheet';
 import { useCashTransferTracking, useForgetTransferPermission } from '@/hooks/useCashTransfer';
+import type { AppNavigate, AppRouteParams } from '@/navigators/navigationTypes';
 import { colors, fontFamilies } from '@/styles';
 import { TRANSFER_CURRENCY } from '@/utils/cashTransfer';
 import { numberFormatting } from '@/utils/formatting';
 import { boldRuns } from '@/utils/formatting/boldTags';
 
-export interface AccountCashTransferSuccessProps {
-  route: { params?: { amount?: unknown; beneficiaryName?: unknown } };
-}
+export type AccountCashTransferSuccessProps = AppRouteParams<'AccountCashTransferSuccessModal'>;
 
 // Stand-ins for the values while the text is cut at its bold part: a name is never read as markup.
 const AMOUNT = '\u0001amount\u0001';
@@ -41,10 +40,10 @@ function CheckDrawing() {
 /** The sheet over the Accounts tab that confirms the transfer; every close goes to the tab without it. */
 export function AccountCashTransferSuccess({ route }: AccountCashTransferSuccessProps) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigate>();
   const track = useCashTransferTracking();
   const forgetPermission = useForgetTransferPermission();
-  const amount = numberFormatting({ number: route.params?.amount as number, lang: i18n.language, currency: TRANSFER_CURRENCY });
+  const amount = numberFormatting({ number: route.params?.amount, lang: i18n.language, currency: TRANSFER_CURRENCY });
   const beneficiary = typeof route.params?.beneficiaryName === 'string' ? route.params.beneficiaryName : '';
 
   useFocusEffect(

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { Heading } from '@/components/kit/typography';
 import { NoContent } from '@/components/NoContent';
 import { RouteSheet, SheetHandle } from '@/components/sheet';
 import { useCashTransferSheet, useCashTransferTracking, useTransferParties } from '@/hooks/useCashTransfer';
+import type { AppNavigate } from '@/navigators/navigationTypes';
 
 import { BeneficiaryButton } from './BeneficiaryButton';
 import { ButtonRow } from './ButtonRow';
@@ -17,13 +18,13 @@ const beneficiaryTitle = 'accounts:accountManageCash.transferCash.beneficiarySte
 type Step = 'action' | 'beneficiary';
 
 /** Opens the amount screen: on top from the action sheet, back to it from the beneficiary choice. */
-const openAmountScreen = (navigation: NavigationProp<ParamListBase>) =>
+const openAmountScreen = (navigation: AppNavigate) =>
   navigation.navigate('AccountCashTransfer', undefined, { pop: true });
 
 /** The portfolio's Belgian beneficiaries to choose from; one alone leaves only the heading. */
 function BeneficiaryStep() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigate>();
   const track = useCashTransferTracking();
   const { belgianBeneficiaries } = useTransferParties();
   const { selectBeneficiary } = useCashTransferSheet();
@@ -64,7 +65,7 @@ function BeneficiaryStep() {
 /** Add cash, or transfer cash when the bank allows it; the reasons box when it does not. */
 function ActionStep({ onTransferChosen }: { onTransferChosen: () => void }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigate>();
   const track = useCashTransferTracking();
   const { belgianBeneficiaries } = useTransferParties();
   const { permission, beneficiariesStatus, requestPermission, requestBeneficiaries, selectBeneficiary } =
@@ -105,7 +106,7 @@ function ActionStep({ onTransferChosen }: { onTransferChosen: () => void }) {
 
   const addCash = async () => {
     await track('Initiate add');
-    navigation.navigate('AccountAddMoney' as never);
+    navigation.navigate('AccountAddMoney');
   };
 
   const transferCash = async () => {

@@ -8,15 +8,14 @@ import { NoData } from '@/components/kit/errors';
 import { Monogram } from '@/components/kit/loading/Monogram';
 import { Heading, Text } from '@/components/kit/typography';
 import { useTransferParties } from '@/hooks/useCashTransfer';
+import type { AppNavigate, AppRouteParams } from '@/navigators/navigationTypes';
 import { colors, uiColours } from '@/styles';
 import { TRANSFER_CURRENCY } from '@/utils/cashTransfer';
 import { numberFormatting } from '@/utils/formatting';
 
 import { BeneficiaryButton } from './BeneficiaryButton';
 
-export interface CashTransferConfirmationProps {
-  route: { params?: { amount?: number } };
-}
+export type CashTransferConfirmationProps = AppRouteParams<'AccountCashTransferConfirmation'>;
 
 /** The bank's monogram, large and faint, behind the amount. */
 function MonogramBand({ children }: { children: ReactNode }) {
@@ -33,7 +32,7 @@ function MonogramBand({ children }: { children: ReactNode }) {
 /** The transfer once more, amount, sender and beneficiary, before the signature. */
 export function CashTransferConfirmation({ route }: CashTransferConfirmationProps) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigate>();
   const { cashAccount, beneficiary } = useTransferParties();
   const amount = route.params?.amount;
 
@@ -69,7 +68,7 @@ export function CashTransferConfirmation({ route }: CashTransferConfirmationProp
         <Button
           type="main"
           title={t('accounts:accountManageCash.transferCash.confirmationStep.button')}
-          onPress={() => navigation.navigate(...(['AccountCashTransferValidation', { amount }] as never as [never]))}
+          onPress={() => navigation.navigate('AccountCashTransferValidation', { amount })}
           style={styles.button}
           testID="cashTransfer__ConfirmationButton"
         />

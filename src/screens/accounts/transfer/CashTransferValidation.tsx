@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -14,12 +14,11 @@ import {
 } from '@/hooks/useCashTransfer';
 import { useLogOut } from '@/hooks/useLogOut';
 import { useSignatureEntry, type SignatureCredentials } from '@/hooks/useSignatureEntry';
+import type { AppNavigationHelpers, AppRouteParams } from '@/navigators/navigationTypes';
 import { dialog } from '@/platform/dialog';
 import { MAX_SIGNATURE_ATTEMPTS } from '@/utils/cashTransfer';
 
-export interface CashTransferValidationProps {
-  route: { params?: { amount?: number } };
-}
+export type CashTransferValidationProps = AppRouteParams<'AccountCashTransferValidation'>;
 
 type Method = 'biometric' | 'secretcode';
 
@@ -29,7 +28,7 @@ type Method = 'biometric' | 'secretcode';
  */
 export function CashTransferValidation({ route }: CashTransferValidationProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigationHelpers>();
   const track = useCashTransferTracking();
   const logOut = useLogOut();
   const { isDemo } = useTransferParties();
