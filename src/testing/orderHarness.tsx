@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
 import { ToastProvider } from '@/components/kit/toast';
+import type { AppStackParamList } from '@/navigators/navigationTypes';
 import { actionsSagas } from '@/store/actions/actionsSagas';
 import { addActions } from '@/store/actions/actionsSlice';
 import { setApiVersion } from '@/store/application/applicationSlice';
@@ -20,7 +21,7 @@ import { OrderValidation } from '@/screens/activity/order/OrderValidation';
 
 export const orderNavigation = createNavigationContainerRef<ParamListBase>();
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppStackParamList>();
 const sheet = { presentation: 'transparentModal' as const };
 
 export const PDF_BASE64 = 'JVBERi0xLjQK';

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { NoData } from '@/components/kit/errors/NoData';
 import { useToast } from '@/components/kit/toast';
 import { useDeleteOrderAction, useOrderedOrderActions, type ActionRecord } from '@/hooks/useActionsList';
 import { useTracking } from '@/hooks/useTracking';
+import type { AppScreenProps } from '@/navigators/navigationTypes';
 import { dialog } from '@/platform/dialog';
 import { base } from '@/styles';
 import { getIsUnreadAction, imfFixdate, isDeletableOrder } from '@/utils/activity/actions';
@@ -40,17 +39,17 @@ const statusOf = (action: ActionRecord): ActionsListItemProps['status'] =>
   action.orderStatus === 'Confirmed' ? 'success' : action.orderStatus === 'Rejected' || action.orderStatus === 'Cancelled' ? 'error' : undefined;
 
 /** The order actions that the bank asked of the client; finished ones can be deleted. */
-export function Actions({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export function Actions({ navigation, route }: AppScreenProps<'Actions'>) {
   const { t, i18n: { language: lang } } = useTranslation(['activity', 'common']);
   const orders = useOrderedOrderActions();
   const deleteOrder = useDeleteOrderAction();
   const { addToast } = useToast();
   const { logEvent } = useTracking();
-  const success = (route.params as { success?: string | null } | undefined)?.success;
+  const success = route.params?.success;
 
   useFocusedEffect(() => {
     if (success === undefined || success === null) return;
-    navigation.setParams({ success: null } as never);
+    navigation.setParams({ success: null });
     if (success === 'orderRequest') navigation.navigate('ActionOrderSuccessModal');
   }, [success]);
 

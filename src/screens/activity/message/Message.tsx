@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +11,7 @@ import { Text } from '@/components/kit/typography/Text';
 import { openRichTextLink, RichText } from '@/components/RichText';
 import { useIsDemo } from '@/hooks/useIsDemo';
 import { useMessageEntry } from '@/hooks/useMessages';
+import type { AppScreenProps, MessageRouteParams } from '@/navigators/navigationTypes';
 import { orientation } from '@/platform/orientation';
 import { dialog } from '@/platform/dialog';
 import type { MessageRecord } from '@/store/messages/messagesSlice';
@@ -26,13 +25,6 @@ import { useFocusedEffect } from '@/utils/tracking';
 import { MessageLoading } from './MessageLoading';
 import { MessageVideo } from './MessageVideo';
 
-export interface MessageRouteParams {
-  messageId: string;
-  title?: string;
-  video?: boolean;
-  fromMainScreen?: boolean;
-  fromDeepLink?: boolean;
-}
 
 /** The video library comes with the first message that has one, never with the app's boot bundle. */
 function useVideoModule(wanted: boolean) {
@@ -91,14 +83,8 @@ function useLandscape() {
 }
 
 /** One of the bank's messages in full; showing it marks it read. */
-export function Message({
-  route,
-  navigation,
-}: {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
-}) {
-  const params = (route.params ?? {}) as Partial<MessageRouteParams>;
+export function Message({ route, navigation }: AppScreenProps<'Message'>) {
+  const params: Partial<MessageRouteParams> = route.params ?? {};
   const { t, i18n: { language: lang } } = useTranslation('activity');
   const routeId = params.messageId;
   const messageId = parseMessageId(routeId);

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +11,7 @@ import { AppText } from '@/components/kit/typography';
 import { useAction } from '@/hooks/useActionsList';
 import { useIsAnyDemo, useOrderActionRequests, useOrderDetailsEntry } from '@/hooks/useOrderAction';
 import { useTracking } from '@/hooks/useTracking';
+import type { AppScreenProps, OrderActionParams } from '@/navigators/navigationTypes';
 import { dialog } from '@/platform/dialog';
 import { files } from '@/platform/files';
 import { base, colors } from '@/styles';
@@ -25,13 +24,7 @@ import { PDF_MIME_TYPE, savePdfToFile } from '@/utils/pdf';
 import { OrderActionDetails } from './OrderActionDetails';
 import { OrderActionPDFOpenButton } from './OrderActionPDFOpenButton';
 
-export interface OrderActionParams {
-  actionId: string | number;
-  success?: 'orderRejection' | null;
-  fromDeepLink?: boolean;
-}
-
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = AppScreenProps<'ActionOrder'>;
 
 const removeQuietly = (uri: string | null) => {
   if (uri !== null) files.remove(uri).catch(() => undefined);
@@ -85,7 +78,7 @@ function useOrderReport(action: ReturnType<typeof useAction>, fileName: string) 
 /** One order action: its status, lines and report, and while pending the consent and the decision. */
 export function OrderAction({ navigation, route }: Props) {
   const { t, i18n: { language: lang } } = useTranslation(['activity', 'common']);
-  const params = (route.params ?? {}) as Partial<OrderActionParams>;
+  const params: Partial<OrderActionParams> = route.params ?? {};
   const { actionId, success } = params;
   const action = useAction(actionId);
   const isOrder = isOrderAction(action);
@@ -200,7 +193,8 @@ export function OrderAction({ navigation, route }: Props) {
                   disabled={!hasAgreed}
                   onPress={() => {
                     track('Reject order');
-                    navigation.navigate('ActionOrderRejectionModal', { actionId });
+                    // The buttons show under a found order, so its id is in the params.
+                    if (actionId !== undefined) navigation.navigate('ActionOrderRejectionModal', { actionId });
                   }}
                   testID="orderAction-reject"
                 />
@@ -212,7 +206,7 @@ export function OrderAction({ navigation, route }: Props) {
                   disabled={!hasAgreed}
                   onPress={() => {
                     track('Confirm order');
-                    navigation.navigate('ActionOrderValidation', { actionId, action: 'accept' });
+                    if (actionId !== undefined) navigation.navigate('ActionOrderValidation', { actionId, action: 'accept' });
                   }}
                   testID="orderAction-confirm"
                 />

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, type TextStyle } from 'react-native';
@@ -11,6 +9,7 @@ import { RadioInput } from '@/components/kit/selection';
 import { AppText } from '@/components/kit/typography';
 import { RouteSheet } from '@/components/sheet';
 import { useTracking } from '@/hooks/useTracking';
+import type { AppScreenProps } from '@/navigators/navigationTypes';
 import { base, colors, colours } from '@/styles';
 import {
   canConfirmRejection,
@@ -21,12 +20,12 @@ import {
   type RejectionReason,
 } from '@/utils/activity/orders';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = AppScreenProps<'ActionOrderRejectionModal'>;
 
 /** Why the client rejects the order: one reason, or a text of their own. */
 export function OrderActionRejectionModal({ navigation, route }: Props) {
   const { t, i18n: { language: lang } } = useTranslation('activity');
-  const { actionId } = (route.params ?? {}) as { actionId?: string | number };
+  const actionId = route.params?.actionId;
   const { logEvent } = useTracking();
   const [reason, setReason] = useState<RejectionReason | null>(null);
   const [otherText, setOtherText] = useState('');

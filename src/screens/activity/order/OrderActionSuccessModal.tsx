@@ -1,20 +1,19 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { OrderConfirmedPicture, OrderRejectedPicture } from '@/assets/images/orderPictures';
 import { AppText } from '@/components/kit/typography';
 import { boldRunNodes, SuccessSheet } from '@/components/sheet';
+import type { AppScreenProps } from '@/navigators/navigationTypes';
 import { base, colors } from '@/styles';
 import { boldRuns } from '@/utils/formatting/boldTags';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = AppScreenProps<'ActionOrderSuccessModal'>;
 
 /** The outcome of a decision: a rejection closes onto the order, a confirmation onto the actions. */
 export function OrderActionSuccessModal({ navigation, route }: Props) {
   const { t } = useTranslation(['activity', 'accounts']);
-  const isRejection = (route.params as { success?: string } | undefined)?.success === 'rejection';
+  const isRejection = route.params?.success === 'rejection';
   const texts = isRejection ? 'activity:actions.orderAction.rejection.success' : 'activity:actions.orderAction.success';
   const close = () => {
     if (isRejection) {

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +8,7 @@ import { useAction } from '@/hooks/useActionsList';
 import { useHasActiveDeepLink, useIsAnyDemo, useOrderActionRequests } from '@/hooks/useOrderAction';
 import { SIGNATURE_CODE_LENGTH, useSignatureEntry } from '@/hooks/useSignatureEntry';
 import { useTracking } from '@/hooks/useTracking';
+import type { AppScreenProps, OrderValidationParams } from '@/navigators/navigationTypes';
 import { dialog } from '@/platform/dialog';
 import { base } from '@/styles';
 import {
@@ -18,17 +17,10 @@ import {
   isPendingOrder,
   MAX_VALIDATION_TRIES,
   orderFlowEvent,
-  type OrderDecision,
   type ValidationMethod,
 } from '@/utils/activity/orders';
 
-export interface OrderValidationParams {
-  actionId: string | number;
-  action: OrderDecision;
-  communication?: string;
-}
-
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = AppScreenProps<'ActionOrderValidation'>;
 
 const DECISIONS: readonly string[] = ['accept', 'refuse'];
 const REFOCUS_WINDOW_MS = 1500;
@@ -40,7 +32,7 @@ const REFOCUS_DELAY_MS = 100;
  */
 export function OrderValidation({ navigation, route }: Props) {
   const { t, i18n: { language: lang } } = useTranslation(['accounts', 'activity', 'auth']);
-  const { actionId, action: decision, communication } = (route.params ?? {}) as Partial<OrderValidationParams>;
+  const { actionId, action: decision, communication }: Partial<OrderValidationParams> = route.params ?? {};
   const stored = useAction(actionId);
   const isDemo = useIsAnyDemo();
   const hasActiveDeepLink = useHasActiveDeepLink();
