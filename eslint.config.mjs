@@ -155,29 +155,55 @@ const layerRules = [
 // ---- Backend and variant ---------------------------------------------------------------------
 // The API version and the build's variant are asked one way each, so that the two demo tests
 // ("demo" exactly, or any version containing "demo") cannot be mixed up in a screen.
-const backendAndVariant = {
-  files: ['src/screens/**', 'src/hooks/**', 'src/components/**', 'src/navigators/**'],
-  ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'],
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector: "MemberExpression[property.name='apiVersion'][object.property.name='servicesOptions']",
-        message:
-          "Ask useAppSelector(selectBackend) from '@/store/application/backend' instead (isPlainDemo, isAnyDemo, isVersion1, asksByContainer, isCoreBankingGateway): each answer is named after the question it settles.",
-      },
-      {
-        selector: "VariableDeclarator[id.type='ObjectPattern'][init.property.name='servicesOptions']",
-        message:
-          "Ask useAppSelector(selectBackend) from '@/store/application/backend' instead of reading the service options' API version.",
-      },
-      {
-        selector: "MemberExpression[object.name='config'][property.name='VARIANT']",
-        message: "Ask isLuxembourg() (or variantCountry() for an analytics country) from '@/config' instead of reading config.VARIANT.",
-      },
-    ],
+const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'];
+const backendAndVariantSelectors = [
+  {
+    selector: "MemberExpression[property.name='apiVersion'][object.property.name='servicesOptions']",
+    message:
+      "Ask useAppSelector(selectBackend) from '@/store/application/backend' instead (isPlainDemo, isAnyDemo, isVersion1, asksByContainer, isCoreBankingGateway): each answer is named after the question it settles.",
   },
+  {
+    selector: "VariableDeclarator[id.type='ObjectPattern'][init.property.name='servicesOptions']",
+    message:
+      "Ask useAppSelector(selectBackend) from '@/store/application/backend' instead of reading the service options' API version.",
+  },
+  {
+    selector: "MemberExpression[object.name='config'][property.name='VARIANT']",
+    message: "Ask isLuxembourg() (or variantCountry() for an analytics country) from '@/config' instead of reading config.VARIANT.",
+  },
+];
+const backendAndVariant = {
+  files: ['src/hooks/**'],
+  ignores: TESTS,
+  rules: { 'no-restricted-syntax': ['error', ...backendAndVariantSelectors] },
 };
+
+// ---- Colours ---------------------------------------------------------------------------------
+// A colour on screen comes from a token, so that one value has one name and a change lands everywhere.
+const COLOUR_MESSAGE =
+  "Colours come from '@/styles': the legacy flat set `colors`, the palette `colours`, or our own named tokens in `uiColours` (src/styles/uiColours.ts; add one there, named by what it colours, if none fits). See src/styles/README.md.";
+const NAMED_COLOUR = '/^(white|black|red|green|blue|yellow|orange|purple|pink|grey|gray|silver|navy)$/';
+const colourSelectors = [
+  { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: COLOUR_MESSAGE },
+  { selector: 'Literal[value=/^(rgb|hsl)a?\\(/]', message: COLOUR_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/(rgb|hsl)a?\\(/]', message: COLOUR_MESSAGE },
+  { selector: `Property[key.name=/[cC]olor$/] > Literal[value=${NAMED_COLOUR}]`, message: COLOUR_MESSAGE },
+  { selector: `JSXAttribute[name.name=/^(fill|stroke|[a-zA-Z]*[cC]olor)$/] > Literal[value=${NAMED_COLOUR}]`, message: COLOUR_MESSAGE },
+];
+const UI_FILES = ['src/screens/**', 'src/components/**', 'src/navigators/**'];
+// The kit's showcase sets a caller's own colour ("red") on purpose, to show that an override wins.
+const COLOUR_ALLOWED = ['src/components/gallery/sections/typography.tsx', 'src/components/gallery/sections/buttons.tsx'];
+const uiSyntax = [
+  {
+    files: UI_FILES,
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...backendAndVariantSelectors, ...colourSelectors] },
+  },
+  {
+    files: COLOUR_ALLOWED,
+    rules: { 'no-restricted-syntax': ['error', ...backendAndVariantSelectors] },
+  },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-lu/', '.expo/', '.jest-cache/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'bench-results/', 'dist-bench/', 'dist-*/'] },
@@ -196,6 +222,7 @@ export default tseslint.config(
   },
   ...layerRules,
   backendAndVariant,
+  ...uiSyntax,
   {
     // Tests load modules afresh under another build setting with require().
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
