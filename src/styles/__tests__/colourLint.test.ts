@@ -1,0 +1,54 @@
+import { execFileSync } from 'child_process';
+import path from 'path';
+
+// The colour rule shares no-restricted-syntax with the backend rule, and a later config entry for the
+// same files replaces an earlier one's options: these cases catch one rule silently dropping the other.
+const root = path.resolve(__dirname, '../../..');
+
+function lint(filePath: string, source: string): string[] {
+  let out: string;
+  try {
+    out = execFileSync(
+      process.execPath,
+      [path.join(root, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', '--stdin', '--stdin-filename', filePath],
+      { cwd: root, input: source, encoding: 'utf8' },
+    );
+  } catch (error) {
+    out = (error as { stdout: string }).stdout;
+  }
+  const [result] = JSON.parse(out) as { messages: { message: string; line: number }[] }[];
+  return result.messages.map(({ message, line }) => `${line}:${message.startsWith('Colours come from') ? 'colour' : message.slice(0, 20)}`);
+}
+
+const source = [
+  "import config from '@/config';",
+  "export const a = { color: '#123269', b: '#fff', c: 'rgba(0, 0, 0, 0.5)', d: 'hsl(1, 2%, 3%)' };",
+  "export const named = { backgroundColor: 'white', borderColor: 'transparent', name: 'white' };",
+  'export const backdrop = (o: number) => `rgba(0,0,0,${o})`;',
+  "export const notColours = { id: '#section', url: 'url(#grad)', width: '100%' };",
+  'export const variant = config.VARIANT;',
+  '',
+].join('\n');
+
+describe('colour literals', () => {
+  it('flags hex, rgb(a), hsl(a), a named colour on a colour property and an rgba template in a screen, beside the backend rule', () => {
+    expect(lint('src/screens/accounts/Probe.ts', source)).toEqual([
+      '2:colour',
+      '2:colour',
+      '2:colour',
+      '2:colour',
+      '3:colour',
+      '4:colour',
+      '6:Ask isLuxembourg() (',
+    ]);
+  });
+
+  it.each([
+    ['a hook, where the backend rule alone holds', 'src/hooks/Probe.ts', ['6:Ask isLuxembourg() (']],
+    ['a component test', 'src/components/kit/__tests__/Probe.test.ts', []],
+    ['the showcase file allowed its own colours', 'src/components/gallery/sections/buttons.tsx', ['6:Ask isLuxembourg() (']],
+    ['the theme itself', 'src/styles/Probe.ts', []],
+  ])('leaves colours alone in %s', (_, file, expected) => {
+    expect(lint(file, source)).toEqual(expected);
+  });
+});
