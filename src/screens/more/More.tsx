@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,13 +8,14 @@ import { Container } from '@/components/kit/blocks/Container';
 import { isLuxembourg } from '@/config';
 import { useTracking } from '@/hooks/useTracking';
 import { useUnreadDocumentsCount } from '@/hooks/useUnreadDocumentsCount';
+import type { TabScreenProps } from '@/navigators/navigationTypes';
 import { colors, colours } from '@/styles';
 import { helpEvent } from '@/utils/tracking/helpEvent';
 
 interface MenuEntry {
   key: string;
   icon: AppIconName;
-  route: string;
+  route: 'Documents' | 'PersonalSettings' | 'AppSettings' | 'Contact' | 'Information';
   unread?: number;
 }
 
@@ -54,7 +53,7 @@ function MenuCard({ entry, onPress }: { entry: MenuEntry; onPress: () => void })
 }
 
 export interface MoreProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<TabScreenProps<'More'>['navigation'], 'navigate'>;
   /** The build's variant; a test may play the other one. */
   isLU?: boolean;
 }
@@ -67,7 +66,7 @@ export function More({ navigation, isLU = isLuxembourg() }: MoreProps) {
   const unread = useUnreadDocumentsCount();
 
   const entries: MenuEntry[] = [
-    ...(isLU ? [] : [{ key: 'documents', icon: 'files' as const, route: 'Documents', unread }]),
+    ...(isLU ? [] : ([{ key: 'documents', icon: 'files', route: 'Documents', unread }] satisfies MenuEntry[])),
     { key: 'personalSettings', icon: 'user', route: 'PersonalSettings' },
     { key: 'appSettings', icon: 'settings', route: 'AppSettings' },
     { key: 'contact', icon: 'life-circle', route: 'Contact' },

@@ -1,8 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isLuxembourg } from '@/config';
 import { useIsAnyDemo } from '@/hooks/useIsDemo';
+import type { AppRouteProp } from '@/navigators/navigationTypes';
 import { colours } from '@/styles';
 
 import { AppInfos, DigitalCare, Forms, Manual } from './blocks';
@@ -10,7 +10,8 @@ import { ContactCard } from './ContactCard';
 import { MyAgencies } from './MyAgencies';
 
 export interface ContactProps {
-  route?: RouteProp<ParamListBase>;
+  /** "Contact" in the signed-in stack, "AuthContact" in the signed-out one: the same params. */
+  route?: Pick<AppRouteProp<'Contact'>, 'params'>;
   /** The build's variant; a test may play the other one. */
   isLU?: boolean;
 }
@@ -24,7 +25,7 @@ const block = { marginTop: 16 };
  */
 export function Contact({ route, isLU = isLuxembourg() }: ContactProps) {
   const isAnyDemo = useIsAnyDemo();
-  const from = (route?.params as { from?: unknown } | undefined)?.from;
+  const from = route?.params?.from;
   const isShort = isLU || isAnyDemo || from === 'auth';
 
   return (

@@ -10,6 +10,7 @@ import { Skeleton } from '@/components/kit/loading';
 import { RouteSheet } from '@/components/sheet';
 import { usePortfolioContact, useSheetDiscreetMode } from '@/hooks/usePortfolioContact';
 import { useTracking } from '@/hooks/useTracking';
+import type { AppNavigationHelpers } from '@/navigators/navigationTypes';
 import { colors, colours } from '@/styles';
 import { helpEvent } from '@/utils/tracking/helpEvent';
 
@@ -35,7 +36,7 @@ function ChosenContact({ status, choice }: Pick<ReturnType<typeof usePortfolioCo
 /** The contact sheet of the selected portfolio: its client, discreet mode and the contact that serves it best. */
 export function ContactModal() {
   const { t, i18n: translator } = useTranslation('more');
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigationHelpers>();
   const { logEvent } = useTracking();
   const { portfolio, status, choice } = usePortfolioContact();
   const { isDiscreet, setStoredDiscreet } = useSheetDiscreetMode();
@@ -47,7 +48,7 @@ export function ContactModal() {
   };
   const openContact = () => {
     void logEvent(helpEvent(translator.language, 'More information tile', 'Investment care pop-up', 'View more'));
-    navigation.navigate('Contact' as never);
+    navigation.navigate('Contact');
   };
 
   return (

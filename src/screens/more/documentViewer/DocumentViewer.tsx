@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Container } from '@/components/kit/blocks';
 import { SpinningMonogram } from '@/components/kit/loading';
 import { usePersonalDocumentDownload, type Base64Pdf } from '@/hooks/usePersonalDocuments';
+import type { AppNavigationHelpers, AppRouteParams } from '@/navigators/navigationTypes';
 import { colours } from '@/styles';
 import { pdfFileName } from '@/utils/fileName';
 import { isPdfBase64, openBase64Pdf } from '@/utils/pdf';
@@ -13,9 +14,7 @@ import { DocumentsHeader } from '../documents/DocumentsHeader';
 import { ErrorScreen } from '../documents/ErrorScreen';
 import { DocumentErrorPicture } from '../documents/pictures';
 
-export interface DocumentViewerProps {
-  route: { params?: { bankDocumentRef?: string | number } };
-}
+export type DocumentViewerProps = AppRouteParams<'DocumentViewer'>;
 
 type ViewerState = 'downloading' | 'failed' | 'done';
 
@@ -26,7 +25,7 @@ export const documentFileName = (filename: unknown) => pdfFileName(filename);
 
 /** Fetches one document, marks it read, hands it to the system's viewer and steps back. */
 export function DocumentViewer({ route }: DocumentViewerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigationHelpers>();
   const bankDocumentRef = route.params?.bankDocumentRef;
   const { download, markRead } = usePersonalDocumentDownload();
   const [state, setState] = useState<ViewerState>('downloading');

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-nat
 import { Container } from '@/components/kit/blocks';
 import { AppText } from '@/components/kit/typography';
 import { usePersonalDocuments } from '@/hooks/usePersonalDocuments';
+import type { AppNavigationHelpers } from '@/navigators/navigationTypes';
 import { colours, shadows } from '@/styles';
 
 import { AppButton } from './AppButton';
@@ -46,7 +47,7 @@ function DocumentsPlaceholder() {
 /** The personal documents by month, with the filters sheet that queries the backend anew. */
 export function Documents() {
   const { t, i18n } = useTranslation('more');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigationHelpers>();
   const { documents, status, portfolios, requestDocuments } = usePersonalDocuments();
   // The period ends when the screen opens, and starts a year before.
   const [defaults] = useState(() => defaultDocumentFilters());

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet } from 'react-native';
@@ -9,13 +8,14 @@ import { Skeleton } from '@/components/kit/loading';
 import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage';
 import { openRichTextLink, RichText } from '@/components/RichText';
 import { useIsDemo } from '@/hooks/useIsDemo';
+import type { AppRouteParams } from '@/navigators/navigationTypes';
 import { colours } from '@/styles';
 import { isPictureAddress } from '@/utils/pictureAddress';
 import { openExternal } from '@/utils/openExternal';
 import { useFocusedEffect } from '@/utils/tracking/useFocusedEffect';
 import { useAppWindowDimensions } from '@/utils/appWindow';
 
-import { productLink, type ProductItem } from './productLink';
+import { productLink } from './productLink';
 
 const SIDE = 16;
 // The shipped building picture's own proportions (its drawing is 320 by 200).
@@ -47,11 +47,11 @@ function usePictureSize(imageLink: unknown, isDemo: boolean): Sized | null {
 }
 
 /** A product's page: its title, picture, description and the button to its web page. */
-export function ProductDetails({ route }: { route: RouteProp<ParamListBase> }) {
+export function ProductDetails({ route }: AppRouteParams<'ProductDetails'>) {
   const { i18n: translator } = useTranslation('products');
   const isDemo = useIsDemo();
   const { width: windowWidth } = useAppWindowDimensions();
-  const item = (route.params as { item?: ProductItem } | undefined)?.item;
+  const item = route.params?.item;
   const sized = usePictureSize(item?.imageLink, isDemo);
   const width = windowWidth - 2 * SIDE;
 

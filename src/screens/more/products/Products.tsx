@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { Skeleton } from '@/components/kit/loading';
 import { useContent } from '@/hooks/useContent';
 import { useShowDemoBanner } from '@/hooks/useShowDemoBanner';
 import { useTracking } from '@/hooks/useTracking';
+import type { TabScreenProps } from '@/navigators/navigationTypes';
 import { useAppSelector } from '@/store';
 import { colors, colours } from '@/styles';
 
@@ -25,7 +24,7 @@ const tileEvent = (language: string) => ({
 });
 
 /** The Products tab: the bank's products and services as picture tiles from the CMS. */
-export function Products({ navigation }: { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> }) {
+export function Products({ navigation }: { navigation: Pick<TabScreenProps<'Products'>['navigation'], 'navigate'> }) {
   const { t, i18n: translator } = useTranslation('products');
   const { logEvent } = useTracking();
   const showDemoBanner = useShowDemoBanner();

@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { ListSeparatorTitle } from '@/components/kit/lists';
 import { useIsAnyDemo } from '@/hooks/useIsDemo';
 import { useWhatsNewContent } from '@/hooks/useWhatsNewContent';
 import { config } from '@/config';
+import type { AppScreenProps } from '@/navigators/navigationTypes';
 import { useBiometricAuthentication } from '@/utils/auth';
 
 import { MenuRow, MenuRows, SettingsScroll, type MenuEntry } from './rows';
 import { BiometricOptIn, DemoBannerSwitch, DiscreetMode } from './switches';
 
-export interface AppSettingsProps extends StackScreenProps<ParamListBase> {
+export interface AppSettingsProps extends Pick<AppScreenProps<'AppSettings'>, 'navigation'> {
   env?: string;
 }
 

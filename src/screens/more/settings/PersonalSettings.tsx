@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { isLuxembourg } from '@/config';
 import { useDeleteProfile } from '@/hooks/useDeleteProfile';
 import { useIsDemo } from '@/hooks/useIsDemo';
+import type { AppScreenProps } from '@/navigators/navigationTypes';
 
 import { MenuRows, SettingsScroll, type MenuEntry } from './rows';
 
-export interface PersonalSettingsProps extends StackScreenProps<ParamListBase> {
+export interface PersonalSettingsProps extends Pick<AppScreenProps<'PersonalSettings'>, 'navigation'> {
   isLU?: boolean;
 }
 

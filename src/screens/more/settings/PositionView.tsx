@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Card } from '@/components/kit/cards';
 import { Text } from '@/components/kit/typography';
 import { usePositionViewChoice } from '@/hooks/usePositionViewChoice';
+import type { AppScreenProps } from '@/navigators/navigationTypes';
 import { PositionsExpertLegend } from '@/screens/investments/positionsAndOperations';
 import { colors } from '@/styles';
 
@@ -15,7 +14,7 @@ import { ChoiceRow, SettingsIntro, SettingsScroll } from './rows';
 const KEY = 'appSettings.positionsViewMode';
 
 /** Contextual cards or the compact grid for the positions, each with a worked example. */
-export function PositionView({ navigation }: StackScreenProps<ParamListBase>) {
+export function PositionView({ navigation }: Pick<AppScreenProps<'PositionView'>, 'navigation'>) {
   const { t } = useTranslation('more');
   const { hasExpertView, choose } = usePositionViewChoice();
   return (
@@ -28,7 +27,7 @@ export function PositionView({ navigation }: StackScreenProps<ParamListBase>) {
       </Text>
       {hasExpertView ? (
         <Card style={styles.card} testId="positionView-compactCard">
-          <PositionsExpertLegend navigation={navigation as never} />
+          <PositionsExpertLegend navigation={navigation} />
           <CompactExample />
         </Card>
       ) : (
