@@ -8,9 +8,6 @@ export const TRANSFER_CURRENCY = 'EUR';
 const MIN_CENTS = MIN_TRANSFER_AMOUNT * 100;
 const MAX_CENTS = MAX_TRANSFER_AMOUNT * 100;
 
-/** The third failed try of a signature signs the client out. */
-export const MAX_SIGNATURE_ATTEMPTS = 3;
-
 export type AmountWarning = 'min' | 'max' | 'notEnoughBalance';
 
 /** The amount a typed text stands for: its leading number, 0 when it does not start with one. */

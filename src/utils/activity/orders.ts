@@ -75,9 +75,6 @@ export const rejectionInteractionItem = (reason: RejectionReason, text: string) 
 export type OrderDecision = 'accept' | 'refuse';
 export type ValidationMethod = 'biometrics' | 'secretCode' | 'demo';
 
-/** Tries (biometric and code together) after which the screen gives up. */
-export const MAX_VALIDATION_TRIES = 3;
-
 const outcomeEvents: Record<OrderDecision, Record<'success' | 'failure', [biometrics: string, code: string]>> = {
   accept: {
     success: ['Biometric confirmation successful', 'Pincode confirmation successful'],

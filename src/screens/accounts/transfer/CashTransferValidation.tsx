@@ -13,14 +13,11 @@ import {
   type SignatureOutcome,
 } from '@/hooks/useCashTransfer';
 import { useLogOut } from '@/hooks/useLogOut';
-import { useSignatureEntry, type SignatureCredentials } from '@/hooks/useSignatureEntry';
+import { useSignatureEntry, type SignatureMethod, type SignatureTry } from '@/hooks/useSignatureEntry';
 import type { AppNavigationHelpers, AppRouteParams } from '@/navigators/navigationTypes';
 import { dialog } from '@/platform/dialog';
-import { MAX_SIGNATURE_ATTEMPTS } from '@/utils/cashTransfer';
 
 export type CashTransferValidationProps = AppRouteParams<'AccountCashTransferValidation'>;
-
-type Method = 'biometric' | 'secretcode';
 
 /**
  * The signature of the transfer: biometrics when the client opted in, else (or after a failed try)
@@ -34,20 +31,6 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
   const { isDemo } = useTransferParties();
   const { sign, confirmWithoutSending, isSigning } = useCashTransferSignature();
   const amount = route.params?.amount;
-  const {
-    code,
-    setCode,
-    enterCode,
-    tries: attempts,
-    countTry,
-    busyRef,
-    mountedRef,
-    hasReadBiometrics,
-    prefersBiometrics: automatic,
-    readBiometricCredentials,
-    readCodeCredentials,
-  } = useSignatureEntry({ isDemo });
-
   const generalError = useCallback(
     () => dialog.alert(t('auth:login.error.unknown.title'), t('auth:login.error.unknown.description')),
     [t],
@@ -59,63 +42,26 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
     [amount, navigation],
   );
 
-  const settle = useCallback(
-    (result: SignatureOutcome, method: Method) => {
-      if (result.outcome === 'busy' || !mountedRef.current) return;
-      if (result.outcome === 'signed') {
-        toSuccess(result.beneficiaryName);
-        return;
-      }
-      if (result.outcome === 'refused') {
-        void track(method === 'biometric' ? 'Failed transfer biometric' : 'Falied transfer secretcode');
-      }
-      generalError();
-      navigation.goBack();
-    },
-    [generalError, mountedRef, navigation, toSuccess, track],
-  );
-
-  const signWith = useCallback(
-    async (credentials: SignatureCredentials, method: Method) => {
-      settle(await sign(credentials, amount), method);
-    },
-    [amount, settle, sign],
-  );
-
-  useEffect(() => {
-    if (!automatic || busyRef.current) return;
-    busyRef.current = true;
-    void (async () => {
-      try {
-        await track('Confirm transfer biometric');
-        const answer = await readBiometricCredentials();
-        if (!mountedRef.current) return;
-        if (answer !== null) await signWith(answer, 'biometric');
-        else countTry();
-      } finally {
-        busyRef.current = false;
-      }
-    })();
-    // Once each time automatic biometrics turn on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [automatic]);
-
-  const tryCode = async (typed: string) => {
-    if (isDemo) {
-      settle(confirmWithoutSending(amount), 'secretcode');
+  const settle = (result: SignatureOutcome, method: SignatureMethod) => {
+    if (result.outcome === 'busy') return;
+    if (result.outcome === 'signed') {
+      toSuccess(result.beneficiaryName);
       return;
     }
-    void track('Confirm transfer secretcode');
-    setCode('');
-    const before = countTry();
-    const answer = await readCodeCredentials(typed);
-    if (!mountedRef.current) return;
-    if (answer !== null) {
-      await signWith(answer, 'secretcode');
+    if (result.outcome === 'refused') {
+      void track(method === 'biometric' ? 'Failed transfer biometric' : 'Falied transfer secretcode');
+    }
+    generalError();
+    navigation.goBack();
+  };
+
+  const onTry = (ended: SignatureTry<SignatureOutcome>) => {
+    if (ended.kind === 'answered') {
+      settle(ended.answer, ended.method);
       return;
     }
     void track('Falied transfer secretcode');
-    if (before >= MAX_SIGNATURE_ATTEMPTS - 1) {
+    if (ended.isLast) {
       generalError();
       logOut();
       return;
@@ -126,14 +72,28 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
     );
   };
 
-  const onChangeCode = (text: string) => {
-    const digits = enterCode(text);
-    if (digits === null) return;
-    busyRef.current = true;
-    void tryCode(digits).finally(() => {
-      busyRef.current = false;
-    });
-  };
+  const {
+    code,
+    onChangeCode,
+    tryBiometric,
+    tries: attempts,
+    hasReadBiometrics,
+    prefersBiometrics: automatic,
+  } = useSignatureEntry<SignatureOutcome>({
+    isDemo,
+    // Demo mode brings no credentials: the same checks, nothing sent.
+    send: (credentials) => (credentials === null ? confirmWithoutSending(amount) : sign(credentials, amount)),
+    onTry,
+    // The biometric event goes out before the prompt opens.
+    onStart: (method) =>
+      method === 'biometric' ? track('Confirm transfer biometric') : void track('Confirm transfer secretcode'),
+  });
+
+  useEffect(() => {
+    if (automatic) void tryBiometric();
+    // Once each time automatic biometrics turn on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [automatic]);
 
   const showsPad = hasReadBiometrics && (!automatic || attempts > 0);
   return (

@@ -6,7 +6,7 @@ import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage'
 import { SignatureCode } from '@/components/SignatureCode';
 import { useAction } from '@/hooks/useActionsList';
 import { useHasActiveDeepLink, useIsAnyDemo, useOrderActionRequests } from '@/hooks/useOrderAction';
-import { SIGNATURE_CODE_LENGTH, useSignatureEntry } from '@/hooks/useSignatureEntry';
+import { SIGNATURE_CODE_LENGTH, useSignatureEntry, type SignatureMethod } from '@/hooks/useSignatureEntry';
 import { useTracking } from '@/hooks/useTracking';
 import type { AppScreenProps, OrderValidationParams } from '@/navigators/navigationTypes';
 import { dialog } from '@/platform/dialog';
@@ -15,7 +15,6 @@ import {
   decisionErrorKeys,
   decisionEventAction,
   isPendingOrder,
-  MAX_VALIDATION_TRIES,
   orderFlowEvent,
   type ValidationMethod,
 } from '@/utils/activity/orders';
@@ -23,6 +22,7 @@ import {
 type Props = AppScreenProps<'ActionOrderValidation'>;
 
 const DECISIONS: readonly string[] = ['accept', 'refuse'];
+const METHODS: Record<SignatureMethod, ValidationMethod> = { biometric: 'biometrics', secretCode: 'secretCode', demo: 'demo' };
 const REFOCUS_WINDOW_MS = 1500;
 const REFOCUS_DELAY_MS = 100;
 
@@ -38,28 +38,13 @@ export function OrderValidation({ navigation, route }: Props) {
   const hasActiveDeepLink = useHasActiveDeepLink();
   const { sendDecision } = useOrderActionRequests();
   const { logEvent } = useTracking();
-  const {
-    code,
-    setCode,
-    enterCode,
-    tries,
-    countTry,
-    busyRef,
-    mountedRef,
-    hasReadBiometrics,
-    prefersBiometrics,
-    readBiometricCredentials,
-    readCodeCredentials,
-  } = useSignatureEntry({ isDemo });
   const [isLoading, setIsLoading] = useState(false);
 
   // The latest values, for the answers that come back after a render.
-  const latest = useRef({ stored, hasActiveDeepLink, isDemo });
+  const latest = useRef({ stored, hasActiveDeepLink });
   useLayoutEffect(() => {
-    latest.current = { stored, hasActiveDeepLink, isDemo };
+    latest.current = { stored, hasActiveDeepLink };
   });
-
-  const isBiometricRoad = hasReadBiometrics && prefersBiometrics;
 
   const returnParams = useCallback(
     (extra: Record<string, unknown> = {}) => ({
@@ -71,16 +56,16 @@ export function OrderValidation({ navigation, route }: Props) {
   );
   const backToOrder = useCallback(() => navigation.popTo('ActionOrder', returnParams()), [navigation, returnParams]);
 
-  const send = useCallback(
-    (method: ValidationMethod) => {
+  /** Sends the decision; settles once the bank has answered, so that no other try starts meanwhile. */
+  const send = (method: ValidationMethod) =>
+    new Promise<void>((settled) => {
       const action = latest.current.stored;
       // Only a pending order that the store holds, under its own id.
       if (!action || !isPendingOrder(action) || decision === undefined || !DECISIONS.includes(decision)) {
-        busyRef.current = false;
         backToOrder();
+        settled();
         return;
       }
-      busyRef.current = true;
       const track = (outcome: 'success' | 'failure') => {
         const name = decisionEventAction(decision, method, outcome);
         if (name !== null) logEvent(orderFlowEvent(name, lang, { action_id: String(actionId) })).catch(() => undefined);
@@ -94,65 +79,44 @@ export function OrderValidation({ navigation, route }: Props) {
           track('success');
           if (decision === 'accept') navigation.popTo('Actions', { success: 'orderRequest' });
           else navigation.popTo('ActionOrder', returnParams({ success: 'orderRejection' }));
+          settled();
         },
         onError: (errorCode) => {
           track('failure');
-          if (mountedRef.current) setIsLoading(false);
+          setIsLoading(false);
           const keys = decisionErrorKeys(errorCode);
           dialog.alert(t(`${keys}.title`), t(`${keys}.description`));
           backToOrder();
+          settled();
         },
       });
       setIsLoading(true);
-    },
-    [actionId, backToOrder, busyRef, communication, decision, lang, logEvent, mountedRef, navigation, returnParams, sendDecision, t],
-  );
+    });
 
+  const { code, onChangeCode, tryBiometric, tries, hasReadBiometrics, prefersBiometrics } = useSignatureEntry<void>({
+    isDemo,
+    send: (_credentials, method) => send(METHODS[method]),
+    onTry: (ended) => {
+      if (ended.kind === 'answered') return;
+      if (ended.isLast) {
+        dialog.alert(t('auth:login.error.unknown.title'), t('auth:login.error.unknown.description'));
+        backToOrder();
+        return;
+      }
+      dialog.alert(
+        t('accounts:accountManageCash.transferCash.validationStep.error.wrongSecretCode.title'),
+        t('accounts:accountManageCash.transferCash.validationStep.error.wrongSecretCode.description'),
+      );
+    },
+  });
+
+  const isBiometricRoad = hasReadBiometrics && prefersBiometrics;
   const hasTriedBiometrics = useRef(false);
   useEffect(() => {
     if (!isBiometricRoad || hasTriedBiometrics.current) return;
     hasTriedBiometrics.current = true;
-    busyRef.current = true;
-    void readBiometricCredentials().then((answer) => {
-      if (!mountedRef.current) return;
-      if (answer !== null) return send('biometrics');
-      busyRef.current = false;
-      countTry();
-    });
-  }, [isBiometricRoad, busyRef, countTry, mountedRef, readBiometricCredentials, send]);
-
-  const tryCode = async (typed: string) => {
-    if (latest.current.isDemo) {
-      busyRef.current = true;
-      send('demo');
-      return;
-    }
-    busyRef.current = true;
-    setCode('');
-    const before = countTry();
-    const answer = await readCodeCredentials(typed);
-    if (!mountedRef.current) return;
-    if (answer !== null) {
-      send('secretCode');
-      return;
-    }
-    busyRef.current = false;
-    if (before >= MAX_VALIDATION_TRIES - 1) {
-      busyRef.current = true;
-      dialog.alert(t('auth:login.error.unknown.title'), t('auth:login.error.unknown.description'));
-      backToOrder();
-      return;
-    }
-    dialog.alert(
-      t('accounts:accountManageCash.transferCash.validationStep.error.wrongSecretCode.title'),
-      t('accounts:accountManageCash.transferCash.validationStep.error.wrongSecretCode.description'),
-    );
-  };
-
-  const onChangeCode = (text: string) => {
-    const digits = enterCode(text);
-    if (digits !== null) void tryCode(digits);
-  };
+    void tryBiometric();
+  }, [isBiometricRoad, tryBiometric]);
 
   // In the browser, a sheet still sliding away under this screen keeps the focus inside it and
   // then hands it back to its opener: in that first moment a lost focus is taken back.
