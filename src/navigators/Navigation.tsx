@@ -76,8 +76,9 @@ export function Navigation() {
   }, [wantsApp, appNavigator, throwAsyncError]);
   // While the client reads the signed-out screen, the next road (the signed-in stack, the demo's
   // samples) is fetched and evaluated in idle time: a sign-in or a Demo press finds them at hand.
+  // Not before the loading layer has gone: evaluated sooner, they would hold the sign-in page back.
   useEffect(() => {
-    if (route !== 'auth' || loadedAppNavigator) return undefined;
+    if (route !== 'auth' || isLoading || loadedAppNavigator) return undefined;
     return whenIdle(() => {
       loadAppNavigator()
         .then((module) => {
@@ -86,7 +87,7 @@ export function Navigation() {
         .catch(noBreak);
       loadDemoServices().catch(noBreak);
     });
-  }, [route]);
+  }, [route, isLoading]);
   // Until the signed-in app is in, "Loading" holds its place.
   const shown =
     route === 'app' && appNavigator ? (

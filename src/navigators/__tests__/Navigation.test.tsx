@@ -74,10 +74,12 @@ beforeEach(async () => {
 
 describe('Navigation', () => {
   // First: the signed-in app, once fetched, stays for the app's life (and the later tests).
-  it('fetches the signed-in app while the signed-out screen idles', async () => {
+  it('fetches the signed-in app in idle time once the sign-in page has cleared the loading layer', async () => {
     await renderWithStore(<Navigation />);
     await screen.findByTestId('signInPage', { includeHiddenElements: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(loadAppNavigator).not.toHaveBeenCalled();
+    await act(async () => lastView().props.onMessage?.(JSON.stringify({ type: 'is_loading', payload: false })));
     await waitFor(() => expect(loadAppNavigator).toHaveBeenCalled());
   });
 
