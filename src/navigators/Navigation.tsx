@@ -46,6 +46,8 @@ const rootScreens: { [R in Exclude<RootRoute, 'app'>]: ComponentType<object> } =
 const rootScreen = (name: keyof typeof rootScreens) => <RootStack.Screen name={name} component={rootScreens[name]} />;
 
 const noBreak = () => undefined;
+// A silent sign-in page gives way to the fallback after 5 s: the next road is warmed well before.
+const WARM_BEHIND_LAYER_MS = 2000;
 
 /** The root of the navigation: which app the user sees, the loading overlay, screen views, language. */
 export function Navigation() {
@@ -76,17 +78,27 @@ export function Navigation() {
   }, [wantsApp, appNavigator, throwAsyncError]);
   // While the client reads the signed-out screen, the next road (the signed-in stack, the demo's
   // samples) is fetched and evaluated in idle time: a sign-in or a Demo press finds them at hand.
-  // Not before the loading layer has gone: evaluated sooner, they would hold the sign-in page back.
+  // Not while the sign-in page starts behind the loading layer, which they would hold back; a page
+  // that stays silent keeps the layer, and the road is then warmed a while later, before the fallback.
   useEffect(() => {
-    if (route !== 'auth' || isLoading || loadedAppNavigator) return undefined;
-    return whenIdle(() => {
-      loadAppNavigator()
-        .then((module) => {
-          loadedAppNavigator = module;
-        })
-        .catch(noBreak);
-      loadDemoServices().catch(noBreak);
-    });
+    if (route !== 'auth' || loadedAppNavigator) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    const warm = () => {
+      cancelIdle = whenIdle(() => {
+        loadAppNavigator()
+          .then((module) => {
+            loadedAppNavigator = module;
+          })
+          .catch(noBreak);
+        loadDemoServices().catch(noBreak);
+      });
+    };
+    const timer = isLoading ? setTimeout(warm, WARM_BEHIND_LAYER_MS) : undefined;
+    if (!isLoading) warm();
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
   }, [route, isLoading]);
   // Until the signed-in app is in, "Loading" holds its place.
   const shown =
