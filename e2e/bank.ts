@@ -1,6 +1,7 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 
 import { answerPictures } from './pictures';
+import { settle } from './waits';
 
 // The build's default bank address (src/config.ts); a build made for another one names it here.
 const bankOrigin = new URL(process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8080').origin;
@@ -28,7 +29,7 @@ export async function enterDemo(page: Page) {
       const demo = page.getByRole('button', { name: 'Demo' });
       await expect(demo).toBeVisible();
       // The sheet's slide has ended.
-      await page.waitForTimeout(500);
+      await settle(page, demo);
       await demo.click();
     } else await ((await ownButton.isVisible()) ? ownButton : pageButton).click({ timeout: 2_000 });
   }).toPass({ timeout: 30_000 });

@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator } from '@playwright/test';
 
 import en from '../src/assets/translations/en';
 import fr from '../src/assets/translations/fr';
@@ -10,6 +10,7 @@ import { blockingFindings, checkScreen, newRecord, writeRecord } from './accessi
 import { answerBank } from './bank';
 import { luxembourgPort } from './builds';
 import { closeOrderNotice } from './demo';
+import { settle } from './waits';
 
 export type Lang = 'en' | 'fr' | 'nl';
 export type Variant = 'be' | 'lu';
@@ -45,55 +46,6 @@ const lookUp = (lang: Lang, key: string): string => {
   if (typeof value !== 'string') throw new Error(`no built-in text ${key} in ${lang}`);
   return value;
 };
-
-/**
- * Waits until nothing on the page moves: the element's box stays put and no larger element has its
- * style changed over several frames (sheets slide and layers fade on the app's own animation loop,
- * not in CSS). Small elements, such as the bell's pulsing halo, may go on moving.
- */
-async function settle(page: Page, ready: Locator) {
-  const handle = await ready.first().elementHandle();
-  await page.evaluate(
-    (node) =>
-      new Promise<void>((resolve) => {
-        let moved = false;
-        const observer = new MutationObserver((records) => {
-          moved ||= records.some((record) => {
-            const box = (record.target as Element).getBoundingClientRect();
-            return box.width * box.height > 1_600;
-          });
-        });
-        observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
-        let last = '';
-        let still = 0;
-        let frames = 0;
-        const look = () => {
-          const box = node?.getBoundingClientRect();
-          const now = `${box?.x},${box?.y},${box?.width},${box?.height}`;
-          still = now === last && !moved ? still + 1 : 0;
-          last = now;
-          moved = false;
-          frames += 1;
-          if (still >= 6 || frames > 180) {
-            observer.disconnect();
-            resolve();
-          } else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-    handle,
-  );
-  // CSS transitions (a sheet's layer fading after its route has gone) touch no style attribute: they
-  // are waited for by the browser's own list of animations, the endless ones (spinners) aside.
-  await page
-    .waitForFunction(
-      () => !document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity),
-      undefined,
-      { timeout: 3_000, polling: 100 },
-    )
-    .catch(() => undefined);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
 
 export const test = base.extend<{ variant: Variant; lang: Lang; walk: DemoWalk }>({
   variant: ['be', { option: true }],

@@ -4,6 +4,7 @@ import fixture from './peer/gatewayAnswers.json';
 import { signInPage } from './bank';
 import { closeOrderNotice } from './demo';
 import { answerPictures } from './pictures';
+import { settle } from './waits';
 
 /** The bank peer's origin: the build's bank address (127.0.0.1:8080 unless the build names another). */
 export const PEER = new URL(process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8080').origin;
@@ -104,19 +105,22 @@ export async function openTransferSignature(page: Page) {
   await closeOrderNotice(page);
   await page.getByText('Accounts', { exact: true }).last().click();
   await page.getByTestId('cashaccountcard-cashtransferbutton-button').first().click();
-  await page.waitForTimeout(400);
   const transferRow = page.getByTestId('button-cashTransfer');
   await expect(transferRow).toBeEnabled({ timeout: 10_000 });
   await expect(transferRow.getByTestId('skeleton')).toHaveCount(0);
+  // The sheet's slide has ended.
+  await settle(page, transferRow);
   await transferRow.click();
   const beneficiaries = page.getByTestId(/^beneficiarybutton-BE/);
   await expect(beneficiaries).toHaveCount(2);
   // The sheet's slide has ended.
-  await page.waitForTimeout(400);
+  await settle(page, beneficiaries);
   await beneficiaries.first().click();
   // The amount starts at the smallest one allowed.
   await expect(page.getByTestId('cashTransfer__display')).toHaveText(/1,000\.00/);
-  await page.waitForTimeout(1000);
+  // The sheet below has slid away and its layer faded.
+  await expect(page.getByTestId('beneficiarySelectionSheet-panel')).toHaveCount(0);
+  await settle(page, page.getByTestId('cashTransfer__BtnToValidate'));
   await page.getByTestId('cashTransfer__BtnToValidate').click();
   await page.getByTestId('cashTransfer__ConfirmationButton').click();
   const pad = page.getByTestId('cashTransfer__validation__secretCode');
