@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openFirstPortfolio } from './demo';
 import { answerPictures } from './pictures';
+import { settle } from './waits';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/accounts-transfer-${name}.png` });
 
@@ -22,7 +23,7 @@ async function openCashSheet(page: Page, problems: string[]) {
   await transfer.click();
   await expect(page.getByTestId('button-addMoney')).toBeVisible();
   // The sheet's slide has ended.
-  await page.waitForTimeout(400);
+  await settle(page, page.getByTestId('button-addMoney'));
 }
 
 test.describe('Cash transfer, Belgian demo', () => {
@@ -44,21 +45,22 @@ test.describe('Cash transfer, Belgian demo', () => {
     await expect(page.getByTestId('cashTransfer__beneficiaryHeader')).toBeVisible();
     const beneficiaries = page.getByTestId(/^beneficiarybutton-BE/);
     await expect(beneficiaries).toHaveCount(2);
-    await page.waitForTimeout(300);
+    await settle(page, beneficiaries);
     await shot(page, '2-beneficiaries');
     await beneficiaries.first().click();
 
     await expect(page.getByTestId('cashTransfer__display')).toHaveText(/1,000\.00/);
     await expect(page.getByTestId('cashTransfer__beneficiary')).toBeVisible();
     // The sheet below has slid away and its layer faded.
-    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('beneficiarySelectionSheet-panel')).toHaveCount(0);
+    await settle(page, page.getByTestId('cashTransfer__beneficiary'));
     await shot(page, '3-amount');
 
     // The other beneficiary, chosen over the amount screen, which keeps its amount.
     await page.getByTestId('cashTransfer__beneficiary').click();
     const choice = page.getByTestId('beneficiarySelectionSheet').getByTestId(/^beneficiarybutton-BE/);
     await expect(choice).toHaveCount(2);
-    await page.waitForTimeout(400);
+    await settle(page, choice);
     const secondIban = (await choice.nth(1).getAttribute('data-testid'))!.replace('beneficiarybutton-', '');
     await choice.nth(1).click();
     await expect(page.getByTestId('beneficiarySelectionSheet')).toHaveCount(0);
@@ -108,14 +110,14 @@ test.describe('Cash transfer, Belgian demo', () => {
     await expect(page.getByText('Transfer successful')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('transferSuccess__text')).toContainText('1,000.00');
     await expect(page.getByTestId('transferSuccess__text')).toContainText('Mr/Ms Demo');
-    await page.waitForTimeout(400);
+    await settle(page, page.getByTestId('transferSuccess__text'));
     await shot(page, '7-success');
 
     await page.getByTestId('transferSuccess__close').click();
     await expect(page.getByText('Transfer successful')).toHaveCount(0);
     await expect(page.getByTestId('cashaccountcard-container').first()).toBeVisible();
     // The tab does not open the sheet again for the same transfer.
-    await page.waitForTimeout(800);
+    await settle(page);
     await expect(page.getByText('Transfer successful')).toHaveCount(0);
     expect(signatures).toEqual([]);
     expect(problems).toEqual([]);
@@ -130,7 +132,7 @@ test.describe('Cash transfer, Belgian demo', () => {
     const iban = page.getByTestId('cashTransfer__addMoneyValue__IBAN');
     await expect(iban).toBeVisible();
     // The sheet's layer has faded.
-    await page.waitForTimeout(1000);
+    await settle(page, iban);
     await iban.click();
     await expect(page.getByTestId('cashTransfer__addMoneyValue__IBAN__copied')).toBeVisible();
     const copiedIban = await page.evaluate(() => navigator.clipboard.readText());

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { PHONE, startDemo } from './demo';
+import { settle } from './waits';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/accounts-${name}.png` });
 
@@ -22,10 +23,11 @@ test.describe('Accounts tab, Belgian demo', () => {
     if ((await cards.count()) > 1) {
       await cards.nth(1).click();
       await expect(cards.nth(1).getByTestId('cashaccountcard__indicator')).toBeVisible();
-      await page.waitForTimeout(600);
+      await settle(page, cards.nth(1));
       await shot(page, '2-second-card');
       await cards.first().click();
-      await page.waitForTimeout(600);
+      await expect(cards.first().getByTestId('cashaccountcard__indicator')).toBeVisible();
+      await settle(page, cards.first());
     }
 
     await page.getByTestId('accountOperations__viewAll').click();

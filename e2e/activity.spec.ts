@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { closeOrderNotice, startDemo } from './demo';
+import { scrollTo, settle } from './waits';
 
 // Another run may empty test-results meanwhile: ACTIVITY_SHOTS names a folder of this run's own.
 const shotsDir = process.env.ACTIVITY_SHOTS ?? 'test-results';
@@ -42,7 +43,8 @@ test.describe('Activity, Belgian demo', () => {
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2 - distance, box.y + box.height / 2, { steps: 2 });
       await page.mouse.up();
-      await page.waitForTimeout(700);
+      // The card has come to rest, aside or back in its place.
+      await settle(page, deletable);
     };
     // 2 px is no drag: the card stays and its press opens the order.
     await drag(2);
@@ -78,8 +80,8 @@ test.describe('Activity, Belgian demo', () => {
     await expect(page.getByText('You are all caught up')).toBeInViewport();
     await expect(page.getByTestId('mock-icon').first()).toBeVisible();
     await shot(page, '3-feed');
-    await page.getByTestId('messages-list').evaluate((node) => (node.scrollTop = 0));
-    await page.waitForTimeout(300);
+    await scrollTo(page.getByTestId('messages-list'), 0);
+    await settle(page, cards.first());
     await shot(page, '4-feed-top');
 
     // 4. A message in full: the local picture, its badge, title and body.
@@ -140,16 +142,14 @@ test.describe('Activity, Belgian demo, pages of four', () => {
     // Each time the top is reached again, from a little below it, one older page. The scroll position
     // is set on the element itself: the list's own scrollTo takes the app's arguments.
     for (const count of [8, 10]) {
-      await list.evaluate((node) => (node.scrollTop = 40));
-      await page.waitForTimeout(200);
-      await list.evaluate((node) => (node.scrollTop = 0));
+      await scrollTo(list, 40);
+      await scrollTo(list, 0);
       await expect(cards).toHaveCount(count);
     }
     // Ten messages in pages of four: no fourth page is asked, however often the top is reached.
-    await list.evaluate((node) => (node.scrollTop = 40));
-    await page.waitForTimeout(200);
-    await list.evaluate((node) => (node.scrollTop = 0));
-    await page.waitForTimeout(400);
+    await scrollTo(list, 40);
+    await scrollTo(list, 0);
+    await settle(page, list);
     await expect(cards).toHaveCount(10);
     await shot(page, '7-all-pages');
   });

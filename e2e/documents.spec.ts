@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { PHONE, startDemo } from './demo';
+import { settle } from './waits';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/documents-${name}.png` });
 
@@ -42,10 +43,11 @@ test.describe('Documents, Belgian demo', () => {
     const wheels = page.getByTestId('documents-filters-from-wheels-panel');
     await expect(wheels.getByText('Confirmer')).toBeVisible();
     // The sheet's slide has ended and the wheels stand on the current month.
-    await page.waitForTimeout(600);
+    await settle(page, wheels);
     const year = new Date().getFullYear() - 3;
     await wheels.getByText(String(year), { exact: true }).click();
-    await page.waitForTimeout(800);
+    // The wheel has turned to it and, standing still, told its value.
+    await settle(page, wheels, { stillFrames: 15 });
     await shot(page, '4-wheels');
     await page.getByTestId('documents-filters-from-confirm').click();
     await expect(wheels).toHaveCount(0);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { answerBank, signInPage } from './bank';
 import { enterDemoApp } from './demo';
+import { animationsEnded } from './waits';
 
 const IDLE_LIMIT_MS = 120_000;
 
@@ -27,7 +28,7 @@ async function stayIdle(page: Page) {
   await page.clock.fastForward(IDLE_LIMIT_MS);
   await expect(page.getByText('You have been idle for 2 minutes.')).toBeVisible();
   // The dialog's fade-in runs on the browser's own clock.
-  await page.waitForTimeout(500);
+  await animationsEnded(page);
 }
 
 test('after 2 minutes without a touch the countdown runs; keeping the session stays, the end signs out', async ({
