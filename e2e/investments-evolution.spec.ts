@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { answerBank } from './bank';
 import { openFirstPortfolio } from './demo';
+import { settle } from './waits';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/investments-evolution-${name}.png` });
 
@@ -10,7 +11,7 @@ async function openEvolution(page: Page) {
   await openFirstPortfolio(page);
   const notice = page.getByTestId('inAppNotification-backdrop');
   await expect(notice.or(page.getByTestId('lineGraph'))).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await settle(page, notice.or(page.getByTestId('lineGraph')));
   // A press beside the notice closes it.
   if (await notice.isVisible()) await notice.click({ position: { x: 20, y: 600 } });
   await expect(notice).toHaveCount(0);
@@ -83,7 +84,7 @@ test.describe('Investments evolution, Belgian demo', () => {
       (window as unknown as { __deviceOrientation: (name: string) => void }).__deviceOrientation('LANDSCAPE-LEFT'),
     );
     await expect(page.getByTestId('evolutionLandscape')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settle(page, page.getByTestId('evolutionLandscape'));
     await shot(page, '6-landscape');
     await page.getByTestId('evolutionLandscape-close').click();
     await expect(page.getByTestId('evolutionLandscape')).toHaveCount(0);

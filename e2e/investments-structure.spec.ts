@@ -1,27 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { answerBank, enterDemo } from './bank';
+import { answerBank } from './bank';
+import { openFirstPortfolio } from './demo';
+import { settle } from './waits';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/structure-${name}.png` });
-
-/** Demo mode, past the onboarding's last step when it shows, up to the first portfolio's tab. */
-async function openFirstPortfolio(page: Page) {
-  await enterDemo(page);
-  const selector = page.getByTestId('portfolioSelector');
-  const goToApp = page.getByText('Go to App');
-  await expect(selector.or(goToApp)).toBeVisible({ timeout: 20_000 });
-  if (await goToApp.isVisible()) await goToApp.click();
-  const cards = page.getByTestId(/^portfolioCard-\d+\.\d{3}$/);
-  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
-  await cards.first().click();
-  // The demo's pending-order notice comes over the tab once: a press beside it closes it.
-  const notice = page.getByTestId('inAppNotification-backdrop');
-  await expect(page.getByTestId('appTabMenu-Structure')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
-  await page.waitForTimeout(500);
-  if (await notice.isVisible()) await notice.click({ position: { x: 20, y: 600 } });
-  await expect(notice).toHaveCount(0);
-}
 
 const opacityOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).opacity);
 const fillOf = (page: Page, code: string) => page.getByTestId(`worldMapCountry__${code}`).first().getAttribute('fill');
@@ -59,7 +42,7 @@ test.describe('Investments structure, Belgian demo', () => {
     await expect(page.getByTestId('chartTooltip')).toHaveText('Equities 27.81%');
     await expect.poll(() => opacityOf(liquidities)).toBe('0.2');
     await expect.poll(() => opacityOf(equities)).toBe('1');
-    await page.waitForTimeout(300);
+    await settle(page, donut);
     await shot(page, '2-selected');
 
     // The regions: the map draws every country, coloured by its region's share.
@@ -82,10 +65,11 @@ test.describe('Investments structure, Belgian demo', () => {
     await expect(cursor).toContainText('EUROLAND');
     await expect(cursor).toContainText('12.71%');
     // Europe fills the canvas's height at about twice the world view's scale.
-    await expect.poll(() => group.getAttribute('transform'), { timeout: 3_000 }).toMatch(/scale\(1(\.\d)?\)$/);
+    await expect.poll(() => group.getAttribute('transform')).toMatch(/scale\(1(\.\d)?\)$/);
+    // The zoom has come to rest there.
+    await settle(page, group);
     const zoomed = await group.getAttribute('transform');
-    await page.waitForTimeout(300);
-    expect(await group.getAttribute('transform')).toBe(zoomed);
+    expect(zoomed).toMatch(/scale\(1(\.\d)?\)$/);
     expect(await fillOf(page, 'US')).toBe('#f7f7f7');
     await shot(page, '4-zoomed');
 

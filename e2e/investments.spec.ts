@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { closeOrderNotice, enterDemoApp } from './demo';
 import { answerPictures } from './pictures';
+import { nextFrame, settle } from './waits';
 
 // Another run may empty test-results meanwhile: INVESTMENTS_SHOTS names a folder of this run's own.
 const shotsDir = process.env.INVESTMENTS_SHOTS ?? 'test-results';
@@ -44,16 +45,17 @@ test.describe('Investments, Belgian demo', () => {
     const sheet = page.getByTestId('portfolioSelectorModal-panel');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('portfolioCard-selected')).toHaveCount(1);
-    await page.waitForTimeout(400);
+    await settle(page, sheet);
     await shot(page, '3-sheet');
     const handle = sheet.getByTestId('sheet-handle');
     const box = (await handle.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 2);
     await page.mouse.down();
-    // A move in the same millisecond as the one before counts for nothing, as with a real hand.
+    // A move in the same millisecond as the one before counts for nothing: as with a real hand, one
+    // move a frame.
     for (let step = 1; step <= 10; step += 1) {
       await page.mouse.move(box.x + box.width / 2, box.y + 2 + step * 20);
-      await page.waitForTimeout(20);
+      await nextFrame(page);
     }
     await page.mouse.up();
     await expect(sheet).toHaveCount(0);

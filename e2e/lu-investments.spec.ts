@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { answerBank } from './bank';
 import { hasLuxembourgBuild, luxembourgPort } from './builds';
 import { openFirstPortfolio } from './demo';
+import { settle } from './waits';
 
 test.describe('Luxembourg Investments dashboard', () => {
   test.skip(!hasLuxembourgBuild(), 'no Luxembourg build: "npm run export:e2e:lu" makes one in dist-lu');
@@ -20,20 +21,26 @@ test.describe('Luxembourg Investments dashboard', () => {
     await expect(page.getByTestId('tabsNavigation-indicator')).toBeVisible();
     await expect(page.getByTestId('investmentsEvolutions__graphSwitch')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('portfolio-insight-widget')).toBeVisible();
-    await page.waitForTimeout(800);
+    await settle(page, page.getByTestId('portfolio-insight-widget'));
     await page.screenshot({ path: 'test-results/lu-dashboard.png' });
 
     // The valuation side of the switch trades the insights for the latest operations.
     await page.getByTestId('investmentsEvolutions__graphSwitch').getByText('Valuation').click();
     await expect(page.getByTestId('operations-widget')).toBeVisible();
     await expect(page.getByTestId('portfolio-insight-widget')).toHaveCount(0);
-    await page.waitForTimeout(800);
+    await settle(page, page.getByTestId('operations-widget'));
     await page.screenshot({ path: 'test-results/lu-valuation.png' });
 
-    for (const [index, name] of [[1, 'structure'], [2, 'positions'], [3, 'operations']] as const) {
+    const subTabs = [
+      [1, 'structure', 'assetAllocationDonut'],
+      [2, 'positions', 'contextual-position-details'],
+      [3, 'operations', /^operation-details-/],
+    ] as const;
+    for (const [index, name, drawn] of subTabs) {
       await page.getByTestId(`tabsNavigation-tab-${index}`).click();
       await expect(page.getByTestId(`tabsNavigation-tab-${index}`)).toHaveAttribute('aria-selected', 'true');
-      await page.waitForTimeout(800);
+      await expect(page.getByTestId(drawn).first()).toBeVisible({ timeout: 15_000 });
+      await settle(page, page.getByTestId(drawn));
       await page.screenshot({ path: `test-results/lu-${name}.png` });
     }
     expect(problems).toEqual([]);
@@ -56,7 +63,14 @@ test.describe('Luxembourg Investments dashboard', () => {
       await expect(page.getByTestId('selectButton-MAX')).toHaveCount(0);
       // The hint plays once over the first chart, turning the phone twice, then goes.
       await expect(page.getByTestId('luRotationHint')).toHaveCSS('opacity', '1');
-      await page.waitForTimeout(600);
+      // Shot while the phone turns.
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('luRotationHint')
+            .evaluate((node) => [node, ...node.querySelectorAll('*')].some((each) => /rotate\((?!0deg\))/.test(each.getAttribute('style') ?? ''))),
+        )
+        .toBe(true);
       await page.screenshot({ path: 'test-results/lu-graph-hint.png' });
       await expect(page.getByTestId('luRotationHint')).toHaveCount(0, { timeout: 6_000 });
       await page.screenshot({ path: 'test-results/lu-graph.png' });
@@ -87,7 +101,7 @@ test.describe('Luxembourg Investments dashboard', () => {
       await expect(landscape.getByTestId('lineChart')).toBeVisible();
       await expect(landscape.getByTestId('selectButton-MAX')).toBeVisible();
       await expect(landscape.getByTestId('evolutionGraphLandscape-header')).toContainText('Performance 1Y');
-      await page.waitForTimeout(500);
+      await settle(page, landscape);
       await page.screenshot({ path: 'test-results/lu-landscape.png' });
 
       await landscape.getByTestId('selectButton-MAX').click();
@@ -103,7 +117,7 @@ test.describe('Luxembourg Investments dashboard', () => {
       await page.getByTestId('investmentsEvolutions__graphSwitch').getByText('Valuation').click();
       await expect(page.getByTestId('operations-widget')).toBeVisible();
       await expect(graph.getByTestId('lineChart')).toBeVisible();
-      await page.waitForTimeout(500);
+      await settle(page, graph);
       await page.screenshot({ path: 'test-results/lu-graph-valuation.png' });
       expect(problems).toEqual([]);
     });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openFirstPortfolio } from './demo';
 import { answerPictures } from './pictures';
+import { scrollTo, settle } from './waits';
 
 const shotsDir = process.env.POSITIONS_SHOTS ?? 'test-results';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/positions-${name}.png` });
@@ -59,23 +60,20 @@ test.describe('Positions and operations, Belgian demo', () => {
     expect(await listed()).toBe(30);
     await expect(page.getByTestId('operations__month').first()).toBeVisible();
     await shot(page, '5-operations');
-    const counts = [30];
     const scrollView = page.getByTestId('appScreen_scrollView');
-    for (let turn = 0; turn < 8 && counts[counts.length - 1] < 115; turn += 1) {
+    // Each time the end is reached, one more page of 30, up to the 115 rows.
+    for (const count of [60, 90, 115]) {
       // Straight to the end, as a flick would end: a smooth wheel keeps going after the rows grow.
-      await scrollView.evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
-      await page.waitForTimeout(900);
-      const now = await listed();
-      if (now !== counts[counts.length - 1]) counts.push(now);
+      await scrollTo(scrollView, await scrollView.evaluate((node) => node.scrollHeight - node.clientHeight));
+      await expect.poll(listed, { timeout: 15_000 }).toBe(count);
+      await settle(page, rows.last());
+      expect(await listed()).toBe(count);
     }
-    expect(counts).toEqual([30, 60, 90, 115]);
-    // The last row, the oldest operation, is drawn at the list's end.
-    await scrollView.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-    });
+    // The last row, the oldest operation, is drawn at the list's end, and no further page is asked.
+    await scrollTo(scrollView, await scrollView.evaluate((node) => node.scrollHeight - node.clientHeight));
     await expect(page.getByTestId('operations__list').locator('[aria-posinset="115"]')).toBeVisible();
+    await settle(page, rows.last());
+    expect(await listed()).toBe(115);
     await shot(page, '6-operations-all');
 
     // 4. A demo row has no detail record: pressing it opens nothing.
@@ -83,7 +81,7 @@ test.describe('Positions and operations, Belgian demo', () => {
       node.scrollTop = 0;
     });
     await rows.first().click();
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(page.getByTestId('operationDetails')).toHaveCount(0);
 
     expect(problems).toEqual([]);
