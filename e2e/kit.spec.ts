@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { answerBank } from './bank';
+import { settle } from './waits';
 
 /** Opens the gallery with the bank answered, and collects every console error and page error. */
 async function openGallery(page: Page) {
@@ -104,7 +105,7 @@ test.describe('the component gallery at /?kit', () => {
     // A press on the card itself closes nothing.
     await description.click();
     await expect(description).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page, description);
     await page.screenshot({ path: 'test-results/kit-modal.png' });
     await page.getByTestId('modalBackdrop').click({ position: { x: 10, y: 10 } });
     await expect(description).toBeHidden();
@@ -125,7 +126,7 @@ test.describe('the component gallery at /?kit', () => {
     await page.getByTestId('gallery-alert-open').click();
     await expect(page.getByText('Leave the demo?')).toBeVisible();
     await expect(page.getByText('You will return to the welcome screen.')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page, page.getByText('Leave the demo?'));
     await page.screenshot({ path: 'test-results/kit-dialog.png' });
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Leave the demo?')).toBeHidden();

@@ -4,6 +4,7 @@ import { answerBank, enterDemo } from './bank';
 import { closeOrderNotice, PHONE, startDemo } from './demo';
 import { answerPictures } from './pictures';
 import { openSignIn, pair, PEER, signInAsSampleClient, signInWithCode, watchProblems } from './peer';
+import { settle } from './waits';
 
 // Where things are drawn and what a press there reaches: boxes and hit targets, not only pictures.
 
@@ -121,7 +122,7 @@ test.describe('focus, a sheet sliding away', () => {
     await page.getByTestId('button-cashTransfer').click();
     const beneficiaries = page.getByTestId(/^beneficiarybutton-/);
     await expect(beneficiaries.first()).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page, beneficiaries);
     await beneficiaries.first().click();
 
     // At once, while the sheet still slides: the focus is out of its layer, and the amount opens focused.
@@ -132,7 +133,7 @@ test.describe('focus, a sheet sliding away', () => {
     await expect(input).toBeFocused();
     // Once the layer has gone, nothing took the focus from the field, and the screen is still the amount's.
     await expect(page.getByTestId('beneficiarySelectionSheet-panel')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(input).toBeFocused();
     await page.keyboard.press('Backspace');
     await expect(page.getByTestId('cashTransfer')).toBeVisible();
@@ -164,7 +165,7 @@ test.describe('layout, contact before sign-in without its help text', () => {
     await page.getByTestId('fallback-more').click({ timeout: 20_000 });
     const option = page.getByRole('button', { name: 'Contact & Help' });
     await expect(option).toBeVisible();
-    await page.waitForTimeout(500);
+    await settle(page, option);
     await option.click();
 
     const contact = page.getByTestId('contact-screen');
@@ -218,7 +219,7 @@ test.describe('layout, a narrow phone signed in against the peer', () => {
     const balances = page.getByTestId('accountCard__balance').filter({ visible: true });
     await expect(balances.first()).toContainText('1,234,567.89', { timeout: 15_000 });
     const cards = page.getByTestId('cashaccountcard-container').filter({ visible: true });
-    await page.waitForTimeout(300);
+    await settle(page, cards);
     await shot(page, 'narrow-accounts');
     for (const entry of await drawnWhole(balances)) expect(entry, entry.text ?? '').toMatchObject({ whole: true });
     const ibans = cards.locator('div[dir="auto"]').filter({ hasText: /^BE\d\d/ });
@@ -230,12 +231,13 @@ test.describe('layout, a narrow phone signed in against the peer', () => {
 
     await page.getByTestId('cashaccountcard-cashtransferbutton-button').first().click();
     await expect(page.getByTestId('button-cashTransfer')).toBeEnabled({ timeout: 10_000 });
-    await page.waitForTimeout(400);
+    await settle(page, page.getByTestId('button-cashTransfer'));
     await shot(page, 'narrow-cash-sheet');
     await page.getByTestId('button-cashTransfer').click();
     await page.getByTestId(/^beneficiarybutton-/).first().click();
     await expect(page.getByTestId('cashTransfer__beneficiary')).toBeVisible();
-    await page.waitForTimeout(400);
+    await expect(page.getByTestId('beneficiarySelectionSheet-panel')).toHaveCount(0);
+    await settle(page, page.getByTestId('cashTransfer__beneficiary'));
     await shot(page, 'narrow-transfer');
     const figures = page.getByText(/1,234,567\.89/).filter({ visible: true });
     expect(await figures.count()).toBeGreaterThan(0);
@@ -264,7 +266,7 @@ test.describe('layout, a desktop-wide window', () => {
     await page.getByTestId('portfolioIntro-contact').click();
     const panel = page.getByTestId('contactModal-panel');
     await expect(panel.getByTestId('agency').first()).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await settle(page, panel);
     const sheet = await box(panel);
     expect(sheet.width).toBeLessThanOrEqual(430);
     expect(Math.abs(sheet.x + sheet.width / 2 - 700)).toBeLessThanOrEqual(1);
@@ -312,7 +314,7 @@ test.describe('layout, signed in against the peer on a phone-sized window', () =
     await page.getByText('Halvern Global Equities B').first().click();
     const button = page.getByTestId('operationDetails__notice');
     await expect(button).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await settle(page, button);
     const icon = await box(button.locator('svg, [dir="auto"] + div').first());
     const label = await box(button.getByText('Download transaction notice'));
     const frame = await box(button);

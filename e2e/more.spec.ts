@@ -4,6 +4,7 @@ import { answerBank } from './bank';
 import { hasLuxembourgBuild, luxembourgPort } from './builds';
 import { startDemo } from './demo';
 import { PEER } from './peer';
+import { settle } from './waits';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/more-${name}.png` });
 
@@ -57,14 +58,14 @@ test.describe('More, products and contact, Belgian demo', () => {
     await expect(more.getByTestId(/^more-(documents|personalSettings|appSettings|contact|information)$/)).toHaveCount(5);
     await expect(more.getByText('My Documents')).toBeVisible();
     await expect(more.getByText('Contact & Help')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settle(page, more);
     await shot(page, '1-tab');
 
     await more.getByTestId('more-information').click();
     const information = page.getByTestId('information-screen');
     await expect(information.getByTestId(/^information-(?!version|screen|loading)/)).toHaveCount(5, { timeout: 15_000 });
     await expect(information.getByTestId('information-version')).toHaveText('My Halvern app version 25.7.1');
-    await page.waitForTimeout(500);
+    await settle(page, information);
     await shot(page, '2-information');
     // A legal link opens the bank's page outside the app.
     const legal = await openedAddress(page, () => information.getByTestId(/^information-/).first().click());
@@ -79,7 +80,7 @@ test.describe('More, products and contact, Belgian demo', () => {
     await expect(contact.getByTestId('appInfos-appVersion')).toHaveText(/^25\.7\.1-.+-.+$/);
     await expect(contact.getByTestId('appInfos-os')).toHaveText(/^web/);
     await expect(contact.getByTestId('myAgencies')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await settle(page, contact);
     await shot(page, '3-contact');
     // Its back arrow lands on the More tab.
     await page.getByTestId('header-back').last().click();
@@ -90,7 +91,9 @@ test.describe('More, products and contact, Belgian demo', () => {
     const tiles = products.getByTestId(/-product$/);
     await expect(tiles).toHaveCount(3, { timeout: 15_000 });
     await expect(products.getByText(/Looking for more info about one of our services or products\?/)).toBeVisible();
-    await page.waitForTimeout(800);
+    // The tiles' pictures that have come are drawn.
+    await expect.poll(() => tiles.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
+    await settle(page, tiles);
     await shot(page, '4-products');
 
     const firstTitle = ((await tiles.first().getAttribute('data-testid')) ?? '').replace(/-product$/, '');
@@ -99,7 +102,7 @@ test.describe('More, products and contact, Belgian demo', () => {
     await expect(details.getByTestId('building-fallback-image')).toBeVisible({ timeout: 15_000 });
     await expect(details.getByTestId('productDetails-cta')).toBeVisible();
     await expect(details.getByText(firstTitle, { exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await settle(page, details);
     await shot(page, '5-product');
     const productPage = await openedAddress(page, () => details.getByTestId('productDetails-cta').click());
     expect(productPage).toMatch(/^https:\/\/www\.halvern\.example\/en-be\/.*utm_campaign=be-en-traffic-p-and-s/);
@@ -112,12 +115,12 @@ test.describe('More, products and contact, Belgian demo', () => {
     await expect(sheet.getByTestId('agency').getByText('Alex Demo')).toBeVisible({ timeout: 15_000 });
     await expect(sheet.getByTestId('agency').getByText('Private banker')).toBeVisible();
     await expect(sheet.getByText('Discreet mode: Off')).toBeVisible();
-    await page.waitForTimeout(600);
+    await settle(page, sheet);
     await shot(page, '6-sheet');
 
     await sheet.getByTestId('appSwitch').click();
     await expect(sheet.getByText('Discreet mode: On')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page, sheet);
     await shot(page, '7-sheet-discreet');
     await sheet.getByTestId('contactModal-more').click();
     await expect(page.getByTestId('contact-screen')).toBeVisible();
@@ -138,12 +141,12 @@ test.describe('More, Luxembourg demo', () => {
     const cards = more.getByTestId(/^more-(documents|personalSettings|appSettings|contact|information)$/);
     await expect(cards).toHaveCount(4, { timeout: 15_000 });
     await expect(cards.first()).toHaveAttribute('data-testid', 'more-personalSettings');
-    await page.waitForTimeout(500);
+    await settle(page, more);
     await shot(page, 'lu-1-tab');
 
     await more.getByTestId('more-contact').click();
     await expect(page.getByTestId('contact-screen').getByTestId('contactCard-phone')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await settle(page, page.getByTestId('contact-screen'));
     await shot(page, 'lu-2-contact');
     expect(problems).toEqual([]);
   });
@@ -168,7 +171,8 @@ test.describe('Contact and legal documents before sign-in', () => {
       await page.getByTestId('fallback-more').click();
       const button = page.getByRole('button', { name: option });
       await expect(button).toBeVisible();
-      await page.waitForTimeout(500);
+      // A press while the sheet still slides in is lost.
+      await settle(page, button);
       await button.click();
     };
 
@@ -177,14 +181,14 @@ test.describe('Contact and legal documents before sign-in', () => {
     await expect(contact.getByTestId('appInfos')).toBeVisible({ timeout: 15_000 });
     await expect(contact.getByTestId('myAgencies')).toHaveCount(0);
     await expect(contact.getByTestId('forms')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await settle(page, contact);
     await shot(page, 'auth-1-contact');
     await page.getByTestId('header-close').last().click();
     await expect(contact).toHaveCount(0);
 
     await openFromMenu('Legal documents');
     await expect(page.getByTestId('information-version')).toHaveText('My Halvern app version 25.7.1', { timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await settle(page, page.getByTestId('information-screen'));
     await shot(page, 'auth-2-information');
     await page.getByTestId('header-close').last().click();
     await expect(page.getByTestId('information-screen')).toHaveCount(0);
