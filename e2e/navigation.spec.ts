@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { answerBank, enterDemo, signInFrame } from './bank';
 import { hasLuxembourgBuild, luxembourgPort } from './builds';
 import { closeOrderNotice } from './demo';
+import { settle } from './waits';
 
 /** Opens the app with the bank answered, and collects every console error and page error. */
 async function openApp(page: Page, baseURL?: string) {
@@ -33,7 +34,7 @@ test.describe('navigation, Belgian build', () => {
 
     // A notification tapped while signed out waits for the signed-in app.
     await page.evaluate(() => (window as unknown as { __tapNotification: (link: string) => void }).__tapNotification('myhv://action/31'));
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(signInFrame(page)).toBeVisible();
     await expect(page.getByText('Confirm your order')).toHaveCount(0);
 

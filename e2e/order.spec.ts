@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { closeOrderNotice, startDemo } from './demo';
+import { settle } from './waits';
 
 // Another run may empty test-results meanwhile: ORDER_SHOTS names a folder of this run's own.
 const shotsDir = process.env.ORDER_SHOTS ?? 'test-results';
@@ -48,7 +49,7 @@ test.describe('Order actions, Belgian demo', () => {
       // Disabled for assistive technology too, so pressed without waiting for it to be enabled.
       await expect(page.getByTestId(button)).toBeDisabled();
       await page.getByTestId(button).click({ force: true });
-      await page.waitForTimeout(300);
+      await settle(page);
       await expect(page.getByTestId('orderValidation').or(page.getByTestId('orderRejection'))).toHaveCount(0);
     }
 
@@ -71,7 +72,7 @@ test.describe('Order actions, Belgian demo', () => {
     await expect(sheet).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('orderSuccess-title')).toHaveText('Order confirmed');
     await expect(page.getByTestId('order-confirmed-picture')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page, sheet);
     await shot(page, '3-confirmed');
 
     await page.getByTestId('orderSuccess-close').click();
@@ -101,8 +102,9 @@ test.describe('Order actions, Belgian demo', () => {
       await expect(confirm).toBeDisabled();
       // The sheet has slid in: a forced press does not wait for it.
       await expect(confirm).toBeInViewport();
+      await settle(page, confirm);
       await confirm.click({ force: true });
-      await page.waitForTimeout(300);
+      await settle(page);
       await expect(page.getByTestId('orderValidation')).toHaveCount(0);
     };
     // No reason, then Other without text: Confirm leads nowhere.
@@ -111,7 +113,8 @@ test.describe('Order actions, Belgian demo', () => {
     await expect(page.getByTestId('orderRejection-other-dot')).toBeVisible();
     await stillHere();
     await page.getByPlaceholder('Please specify the reason').fill('Price too high');
-    await page.waitForTimeout(300);
+    await expect(confirm).toBeEnabled();
+    await settle(page, sheet);
     await shot(page, '5-rejection');
 
     await confirm.click();
@@ -119,7 +122,7 @@ test.describe('Order actions, Belgian demo', () => {
     await expect(page.getByTestId('orderSuccess-panel')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('orderSuccess-title')).toHaveText('Order rejected');
     await expect(page.getByText('You have rejected the order')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page, page.getByTestId('orderSuccess-panel'));
     await shot(page, '6-rejected-sheet');
 
     await page.getByTestId('orderSuccess-close').click();

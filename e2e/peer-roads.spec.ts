@@ -22,6 +22,7 @@ import {
   tokenOf,
   watchProblems,
 } from './peer';
+import { animationsEnded, scrollTo, settle } from './waits';
 
 // Signed in as the peer's sample client (e2e/peer): one test per road a client takes.
 
@@ -87,7 +88,7 @@ test.describe('signed-in roads against the bank peer', () => {
     // The year-to-date graph of the gateway's evolutions comes first.
     await expect(page.getByTestId('lineGraph')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('evolutionError')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await settle(page, page.getByTestId('lineGraph'));
     await shot(page, 'evolution');
     await page.getByTestId('appTabMenu-Operation').click();
     const rows = page.getByTestId(/^operation-details-/);
@@ -123,9 +124,8 @@ test.describe('signed-in roads against the bank peer', () => {
     await expect(cards).toHaveCount(10, { timeout: 15_000 });
     await shot(page, 'messages-page-one');
     // The older page comes when the top is reached again from a little below it.
-    await list.evaluate((node) => (node.scrollTop = 40));
-    await page.waitForTimeout(200);
-    await list.evaluate((node) => (node.scrollTop = 0));
+    await scrollTo(list, 40);
+    await scrollTo(list, 0);
     await expect(cards).toHaveCount(14);
     await expect(page.getByText('Market letter 1', { exact: true })).toBeVisible();
     // Every card's category icon is the peer's own picture, drawn: no grey block is left.
@@ -183,7 +183,7 @@ test.describe('signed-in roads against the bank peer', () => {
     await expect(page.getByText('You have been idle for 2 minutes.')).toBeVisible();
     await expect(page.getByText(/You will be automatically disconnected from your account in \d+ seconds/)).toBeVisible();
     // The dialog's fade-in runs on the browser's own clock.
-    await page.waitForTimeout(500);
+    await animationsEnded(page);
     await shot(page, 'idle-countdown');
     await page.clock.runFor(60_000);
     await page.clock.resume();
@@ -339,7 +339,7 @@ test.describe('signed-in roads against the bank peer', () => {
     await page.getByTestId('orderAction-confirm').click();
     await typeCode();
     await expect(page.getByTestId('orderSuccess-title')).toHaveText('Order confirmed', { timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await settle(page, page.getByTestId('orderSuccess-panel'));
     await shot(page, 'order-confirmed');
     await page.getByTestId('orderSuccess-close').click();
     await expect(page.getByTestId('action-31')).toContainText('Confirmed');
@@ -350,11 +350,11 @@ test.describe('signed-in roads against the bank peer', () => {
     await page.getByTestId('orderAction-reject').click();
     await page.getByTestId('orderRejection-other').click();
     await page.getByPlaceholder('Please specify the reason').fill('Price too high');
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('orderRejection-confirm')).toBeEnabled();
     await page.getByTestId('orderRejection-confirm').click();
     await typeCode();
     await expect(page.getByTestId('orderSuccess-title')).toHaveText('Order rejected', { timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await settle(page, page.getByTestId('orderSuccess-panel'));
     await shot(page, 'order-rejected');
 
     const bodies = decisions.map((request) => JSON.parse(request.postData()!));

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { answerBank, signInFrame, type BankRequests } from './bank';
+import { settle } from './waits';
 
 // The build's default store page of the update screen in a browser (src/config.ts).
 const PLAY_STORE_URL = 'https://apps.example.invalid/myhv-android';
@@ -53,7 +54,7 @@ test.describe('minimum-version gate', () => {
     await expect(page.getByText('My Halvern is being updated. Please try again later.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible();
     await shot(page, 'maintenance');
-    await page.waitForTimeout(500);
+    await settle(page);
     await expect(signInFrame(page)).toHaveCount(0);
     // Only the gate's own reads went out: not even the signed-out landing's permissions content.
     expect(seen.filter(({ url }) => url.includes('contentComponentActivateService'))).toEqual([]);

@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { signInPage } from './bank';
 import { PEER } from './peer';
 import { answerPictures } from './pictures';
+import { settle } from './waits';
 
 // Against the bank peer (e2e/peer), which plays the bank at the build's bank address.
 const GATEWAY = `${PEER}/api/BHVDEV/`;
@@ -91,7 +92,7 @@ test.describe('sign-in against the peer', () => {
     await expect(demo).toBeVisible();
     await expect(page.getByRole('button', { name: 'Legal documents' })).toBeVisible();
     // The sheet's slide has ended.
-    await page.waitForTimeout(500);
+    await settle(page, demo);
     await shot(page, 'fallback-more');
     await expectAccessible(page, "sign-in fallback's More sheet");
     await demo.click();
