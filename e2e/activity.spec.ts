@@ -102,8 +102,9 @@ test.describe('Activity, Belgian demo', () => {
 
 // The sample holds ten messages, one page at the build's usual size: a build of its own with pages
 // of four shows the paging. It is made and served here, beside the shared builds.
-const PAGED_BUILD = join(tmpdir(), 'myhv-activity-paged');
+// Named after its port, so that two runs on one machine do not write over each other's build.
 const PAGED_PORT = Number(process.env.E2E_PORT ?? 8099) + 7;
+const PAGED_BUILD = join(tmpdir(), `myhv-activity-paged-${PAGED_PORT}`);
 
 test.describe('Activity, Belgian demo, pages of four', () => {
   test.describe.configure({ timeout: 180_000 });

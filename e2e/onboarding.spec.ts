@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { enterDemo, signInPage } from './bank';
 import { PEER as PEER_ORIGIN } from './peer';
 import { answerPictures } from './pictures';
+import { settle } from './waits';
 
 /** A screen of the road, shot and checked by axe as the demo walks check theirs. */
 const shot = async (page: Page, name: string) => {
@@ -116,7 +117,7 @@ test.describe('onboarding', () => {
     await shot(page, 'consent-preferences');
     await page.getByTestId('tracking-consent-performance-button').click();
     await expect(page.getByTestId('tracking-consent-info-close')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page, page.getByTestId('tracking-consent-info-close'));
     await shot(page, 'consent-preferences-info');
   });
 });
