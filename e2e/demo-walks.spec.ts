@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { hasLuxembourgBuild } from './builds';
+import { LUXEMBOURG_SUB_TABS } from './demo';
 import { expect, localeOf, test, type DemoWalk, type Lang } from './demoWalk';
 
 // The demo's secret code is any six digits.
@@ -192,12 +193,7 @@ async function walkBelgianDemo(page: Page, walk: DemoWalk) {
 /** The Luxembourg dashboard: the portfolio card over its four sub-tabs. */
 async function luxembourgInvestments(page: Page, walk: DemoWalk) {
   await walk.screen('investments', page.getByTestId('investments-screen').getByTestId('portfolio-card'));
-  const subTabs = [
-    [1, 'structure', 'assetAllocationDonut'],
-    [2, 'positions', 'contextual-position-details'],
-    [3, 'operations', /^operation-details-/],
-  ] as const;
-  for (const [index, name, drawn] of subTabs) {
+  for (const [index, name, drawn] of LUXEMBOURG_SUB_TABS) {
     await page.getByTestId(`tabsNavigation-tab-${index}`).click();
     await expect(page.getByTestId(`tabsNavigation-tab-${index}`)).toHaveAttribute('aria-selected', 'true');
     await walk.screen(`investments-${name}`, page.getByTestId(drawn));

@@ -32,6 +32,16 @@ export async function openFirstPortfolio(page: Page) {
   await closeOrderNotice(page);
 }
 
+/**
+ * The Luxembourg dashboard's sub-tabs past the first: the index of each strip button, its name and
+ * the test id of what it draws once loaded.
+ */
+export const LUXEMBOURG_SUB_TABS = [
+  [1, 'structure', 'assetAllocationDonut'],
+  [2, 'positions', 'contextual-position-details'],
+  [3, 'operations', /^operation-details-/],
+] as const;
+
 /** The phone-sized window most walks use. */
 export const PHONE = { width: 390, height: 844 };
 

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { answerBank } from './bank';
 import { hasLuxembourgBuild, luxembourgPort } from './builds';
-import { openFirstPortfolio } from './demo';
+import { LUXEMBOURG_SUB_TABS, openFirstPortfolio } from './demo';
 import { settle } from './waits';
 
 test.describe('Luxembourg Investments dashboard', () => {
@@ -31,12 +31,7 @@ test.describe('Luxembourg Investments dashboard', () => {
     await settle(page, page.getByTestId('operations-widget'));
     await page.screenshot({ path: 'test-results/lu-valuation.png' });
 
-    const subTabs = [
-      [1, 'structure', 'assetAllocationDonut'],
-      [2, 'positions', 'contextual-position-details'],
-      [3, 'operations', /^operation-details-/],
-    ] as const;
-    for (const [index, name, drawn] of subTabs) {
+    for (const [index, name, drawn] of LUXEMBOURG_SUB_TABS) {
       await page.getByTestId(`tabsNavigation-tab-${index}`).click();
       await expect(page.getByTestId(`tabsNavigation-tab-${index}`)).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId(drawn).first()).toBeVisible({ timeout: 15_000 });
