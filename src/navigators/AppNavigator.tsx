@@ -74,8 +74,10 @@ export default function AppNavigator({ navigation }: StackScreenProps<RootStackP
   const { defaultMainScreen } = useRoutesPermissions();
   const { screens } = useNavigatorScreens({ navigation, defaultMainScreen });
   const stackedRoutes = Object.keys(screens) as StackedRoute[];
-  const minified = useNavigationState((state) => getActiveRoute(state)?.params as { minified?: unknown } | undefined)
-    ?.minified;
+  const minified = useNavigationState((state) => {
+    const params = getActiveRoute(state)?.params;
+    return params && 'minified' in params ? params.minified : undefined;
+  });
   const language = texts.language;
 
   // Every screen of this stack shows the client's data: none of it goes into a screenshot, a

@@ -1,5 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppIcon, type AppIconName } from '@/components/icons/AppIcon';
@@ -9,10 +9,13 @@ import { useUnseenMessagesDot } from '@/hooks/useTabs';
 import { isLuxembourg } from '@/config';
 import { colors, colours } from '@/styles';
 
+import type { TabsParamList } from './navigationTypes';
+
 export interface TabBarButtonProps {
-  route: Pick<RouteProp<ParamListBase>, 'name'>;
+  route: Pick<RouteProp<TabsParamList>, 'name'>;
   selected: boolean;
-  onPress?: () => void;
+  /** Handed the press, as the tab bar's own button would hand it. */
+  onPress?: (event: GestureResponderEvent) => void;
   /** The look of a variant; the build's own by default. */
   luxembourg?: boolean;
 }

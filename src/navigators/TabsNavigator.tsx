@@ -38,7 +38,7 @@ const screenOptions = ({ route }: { route: RouteProp<TabsParamList> }): BottomTa
   headerShown: false,
   tabBarStyle: { height: TAB_BAR_HEIGHT },
   tabBarButton: ({ onPress, 'aria-selected': selected }) => (
-    <TabBarButton route={route} selected={selected === true} onPress={() => onPress?.(undefined as never)} />
+    <TabBarButton route={route} selected={selected === true} onPress={onPress} />
   ),
   // Drawn by TabBarButton; the bar still asks for one.
   tabBarIcon: () => null,

@@ -1,8 +1,9 @@
-import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
+import { useContext } from 'react';
 
 import type { DeepLinkingState, DeepLinkTarget } from '@/store/deepLinking/deepLinkingSlice';
 
-import type { AppStackParamList, RootStackParamList } from './navigationTypes';
+import type { AppNavigate, AppStackParamList, RootStackParamList } from './navigationTypes';
 
 /** The navigation handle of the root route "app", which holds the signed-in stack. */
 export type AppRouteNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
@@ -28,3 +29,9 @@ export function deepLinkTarget(link: DeepLinkingState[DeepLinkTarget]): AppTarge
   const { messageId } = link.params;
   return messageId === null ? undefined : { screen: 'Message', params: { messageId, fromDeepLink: true } };
 }
+
+/**
+ * The signed-in stack's handle where a part may also be drawn outside any navigator (its tests, the
+ * gallery): undefined there. Its moves are checked against the stack's list.
+ */
+export const useOptionalAppNavigation = (): AppNavigate | undefined => useContext(NavigationContext);

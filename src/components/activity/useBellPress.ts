@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
 import { useTracking } from '@/hooks/useTracking';
+import { useOptionalAppNavigation } from '@/navigators/appStack';
 import i18n from '@/utils/i18n';
 
 /** The analytics event of either bell, in the app language. */
@@ -15,7 +15,7 @@ export const bellEvent = () => ({
 
 /** Sends the bell event, then opens the actions (or does what the caller asks instead). */
 export function useBellPress(onPress?: () => void) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalAppNavigation();
   const { logEvent } = useTracking();
   return useCallback(() => {
     logEvent(bellEvent()).catch(() => undefined);
