@@ -77,6 +77,9 @@ const paths = {
 };
 
 module.exports = {
+  // On a clean clone every file is transformed cold, and a file's first test pays for it: 5 s was
+  // outrun on a loaded machine (the demo samples, the documents centre). A hung test still fails.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,
