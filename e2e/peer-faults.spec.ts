@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { signInFrame, signInPage } from './bank';
 import { closeOrderNotice } from './demo';
+import { animationsEnded } from './waits';
 import {
   client,
   gateway,
@@ -212,11 +213,15 @@ test.describe('faults of the bank, signed in', () => {
       await page.keyboard.type('999999');
       if (attempt === 3) break;
       await expect(page.getByText("Looks like this code isn't valid.")).toBeVisible({ timeout: 10_000 });
-      if (attempt === 1) await shot(page, 'fault-wrong-transfer-code');
+      if (attempt === 1) {
+        await animationsEnded(page);
+        await shot(page, 'fault-wrong-transfer-code');
+      }
       await page.getByRole('button', { name: 'OK' }).click();
     }
     await expect(signInFrame(page)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('cashTransfer')).toHaveCount(0);
+    await animationsEnded(page);
     await shot(page, 'fault-three-wrong-transfer-codes');
     expect(signatures).toHaveLength(0);
     expect(problems).toEqual([]);
