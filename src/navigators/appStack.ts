@@ -3,7 +3,13 @@ import { useContext } from 'react';
 
 import type { DeepLinkingState, DeepLinkTarget } from '@/store/deepLinking/deepLinkingSlice';
 
-import type { AppNavigate, AppStackParamList, RootStackParamList } from './navigationTypes';
+import type {
+  AppNavigate,
+  AppStackParamList,
+  AppStackWatch,
+  InvestmentsTabFocus,
+  RootStackParamList,
+} from './navigationTypes';
 
 /** The navigation handle of the root route "app", which holds the signed-in stack. */
 export type AppRouteNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
@@ -35,3 +41,9 @@ export function deepLinkTarget(link: DeepLinkingState[DeepLinkTarget]): AppTarge
  * gallery): undefined there. Its moves are checked against the stack's list.
  */
 export const useOptionalAppNavigation = (): AppNavigate | undefined => useContext(NavigationContext);
+
+/** The dashboard route's handle in the signed-in stack, for what is drawn beside the tabs; undefined outside a navigator. */
+export const useOptionalAppStackWatch = (): AppStackWatch | undefined => useContext(NavigationContext);
+
+/** The Investments tab's handle, for a part that follows its focus; undefined outside a navigator. */
+export const useOptionalInvestmentsTabFocus = (): InvestmentsTabFocus | undefined => useContext(NavigationContext);

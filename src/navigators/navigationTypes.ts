@@ -1,5 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigationState,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { ProductItem } from '@/screens/more/products/productLink';
@@ -144,6 +150,13 @@ export type AppNavigation = StackNavigationProp<AppStackParamList>;
 export type AppNavigationHelpers = NavigationProp<AppStackParamList>;
 /** What a part of a screen needs to open a route of the signed-in stack, from a tab or a stacked screen. */
 export type AppNavigate = Pick<AppNavigationHelpers, 'navigate'>;
+/**
+ * What a part drawn beside the tabs follows of the signed-in stack: its moves, its events, and its
+ * state, read only for what changed in it.
+ */
+export type AppStackWatch = Pick<AppNavigationHelpers, 'navigate' | 'addListener'> & { getState(): NavigationState };
+/** What a part of the Investments tab follows of the tab's focus. */
+export type InvestmentsTabFocus = Pick<TabScreenProps<'Investments'>['navigation'], 'isFocused' | 'addListener'>;
 export type AppRouteProp<R extends AppRoute> = RouteProp<AppStackParamList, R>;
 /** What a screen reads of its route: the params the stack's list gives it. */
 export type AppRouteParams<R extends AppRoute> = { route: Pick<AppRouteProp<R>, 'params'> };

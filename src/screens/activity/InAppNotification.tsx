@@ -1,9 +1,4 @@
-import {
-  NavigationContext,
-  NavigationRouteContext,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { NavigationRouteContext, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, PanResponder, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
@@ -14,14 +9,15 @@ import { OrderActionBadge } from '@/components/activity/OrderActionBadge';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { Card, CardContent } from '@/components/kit/cards/Card';
 import { AppText } from '@/components/kit/typography/AppTypography';
-import { useAllActions } from '@/hooks/useActionsList';
+import { useAllActions, type ActionRecord } from '@/hooks/useActionsList';
+import { useOptionalAppStackWatch } from '@/navigators/appStack';
 import { base, colors, colours, uiColours } from '@/styles';
 import { getOrdersNotice, type OrdersNotice } from '@/utils/activity/actions';
 import { dateFormatting } from '@/utils/formatting';
 
 import { LEFT_SIDE_WIDTH, makeTravel, opensLeftSide } from './swipe';
 
-type Notice = OrdersNotice & { title: string; message?: string };
+type Notice = OrdersNotice<ActionRecord> & { title: string; message?: string };
 
 const keyOf = (state: NavigationState | PartialState<NavigationState> | undefined): string =>
   state ? `${state.index ?? 0}:${state.routes.map((route) => `${route.key}(${keyOf(route.state)})`).join(',')}` : '';
@@ -31,7 +27,7 @@ const keyOf = (state: NavigationState | PartialState<NavigationState> | undefine
  * or of the route's name; without a navigator around it, a constant.
  */
 function useNavigationKey() {
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalAppStackWatch();
   const route = useContext(NavigationRouteContext);
   const [stackKey, setStackKey] = useState(() => keyOf(navigation?.getState()));
   useEffect(() => navigation?.addListener('state', () => setStackKey(keyOf(navigation.getState()))), [navigation]);
@@ -41,7 +37,7 @@ function useNavigationKey() {
 /** Once per mounting of the tabs: a veil over them announcing the unread pending orders. */
 export function InAppNotification() {
   const { t, i18n: { language } } = useTranslation('activity');
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalAppStackWatch();
   const actions = useAllActions();
   const insets = useSafeAreaInsets();
   const navigationKey = useNavigationKey();
@@ -56,14 +52,14 @@ export function InAppNotification() {
     if (actions.length === 0 || shown.current) return;
     const found = getOrdersNotice(actions);
     if (!found) return;
-    const date = dateFormatting({ date: found.date as never, lang: language, length: 'numeric' }) ?? '';
+    const date = found.isMultiple ? '' : (dateFormatting({ date: found.date, lang: language, length: 'numeric' }) ?? '');
     // Once per mounting, when the orders are there: the store's list is the outside event.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setNotice({
-      ...found,
-      title: t(found.titleKey, found.isMultiple ? { count: found.count } : { date }),
-      message: found.isMultiple ? undefined : `${date} · ${found.portfolioId ?? ''}`,
-    });
+    setNotice(
+      found.isMultiple
+        ? { ...found, title: t(found.titleKey, { count: found.count }) }
+        : { ...found, title: t(found.titleKey, { date }), message: `${date} · ${found.portfolioId ?? ''}` },
+    );
     shown.current = true;
     // The texts are those of the moment it shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

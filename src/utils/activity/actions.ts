@@ -13,6 +13,7 @@ export interface ActionLike {
   status?: unknown;
   read?: unknown;
   orderStatus?: unknown;
+  portfolioId?: unknown;
   [field: string]: unknown;
 }
 
@@ -106,18 +107,20 @@ export const imfFixdate = (value: unknown): string | undefined => {
   return Number.isNaN(time) ? undefined : new Date(time).toUTCString();
 };
 
-export interface OrdersNotice {
-  titleKey: 'notifications.newOrder' | 'notifications.reminder' | 'notifications.multipleOrdersTitle';
-  /** The single order's creation moment, for its date texts. */
-  date?: unknown;
-  count?: number;
-  portfolioId?: unknown;
-  actionId?: unknown;
-  isMultiple: boolean;
-}
+/** What the in-app notification announces: a count of orders, or one order with its own fields. */
+export type OrdersNotice<T extends ActionLike = ActionLike> =
+  | { titleKey: 'notifications.multipleOrdersTitle'; count: number; isMultiple: true }
+  | {
+      titleKey: 'notifications.newOrder' | 'notifications.reminder';
+      /** The order's creation moment, for its date texts. */
+      date: T['creationDate'];
+      portfolioId: T['portfolioId'];
+      actionId: T['actionId'];
+      isMultiple: false;
+    };
 
 /** What the in-app notification announces for these actions, or null when nothing waits. */
-export function getOrdersNotice(actions: readonly ActionLike[]): OrdersNotice | null {
+export function getOrdersNotice<T extends ActionLike>(actions: readonly T[]): OrdersNotice<T> | null {
   const pending = getUnreadPendingOrders(actions);
   if (pending.length === 0) return null;
   if (pending.length > 1) return { titleKey: 'notifications.multipleOrdersTitle', count: pending.length, isMultiple: true };

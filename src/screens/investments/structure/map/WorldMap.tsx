@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { TouchLayer, type TouchPoint } from '@/components/charts';
+import { useOptionalInvestmentsTabFocus } from '@/navigators/appStack';
 import { colors } from '@/styles';
 import { regionalDistributionMapping } from '@/utils/referenceData';
 
@@ -54,7 +54,7 @@ function ZoomGroup({ values, view, children }: { values: Values; view: RefObject
 
 /** Bumps at every focus of the screen; 1 outside a navigator. */
 const useFocusCount = () => {
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalInvestmentsTabFocus();
   const [count, setCount] = useState(() => (navigation && !navigation.isFocused() ? 0 : 1));
   useEffect(() => navigation?.addListener('focus', () => setCount((last) => last + 1)), [navigation]);
   useEffect(() => navigation?.addListener('blur', () => setCount(0)), [navigation]);
