@@ -15,8 +15,19 @@ async function closeSheet(page: Page, panel: string) {
   await expect(page.getByTestId(panel)).toHaveCount(0);
 }
 
+/** The Evolution sub-tab's graph drawn; a skeleton left up names what never came. */
+async function evolutionDrawn(page: Page) {
+  const graph = page.getByTestId('lineGraph');
+  const data = page.getByTestId('evolutionLoading');
+  const code = page.getByTestId('evolutionGraphLoading');
+  await expect(graph.or(data).or(code)).toBeVisible({ timeout: 15_000 });
+  await expect(data, 'the evolutions still loading').toHaveCount(0, { timeout: 15_000 });
+  await expect(code, "the graph's code still loading").toHaveCount(0, { timeout: 15_000 });
+}
+
 /** The Investments tab with its portfolio strip, its sheets and its four sub-tabs (Belgian look). */
 async function investments(page: Page, walk: DemoWalk) {
+  await evolutionDrawn(page);
   await walk.screen('investments-evolution', page.getByTestId('lineGraph'));
 
   await page.getByTestId('portfolioIntro-select').click();
@@ -210,10 +221,8 @@ async function walkLuxembourgDemo(page: Page, walk: DemoWalk) {
 
 const languages: Lang[] = ['en', 'fr', 'nl'];
 
-// The six walks share nothing: they spread over the workers. One retry: now and then the Evolution
-// sub-tab stays on its skeleton under this fake clock (evolutions loaded, its lazy graph chunk fetched,
-// the Suspense fallback never replaced); not yet explained, so it is retried rather than hidden.
-test.describe.configure({ mode: 'parallel', retries: 1 });
+// The six walks share nothing: they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
 
 for (const lang of languages) {
   test.describe(`Belgian demo in ${lang}`, () => {

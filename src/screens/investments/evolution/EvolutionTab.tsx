@@ -64,7 +64,7 @@ export function EvolutionTab() {
   if (!portfolio || !entry || status === null || status === 'loading') return <Loading width={screen.width} />;
 
   return (
-    <Suspense fallback={<Loading width={screen.width} />}>
+    <Suspense fallback={<Loading width={screen.width} testID="evolutionGraphLoading" />}>
       <EvolutionContent
         screen={screen}
         entry={entry}

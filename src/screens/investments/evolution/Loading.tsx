@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppContainer } from '@/components/kit';
 import { Skeleton } from '@/components/kit/loading/Skeleton';
 
-/** The outline of the sub-tab while its evolutions, or its graph, are on their way. */
-export function Loading({ width }: { width: number }) {
+/**
+ * The outline of the sub-tab while its evolutions ("evolutionLoading") or its graph's code
+ * ("evolutionGraphLoading") are on their way.
+ */
+export function Loading({ width, testID = 'evolutionLoading' }: { width: number; testID?: string }) {
   return (
     <AppContainer>
-      <View testID="evolutionLoading">
+      <View testID={testID}>
         <Skeleton>
           <Skeleton.Item width={width / 1.5} height={36} marginBottom={8} />
           <Skeleton.Item width={width / 2} height={18} marginBottom={16} />
