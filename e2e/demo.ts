@@ -1,7 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
 import { enterDemo } from './bank';
+import { luxembourgPort } from './builds';
 import { answerPictures } from './pictures';
+import { nextFrame } from './waits';
 
 /** Demo mode from the landing (its own button or the sign-in page's), past "Go to App" when it shows. */
 export async function enterDemoApp(page: Page) {
@@ -14,11 +16,25 @@ export async function enterDemoApp(page: Page) {
 
 /**
  * The demo's unread pending order lays its notice over the tabs when they first show: closed from
- * its backdrop, so that what follows can reach them. Nothing happens when none shows.
+ * its backdrop, so that what follows can reach them. Whether it comes is settled once the tabs are
+ * drawn and the actions have come (the Luxembourg build never asks for any): the notice is up by the
+ * next frame, or never.
  */
 export async function closeOrderNotice(page: Page) {
   const backdrop = page.getByTestId('inAppNotification-backdrop');
-  await backdrop.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+  // The tabs, maybe under a stacked screen.
+  await expect(page.getByRole('tab', { includeHidden: true }).first()).toBeAttached({ timeout: 15_000 });
+  if (new URL(page.url()).port !== String(luxembourgPort)) {
+    await page.waitForFunction(
+      () => {
+        const status = (window as unknown as { __actionsStatus?: () => string }).__actionsStatus?.();
+        return status === 'loaded' || status === 'error';
+      },
+      undefined,
+      { timeout: 15_000, polling: 50 },
+    );
+  }
+  await nextFrame(page);
   if (await backdrop.isVisible()) await backdrop.click({ position: { x: 5, y: 400 } });
   await expect(backdrop).toHaveCount(0);
 }
