@@ -5,6 +5,10 @@ import { hasLuxembourgBuild, luxembourgPort } from './builds';
 import { LUXEMBOURG_SUB_TABS, openFirstPortfolio } from './demo';
 import { settle } from './waits';
 
+// The hint's whole play, from its first frame: a pause and the fade-in, two half-turns with a pause
+// between them, then a pause and the fade-out.
+const HINT_PLAY_MS = 500 + 250 + 750 + 500 + 750 + 500 + 250;
+
 test.describe('Luxembourg Investments dashboard', () => {
   test.skip(!hasLuxembourgBuild(), 'no Luxembourg build: "npm run export:e2e:lu" makes one in dist-lu');
 
@@ -48,6 +52,8 @@ test.describe('Luxembourg Investments dashboard', () => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(error.message));
       await answerBank(page);
+      // The hint's play is timed on the page's clock, which the test moves on past it.
+      await page.clock.install();
       await page.goto(`http://127.0.0.1:${luxembourgPort}/`);
       await openFirstPortfolio(page);
 
@@ -67,7 +73,8 @@ test.describe('Luxembourg Investments dashboard', () => {
         )
         .toBe(true);
       await page.screenshot({ path: 'test-results/lu-graph-hint.png' });
-      await expect(page.getByTestId('luRotationHint')).toHaveCount(0, { timeout: 6_000 });
+      await page.clock.runFor(HINT_PLAY_MS);
+      await expect(page.getByTestId('luRotationHint')).toHaveCount(0);
       await page.screenshot({ path: 'test-results/lu-graph.png' });
 
       // A drag along the line moves the dot and shows the period under it.
