@@ -33,6 +33,9 @@ import {
   type StackedScreens,
 } from './useNavigatorScreens';
 
+// For the warm-up, which loads the stack's texts before anyone signs in.
+export { STACK_NAMESPACES };
+
 const Stack = createStackNavigator<AppStackParamList>();
 
 const isLU = isLuxembourg();

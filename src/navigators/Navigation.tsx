@@ -18,6 +18,7 @@ import { useRootNavigationState } from '@/hooks/useRootNavigationState';
 import { useRoutesPermissions } from '@/hooks/useRoutesPermissions';
 import { useTracking } from '@/hooks/useTracking';
 import { dialog } from '@/platform/dialog';
+import { warmLocaleData } from '@/utils/formatting/warmLocaleData';
 import { setCookie } from '@/utils/storage';
 import { useThrowAsyncError } from '@/utils/useThrowAsyncError';
 import { whenIdle } from '@/utils/whenIdle';
@@ -88,9 +89,11 @@ export function Navigation() {
         loadAppNavigator()
           .then((module) => {
             loadedAppNavigator = module;
+            return texts.loadNamespaces(module.STACK_NAMESPACES);
           })
           .catch(noBreak);
         loadDemoServices().catch(noBreak);
+        warmLocaleData(texts.language);
       });
     };
     const timer = isLoading ? setTimeout(warm, WARM_BEHIND_LAYER_MS) : undefined;
@@ -99,7 +102,7 @@ export function Navigation() {
       clearTimeout(timer);
       cancelIdle?.();
     };
-  }, [route, isLoading]);
+  }, [route, isLoading, texts]);
   // Until the signed-in app is in, "Loading" holds its place.
   const shown =
     route === 'app' && appNavigator ? (

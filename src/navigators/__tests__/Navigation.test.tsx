@@ -74,13 +74,15 @@ beforeEach(async () => {
 
 describe('Navigation', () => {
   // First: the signed-in app, once fetched, stays for the app's life (and the later tests).
-  it('fetches the signed-in app in idle time once the sign-in page has cleared the loading layer', async () => {
+  it('fetches the signed-in app and its texts in idle time once the sign-in page has cleared the loading layer', async () => {
     await renderWithStore(<Navigation />);
     await screen.findByTestId('signInPage', { includeHiddenElements: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(loadAppNavigator).not.toHaveBeenCalled();
+    expect(i18n.hasLoadedNamespace('accounts')).toBe(false);
     await act(async () => lastView().props.onMessage?.(JSON.stringify({ type: 'is_loading', payload: false })));
     await waitFor(() => expect(loadAppNavigator).toHaveBeenCalled());
+    await waitFor(() => expect(i18n.hasLoadedNamespace('accounts')).toBe(true));
   });
 
   it('opens on the signed-out stack, whose sign-in page clears the overlay', async () => {
