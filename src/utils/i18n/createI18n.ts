@@ -9,10 +9,15 @@ import type { TranslationRequest } from './translationLoader';
 export interface CreateI18nOptions {
   lng: string;
   request: TranslationRequest;
+  /** The languages every load covers from the start (all three unless told). */
+  preload?: readonly string[];
 }
 
-/** A configured translation instance over the loader's request, bound to the screen binding. */
-export function createI18n({ lng, request }: CreateI18nOptions): {
+/**
+ * A configured translation instance over the loader's request, bound to the screen binding; `ready`
+ * settles once the default namespace has loaded (or fallen back) in the languages loaded from the start.
+ */
+export function createI18n({ lng, request, preload = LANGUAGES }: CreateI18nOptions): {
   i18n: I18n;
   ready: Promise<unknown>;
 } {
@@ -22,8 +27,8 @@ export function createI18n({ lng, request }: CreateI18nOptions): {
     lng,
     fallbackLng: FALLBACK_LANGUAGE,
     supportedLngs: [...LANGUAGES],
-    // Every load covers the three languages, so a switch finds its texts at hand.
-    preload: [...LANGUAGES],
+    // Every load covers these languages (and the starting one, with English behind it).
+    preload: [...preload],
     load: 'languageOnly',
     ns: ['translation'],
     defaultNS: 'translation',

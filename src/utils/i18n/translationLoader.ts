@@ -173,7 +173,8 @@ export function makeTranslationLoader({
         const { response } = await fetchTranslations(lang);
         // A load of this language may have fallen back while this one waited: that stays.
         if (!index.has(lang)) index.set(lang, response ?? null);
-      } else if (index.get(lang) === null) {
+      } else if (index.get(lang) === null && !file.includes('translation')) {
+        // The default namespace may stay empty: loaded again (for a language added later), it says nothing.
         throw new Error(`${lang} translations fetching error`);
       }
       const content = await selectContent({ translationFile: namespace, lang });

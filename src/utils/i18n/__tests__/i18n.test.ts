@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { requests, startServer } from 'shared-services/testing/server';
@@ -6,6 +7,17 @@ import { requests, startServer } from 'shared-services/testing/server';
 import { initialLanguageOf } from '../languages';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+// Idle work runs at once unless a test holds it, to see what the start asks for before idle time.
+const mockHeldIdle: (() => void)[] = [];
+let mockHoldIdle = false;
+jest.mock('@/utils/whenIdle', () => ({
+  whenIdle: (work: () => void) => {
+    if (mockHoldIdle) mockHeldIdle.push(work);
+    else work();
+    return () => undefined;
+  },
+}));
 
 startServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
 
@@ -78,5 +90,29 @@ describe('the app instance at start', () => {
     await i18n.changeLanguage('fr');
     expect(seen).toEqual(['Annuler']);
     expect(i18n.t('common:cancel')).toBe('Annuler');
+  });
+});
+
+describe('the languages loaded at start', () => {
+  afterEach(() => {
+    mockHoldIdle = false;
+    mockHeldIdle.length = 0;
+  });
+
+  it("asks for the device's language and English first, and for the third one only once idle", async () => {
+    mockHoldIdle = true;
+    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'fr-BE' }] as never);
+    let loaded: typeof import('../index') | undefined;
+    jest.isolateModules(() => {
+      loaded = require('../index');
+    });
+    const langs = () => requests.map((request) => request.headers.get('Accept-Language')).sort();
+    await waitFor(() => expect(loaded!.default.hasLoadedNamespace('translation')).toBe(true));
+    expect(langs()).toEqual(['en', 'fr']);
+    // Neither the third language nor a built-in set is fetched before the first screen is drawn.
+    expect(mockHeldIdle.length).toBeGreaterThan(0);
+    for (const work of mockHeldIdle.splice(0)) work();
+    await loaded!.i18nReady;
+    expect(langs()).toEqual(['en', 'fr', 'nl']);
   });
 });
