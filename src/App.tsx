@@ -19,11 +19,15 @@ import { pinning } from '@/platform/pinning';
 import { colours } from '@/styles';
 import { usePinningStatus } from '@/utils/sslPinning';
 import { useColumnStyle } from '@/utils/appWindow';
+import { safeAreaAtStart } from '@/utils/safeAreaAtStart';
 import { SecureKeys, setSecure, useStorageCleaner } from '@/utils/storage';
 
 const drop = () => undefined;
 
 const profileError = <MainError type="profileError" />;
+
+// Read once, before the first drawing: the tree is then drawn at once rather than after a measure.
+const initialMetrics = safeAreaAtStart();
 
 /** The app's tree: the privacy cover over everything, then the error boundary and the version gate. */
 export default function App() {
@@ -52,7 +56,7 @@ export default function App() {
   const columnStyle = useColumnStyle();
 
   return (
-    <SafeAreaProvider style={styles.page}>
+    <SafeAreaProvider style={styles.page} initialMetrics={initialMetrics}>
       <View style={[styles.fill, styles.column, columnStyle]}>
         <AppStateHandler>
           <FontGate>
