@@ -1,5 +1,5 @@
 import { compare } from 'compare-versions';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/store';
 import { useContent } from '@/hooks/useContent';
@@ -54,17 +54,19 @@ export function useMinimalVersion(): { status: VersionGateStatus } {
   const { content, error, isLoading } = useContent(VERSION_CONTENT);
   // An entry is there once error is no longer undefined (null while loading or after a success).
   const settled = error !== undefined && !isLoading;
-  const [status, setStatus] = useState<VersionGateStatus>(undefined);
+  // Decided while drawing: an answer already in the store opens the gate in the same pass, and the
+  // app below it is drawn once rather than after a drawing of the loading screen.
+  const decision = decideVersion({ content, error, settled });
+  // The last decision holds while the entry is asked for again.
+  const [held, setHeld] = useState<Decision | undefined>(decision);
+  if (decision !== undefined && decision !== held) setHeld(decision);
 
-  useEffect(() => {
-    const decision = decideVersion({ content, error, settled });
-    if (!decision) return;
-    if (lets(decision)) dispatch(appVersionChecked());
-    // Set after the dispatch, in the effect: the start-up steps are under way before the app below
-    // the gate is first drawn, and the status holds while the entry is asked for again.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setStatus(decision);
+  // Before the paint and before any effect of the app below: its first requests already go out
+  // with the start-up steps under way.
+  useLayoutEffect(() => {
+    const decided = decideVersion({ content, error, settled });
+    if (decided && lets(decided)) dispatch(appVersionChecked());
   }, [content, error, settled, dispatch]);
 
-  return { status };
+  return { status: decision ?? held };
 }

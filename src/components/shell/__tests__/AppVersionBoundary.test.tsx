@@ -9,7 +9,7 @@ import { contentSagas } from '@/store/content/contentSagas';
 import { deferred, failed, runSagas, success, waitForAnswers } from '@/store/testing';
 import { renderWithStore } from '@/testing/renderWithStore';
 
-import { AppVersionBoundary } from '../AppVersionBoundary';
+import { AppVersionBoundary, LOADING_SCREEN_AFTER_MS } from '../AppVersionBoundary';
 
 const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -33,14 +33,28 @@ async function boundary() {
 }
 
 describe('AppVersionBoundary', () => {
+  it('draws the loading screen only once the answer is slow in coming, and the app once it is in', async () => {
+    const { answerWith } = await boundary();
+    expect(screen.queryByTestId('containerLoading')).toBeNull();
+    await act(() => new Promise((wait) => setTimeout(wait, LOADING_SCREEN_AFTER_MS / 2)));
+    expect(screen.queryByTestId('containerLoading')).toBeNull();
+    await act(() => new Promise((wait) => setTimeout(wait, LOADING_SCREEN_AFTER_MS / 2 + 50)));
+    expect(screen.getByTestId('containerLoading')).toBeTruthy();
+    expect(screen.queryByTestId('versionGateWaiting')).toBeNull();
+
+    await answerWith(success({ minimumRequiredVersion: '25.7.1' }));
+    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(screen.queryByTestId('containerLoading')).toBeNull();
+  });
+
   it.each([
     ['an allowed version', 'app', success({ minimumRequiredVersion: '25.7.1' })],
     ['a failed request', 'app', failed(500)],
     ['a minimum above the app', 'invalid-version', success({ minimumRequiredVersion: '25.10.0' })],
     ['a 503', 'maintenance-screen', failed(503)],
-  ])('keeps the splash and the loading screen until the answer, then after %s shows %s', async (_case, shown, result) => {
+  ])('keeps the splash and the waiting layer until the answer, then after %s shows %s', async (_case, shown, result) => {
     const { answerWith } = await boundary();
-    expect(screen.getByTestId('containerLoading')).toBeTruthy();
+    expect(screen.getByTestId('versionGateWaiting')).toBeTruthy();
     expect(screen.queryByTestId('app')).toBeNull();
     expect(splashCalls).toEqual([]);
 
