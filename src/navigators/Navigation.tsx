@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { loadDemoServices } from 'shared-services';
@@ -47,6 +47,8 @@ const rootScreens: { [R in Exclude<RootRoute, 'app'>]: ComponentType<object> } =
 const rootScreen = (name: keyof typeof rootScreens) => <RootStack.Screen name={name} component={rootScreens[name]} />;
 
 const noBreak = () => undefined;
+
+const rootOptions = { headerShown: false, animation: 'none' } as const;
 // A silent sign-in page gives way to the fallback after 5 s: the next road is warmed well before.
 const WARM_BEHIND_LAYER_MS = 2000;
 
@@ -103,13 +105,6 @@ export function Navigation() {
       cancelIdle?.();
     };
   }, [route, isLoading, texts]);
-  // Until the signed-in app is in, "Loading" holds its place.
-  const shown =
-    route === 'app' && appNavigator ? (
-      <RootStack.Screen name="app" component={appNavigator.default} />
-    ) : (
-      rootScreen(route === 'app' ? 'Loading' : route)
-    );
 
   useEffect(() => {
     if (profileStatus === 'error') throwAsyncError(new Error('Profile error'));
@@ -157,19 +152,27 @@ export function Navigation() {
     [logScreenView],
   );
 
-  return (
-    <GestureRoot>
-      <LoadingOverlay visible={isLoading}>
-        {/* One landmark for every screen: the stacks keep the screens below the current one drawn. */}
-        <View style={styles.main} role="main">
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
-            <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {shown}
-            </RootStack.Navigator>
-          </NavigationContainer>
-        </View>
-      </LoadingOverlay>
-    </GestureRoot>
+  // Until the signed-in app is in, "Loading" holds its place.
+  const AppScreens = route === 'app' ? appNavigator?.default : undefined;
+  const shownRoute = route === 'app' ? 'Loading' : route;
+  // The same element while neither the route nor the layer changes: what this root reads besides
+  // (texts coming in, permissions, language) does not draw the whole navigation again.
+  return useMemo(
+    () => (
+      <GestureRoot>
+        <LoadingOverlay visible={isLoading}>
+          {/* One landmark for every screen: the stacks keep the screens below the current one drawn. */}
+          <View style={styles.main} role="main">
+            <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
+              <RootStack.Navigator screenOptions={rootOptions}>
+                {AppScreens ? <RootStack.Screen name="app" component={AppScreens} /> : rootScreen(shownRoute)}
+              </RootStack.Navigator>
+            </NavigationContainer>
+          </View>
+        </LoadingOverlay>
+      </GestureRoot>
+    ),
+    [isLoading, AppScreens, shownRoute, navigationRef, onStateChange],
   );
 }
 
