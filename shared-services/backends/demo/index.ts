@@ -19,21 +19,30 @@ export const loadDemoServices: () => Promise<DemoServicesModule> = loadOnce(() =
 
 type Operation = (payload: unknown) => Promise<ServiceResult<unknown>>;
 
+// The operations over the samples hold nothing that changes (what is built per country is built
+// at each call): one set per version and country serves every request. The delay is counted in
+// `demo` from the call, so these answer at once.
+const sampleSets = new Map<string, () => Promise<ServiceSet>>();
+const overSamplesOf = (options: DemoOptions): Promise<ServiceSet> => {
+  const key = `${options.demoVersion}|${options.countryCode}`;
+  let load = sampleSets.get(key);
+  if (!load) {
+    load = loadOnce(() => loadDemoServices().then(({ demoServices }) => demoServices(options, answeredAfter(0))));
+    sampleSets.set(key, load);
+  }
+  return load();
+};
+
 /**
  * The demo backend: every operation answers from the samples 500 ms (the set delay) after its call, with `error`
  * null; the samples arrive meanwhile. `demoVersion` "1" selects the REST forms.
  */
 export function demo(options: DemoOptions): ServiceSet {
-  let services: Promise<ServiceSet> | undefined;
-  // The delay is counted here from the call, so the operations over the samples answer at once.
-  const overSamples = () =>
-    (services ??= loadDemoServices().then(({ demoServices }) => demoServices(options, answeredAfter(0))));
-
   const later =
     (name: SampleOperation): Operation =>
     (payload) => {
       const due = waitFor(DEMO_DELAY_MS);
-      return overSamples()
+      return overSamplesOf(options)
         .then((set) => (set[name] as Operation)(payload))
         .then((result) => due.then(() => result));
     };

@@ -54,7 +54,7 @@ import { gaIdSample, profileSample, uaIdSample } from '@/assets/demo/profile';
 import { challengesSample, loginSample, minimalVersionSample } from '@/assets/demo/security';
 
 import { getMockedContent } from './content';
-import { answeredAfter, DEMO_DELAY_MS, immediate, type Responders } from './makeResponse';
+import { answeredAfter, DEMO_DELAY_MS, immediate, type DemoData, type Responders } from './makeResponse';
 import { messagesPageOf, type MessagesRequest } from './messages';
 import { enrichOperation } from './operations';
 import { pageOf, type PageRequest } from './paging';
@@ -98,24 +98,28 @@ export function demoServices(
   { makeResponse, unavailable }: Responders = answeredAfter(DEMO_DELAY_MS),
 ): ServiceSet {
   const rest = demoVersion === '1';
-  const cashAccounts = getCashAccountsSample({ countryCode });
-  const portfolios = getPortfoliosSample({ countryCode });
-  const portfoliosDocuments = getPortfoliosDocumentsSample({ countryCode });
-  const gatewayAccounts = shapeAccountList(cashAccounts.v2);
-  const gatewayPortfolios = flattenPortfolios(portfolios);
+  // The samples built per country are made at each call, for that call's answer only: a request
+  // builds only what it answers, and no answer shares them with another.
+  const country = { countryCode };
+  const cashAccounts = () => getCashAccountsSample(country);
+  const portfoliosDocuments = () => getPortfoliosDocumentsSample(country);
 
-  /** Picks the form: the REST sample through its adapter, or the gateway sample. */
-  const twoForms = <R, G>(v1: R, adapter: (value: R) => unknown, v2: G) =>
+  /** Picks the form: the REST sample (or its maker) through its adapter, or the gateway sample. */
+  const twoForms = <R, G>(v1: DemoData<unknown, R>, adapter: (value: R) => unknown, v2: DemoData<unknown, G>) =>
     rest ? makeResponse(v1, adapter) : makeResponse(v2);
 
   const services = {
     // Accounts and cash transfer
     getCashTransferSignatureUrl: unavailable('getCashTransferSignatureUrl'),
-    getOldAccounts: makeResponse(cashAccounts.v1),
+    getOldAccounts: makeResponse(() => cashAccounts().v1),
     getIsCashTransferAllowed: makeResponse({ isCashTransferAllowed: true }),
     signCashTransferMobile: makeResponse(true),
     getOldAccountOperations: makeResponse(cashOperationsSample.v1),
-    getAccounts: twoForms(cashAccounts.v1, getAccountsAdapter as (value: unknown) => unknown, gatewayAccounts),
+    getAccounts: twoForms(
+      () => cashAccounts().v1,
+      getAccountsAdapter as (value: unknown) => unknown,
+      () => shapeAccountList(cashAccounts().v2),
+    ),
     getAccountOperations: rest
       ? makeResponse(cashOperationsSample.v1, getAccountOperationsAdapter as (value: unknown) => unknown)
       : makeResponse((request: PageRequest) => ({
@@ -136,7 +140,7 @@ export function demoServices(
     getActionsGroup: makeResponse(actionGroupSample),
 
     // Beneficiaries
-    getBeneficiariesRootAccounts: makeResponse(getBeneficiaryRootAccountsSample({ countryCode })),
+    getBeneficiariesRootAccounts: makeResponse(() => getBeneficiaryRootAccountsSample(country)),
     deleteBeneficiary: makeResponse(true),
     getBeneficiaryAddSignatureUrl: makeResponse(beneficiarySignatureUrlSample),
 
@@ -161,9 +165,9 @@ export function demoServices(
       ? makeResponse(personalDocumentsSample.v1, getDocumentsAdapter as (value: unknown) => unknown)
       : makeResponse((request: PageRequest) => pageOf(personalDocumentsSample.v2, request).items),
     getPortfoliosDocuments: twoForms(
-      portfoliosDocuments.v1,
+      () => portfoliosDocuments().v1,
       getPortfoliosDocumentsAdapter as (value: unknown) => unknown,
-      portfoliosDocuments.v2,
+      () => portfoliosDocuments().v2,
     ),
     getDocumentPdf: makeResponse(sampleFile),
     getDocumentPdfByOperationId: makeResponse(sampleFile),
@@ -184,7 +188,11 @@ export function demoServices(
     // Portfolios
     getContacts: makeResponse(contactsSample),
     getPortfolioPositionFundsSplit: makeResponse(positionFundsSplitSample),
-    getPortfolios: twoForms(portfolios.v1, getPortfoliosListAdapter as (value: unknown) => unknown, gatewayPortfolios),
+    getPortfolios: twoForms(
+      () => getPortfoliosSample(country).v1,
+      getPortfoliosListAdapter as (value: unknown) => unknown,
+      () => flattenPortfolios(getPortfoliosSample(country)),
+    ),
     getPortfolioStructures: twoForms(
       portfolioStructuresSample.v1,
       getPortfolioStructureAdapter as (value: unknown) => unknown,

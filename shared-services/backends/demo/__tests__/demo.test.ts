@@ -126,6 +126,30 @@ describe('demo backend', () => {
     expect(second.response).toEqual(first.response);
   });
 
+  // The store freezes what it keeps: an answer shared with a later one could no longer be changed
+  // by whoever receives that one.
+  it.each([
+    ['getAccounts', '2'],
+    ['getAccounts', '1'],
+    ['getOldAccounts', '2'],
+    ['getPortfolios', '2'],
+    ['getPortfolios', '1'],
+    ['getPortfoliosDocuments', '2'],
+    ['getBeneficiariesRootAccounts', '2'],
+  ] as const)('builds the country samples of %s (version %s) for each answer, across backends', async (name, demoVersion) => {
+    const first = await answer(demo({ demoVersion, countryCode: 'BE' })[name], {});
+    const second = await answer(demo({ demoVersion, countryCode: 'BE' })[name], {});
+    expect(second.response).toEqual(first.response);
+    expect(second.response).not.toBe(first.response);
+  });
+
+  it('builds the country samples for the country asked', async () => {
+    const iban = async (countryCode: string) =>
+      (await answer(demo({ demoVersion: '2', countryCode }).getOldAccounts, {})).response.cashAccounts[0].account.iban;
+    expect(await iban('BE')).toMatch(/^BE/);
+    expect(await iban('LU')).toMatch(/^LU/);
+  });
+
   it('lists the two Belgian portfolios, "…001" first, each after its client name', async () => {
     const { response } = await answer(services.getPortfolios, {});
     expect(response.map((item: { portfolioId: string }) => item.portfolioId)).toEqual([
