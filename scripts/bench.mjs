@@ -343,16 +343,17 @@ const roads = [];
 const scrolls = { app: [], floor: [] };
 try {
   // Alternate loads, a fresh context each; the first round warms up and is dropped.
+  // The demo road is read against the floor's boot: measuring the road alone still loads the floor.
   await attempt('boot', async () => {
-    for (let round = 0; round <= (runs('boot') ? LOADS : -1); round += 1) {
-      const app = await retried(() => bootTime(APP_URL, { usable: true }));
+    for (let round = 0; round <= (runs('boot') || runs('demo') ? LOADS : -1); round += 1) {
+      const app = runs('boot') ? await retried(() => bootTime(APP_URL, { usable: true })) : undefined;
       const floor = await bootTime(FLOOR_URL);
-      const blank = await bootTime(BLANK_URL);
+      const blank = runs('boot') ? await bootTime(BLANK_URL) : undefined;
       if (round > 0) {
-        boots.app.push(app.root);
-        boots.usable.push(app.usable);
+        if (app) boots.app.push(app.root);
+        if (app) boots.usable.push(app.usable);
         boots.floor.push(floor.root);
-        boots.blank.push(blank.root);
+        if (blank) boots.blank.push(blank.root);
       }
     }
   });
