@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { usePortfolioEvolutions } from '@/hooks/usePortfolioEvolutions';
@@ -8,11 +8,9 @@ import type { DeviceOrientationName } from '@/platform/orientation/types';
 import { appWidthOf } from '@/utils/appWindow';
 
 import { PortfolioScreenContext, type GraphView } from '../PortfolioScreenContext';
+import { useGraphs } from '../useGraphs';
 
 import { Loading } from './Loading';
-
-// The graph, its geometry and the controls come with the first drawing of the sub-tab, not with the app.
-const EvolutionContent = lazy(() => import('../graphs').then((graphs) => ({ default: graphs.EvolutionContent })));
 
 const YEAR_TO_DATE = { id: 'YTD', label: '' } as const;
 
@@ -61,11 +59,16 @@ export function EvolutionTab() {
   }, [headerMode, scrollTo]);
   const closeLandscape = useCallback(() => setOrientation('PORTRAIT'), []);
 
-  if (!portfolio || !entry || status === null || status === 'loading') return <Loading width={screen.width} />;
+  const drawable = Boolean(portfolio && entry && status !== null && status !== 'loading');
+  // The graph, its geometry and the controls come with the first drawing of the sub-tab, not with the app.
+  const graphs = useGraphs(drawable);
 
+  if (!portfolio || !entry || !drawable) return <Loading width={screen.width} />;
+  if (!graphs) return <Loading width={screen.width} testID="evolutionGraphLoading" />;
+
+  const { EvolutionContent } = graphs;
   return (
-    <Suspense fallback={<Loading width={screen.width} testID="evolutionGraphLoading" />}>
-      <EvolutionContent
+    <EvolutionContent
         screen={screen}
         entry={entry}
         currency={portfolio.currency}
@@ -77,8 +80,7 @@ export function EvolutionTab() {
         setScreenScroll={setIsScrollable}
         hvnxt={hvnxt}
         orientation={orientation}
-        closeLandscape={closeLandscape}
-      />
-    </Suspense>
+      closeLandscape={closeLandscape}
+    />
   );
 }

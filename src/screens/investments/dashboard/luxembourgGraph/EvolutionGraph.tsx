@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,11 +14,10 @@ import { colors } from '@/styles';
 import { hasValue, type GraphType } from '@/utils/legacyEvolutionGraph';
 import { useFocusedEffect } from '@/utils/tracking';
 
+import { useGraphs } from '../../useGraphs';
+
 import { EvolutionGraphLandscape, type HeldOrientation } from './EvolutionGraphLandscape';
 import { RotationHint } from './RotationHint';
-
-// The chart's drawing and geometry come with its first drawing, not with the app.
-const LineChart = lazy(() => import('../../graphs').then((graphs) => ({ default: graphs.LineChart })));
 
 const HEADER_HEIGHT = 50;
 const SIDES: Partial<Record<DeviceOrientationName, HeldOrientation>> = { 'LANDSCAPE-LEFT': 'left', 'LANDSCAPE-RIGHT': 'right' };
@@ -49,6 +48,8 @@ export function EvolutionGraph({ graphType }: { graphType: GraphType }) {
     [mode, setMode],
   );
   useFocusedEffect(() => deviceOrientation.addDeviceOrientationListener(onTurn), [onTurn]);
+  // The chart's drawing and geometry come with its first drawing, not with the app.
+  const graphs = useGraphs(!isLoading && hasValue(data));
 
   if (isLoading) {
     return (
@@ -74,9 +75,7 @@ export function EvolutionGraph({ graphType }: { graphType: GraphType }) {
       {hasValue(data) ? (
         <>
           <View testID="investmentsEvolutions__graph" style={styles.chart}>
-            <Suspense fallback={<View style={styles.chartPending} />}>
-              <LineChart data={data} graphType={graphType} />
-            </Suspense>
+            {graphs ? <graphs.LineChart data={data} graphType={graphType} /> : <View style={styles.chartPending} />}
             <RotationHint />
           </View>
           {buttons}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,8 +7,7 @@ import { orientation as deviceOrientation } from '@/platform/orientation';
 import { colors } from '@/styles';
 import { hasValue, type GraphData, type GraphType } from '@/utils/legacyEvolutionGraph';
 
-// The chart's drawing and geometry come with its first drawing, not with the app.
-const LineChart = lazy(() => import('../../graphs').then((graphs) => ({ default: graphs.LineChart })));
+import { useGraphs } from '../../useGraphs';
 
 export type HeldOrientation = 'left' | 'right' | null;
 
@@ -26,6 +25,8 @@ const drop = () => undefined;
 export function EvolutionGraphLandscape({ orientation, data, children, headerHeight, graphType }: EvolutionGraphLandscapeProps) {
   const { t } = useTranslation('investments');
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // The chart's drawing and geometry come with its first drawing, not with the app.
+  const graphs = useGraphs(size !== null && hasValue(data));
 
   useEffect(() => {
     if (!orientation) return;
@@ -52,10 +53,8 @@ export function EvolutionGraphLandscape({ orientation, data, children, headerHei
           }}
         >
           {children}
-          {size && hasValue(data) ? (
-            <Suspense fallback={null}>
-              <LineChart data={data} graphType={graphType} width={size.width} height={size.height - headerHeight} />
-            </Suspense>
+          {size && hasValue(data) && graphs ? (
+            <graphs.LineChart data={data} graphType={graphType} width={size.width} height={size.height - headerHeight} />
           ) : null}
         </View>
       </SafeAreaView>
