@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setExpertView } from '@/store/customer/customerSlice';
 import { portfoliosSagas } from '@/store/portfolios/portfoliosSagas';
 import { getDashboardAccess } from '@/store/startup/actionTypes';
@@ -30,7 +31,8 @@ export function usePositionsViewDecision() {
   const dispatch = useAppDispatch();
   const personId = useAppSelector((state) => state.customer.customerProfile.profile?.personId);
   const status = useAppSelector((state) => state.portfolios.getAllPortfoliosPositionsStatus);
-  const positions = useAppSelector((state) => state.portfolios.portfolioPositions);
+  // The positions are read when deciding, not followed: each portfolio's load would draw the step again.
+  const store = useStore<RootState>();
 
   const loadPositions = useCallback(
     () => void dispatch(portfoliosSagas.actions.getAllPortfolioPositions({ personId: personId ?? undefined })),
@@ -39,7 +41,7 @@ export function usePositionsViewDecision() {
 
   /** Sets the view in the state and stores it; answers once the store is done, even when it failed. */
   const decide = useCallback(async () => {
-    const expert = hasDefaultExpertView(positions);
+    const expert = hasDefaultExpertView(store.getState().portfolios.portfolioPositions);
     dispatch(setExpertView(expert));
     try {
       await setSecure(SecureKeys.hasExpertView, expert ? 'true' : 'false');
@@ -47,7 +49,7 @@ export function usePositionsViewDecision() {
       // The view is in the state for this session; the next sign-in decides again.
     }
     return expert;
-  }, [dispatch, positions]);
+  }, [dispatch, store]);
 
   return { personId, status, loadPositions, decide };
 }
