@@ -155,24 +155,29 @@ export function Navigation() {
   // Until the signed-in app is in, "Loading" holds its place.
   const AppScreens = route === 'app' ? appNavigator?.default : undefined;
   const shownRoute = route === 'app' ? 'Loading' : route;
-  // The same element while neither the route nor the layer changes: what this root reads besides
-  // (texts coming in, permissions, language) does not draw the whole navigation again.
+  // The same element while the route does not change: what this root reads besides (texts coming
+  // in, permissions, language) does not draw the whole navigation again, nor does the loading layer
+  // coming or going over it.
+  const navigation = useMemo(
+    () => (
+      // One landmark for every screen: the stacks keep the screens below the current one drawn.
+      <View style={styles.main} role="main">
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
+          <RootStack.Navigator screenOptions={rootOptions}>
+            {AppScreens ? <RootStack.Screen name="app" component={AppScreens} /> : rootScreen(shownRoute)}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </View>
+    ),
+    [AppScreens, shownRoute, navigationRef, onStateChange],
+  );
   return useMemo(
     () => (
       <GestureRoot>
-        <LoadingOverlay visible={isLoading}>
-          {/* One landmark for every screen: the stacks keep the screens below the current one drawn. */}
-          <View style={styles.main} role="main">
-            <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
-              <RootStack.Navigator screenOptions={rootOptions}>
-                {AppScreens ? <RootStack.Screen name="app" component={AppScreens} /> : rootScreen(shownRoute)}
-              </RootStack.Navigator>
-            </NavigationContainer>
-          </View>
-        </LoadingOverlay>
+        <LoadingOverlay visible={isLoading}>{navigation}</LoadingOverlay>
       </GestureRoot>
     ),
-    [isLoading, AppScreens, shownRoute, navigationRef, onStateChange],
+    [isLoading, navigation],
   );
 }
 
