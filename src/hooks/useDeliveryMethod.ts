@@ -16,16 +16,19 @@ export const PAPERLESS_FULL = 'PAPERLESS_FULL';
  */
 export function useDeliveryMethod({ isLU = isLuxembourg() }: { isLU?: boolean } = {}) {
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.customer.customerProfile.profile);
+  // The three fields it reads, not the profile: the profile changes on the way in (unread documents,
+  // for one), and this hook's component is the whole signed-in stack.
+  const personId = useAppSelector((state) => state.customer.customerProfile.profile?.personId);
+  const isFirstLogin = useAppSelector((state) => state.customer.customerProfile.profile?.isFirstLogin);
+  const communicationType = useAppSelector((state) => state.customer.customerProfile.profile?.communicationType);
   const isDemo = useAppSelector(selectBackend).isAnyDemo;
   const { t } = useTranslation('common');
   const asked = useRef(false);
 
   useEffect(() => {
-    if (!profile || profile.isFirstLogin !== true || profile.communicationType === PAPERLESS_FULL) return;
+    if (isFirstLogin !== true || communicationType === PAPERLESS_FULL) return;
     if (asked.current || isLU || isDemo) return;
     asked.current = true;
-    const { personId } = profile;
     dialog.alert(t('deliveryMethod.title'), t('deliveryMethod.description'), [
       {
         text: t('deliveryMethod.digitalOptin'),
@@ -36,5 +39,5 @@ export function useDeliveryMethod({ isLU = isLuxembourg() }: { isLU?: boolean } 
       },
       { text: t('deliveryMethod.cancel') },
     ]);
-  }, [profile, isLU, isDemo, t, dispatch]);
+  }, [personId, isFirstLogin, communicationType, isLU, isDemo, t, dispatch]);
 }
