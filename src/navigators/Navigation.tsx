@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { loadDemoServices } from 'shared-services';
@@ -139,18 +139,23 @@ export function Navigation() {
     return () => subscription.remove();
   }, [hasActiveDeepLink, t, navigationRef]);
 
-  const onStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      const name = getActiveRouteName(state);
-      if (name === lastScreen.current) return;
-      logScreenView({ currentRouteName: name })
-        .then(() => {
-          lastScreen.current = name;
-        })
-        .catch(noBreak);
-    },
-    [logScreenView],
-  );
+  // The latest reporter, read when the state changes: the tracking choice coming in (it changes the
+  // reporter) then does not hand the container a new callback and draw the whole navigation again.
+  // Set in a layout effect, before the container's own effects report a move of the same commit.
+  const reportScreenView = useRef(logScreenView);
+  useLayoutEffect(() => {
+    reportScreenView.current = logScreenView;
+  }, [logScreenView]);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const name = getActiveRouteName(state);
+    if (name === lastScreen.current) return;
+    reportScreenView
+      .current({ currentRouteName: name })
+      .then(() => {
+        lastScreen.current = name;
+      })
+      .catch(noBreak);
+  }, []);
 
   // Until the signed-in app is in, "Loading" holds its place.
   const AppScreens = route === 'app' ? appNavigator?.default : undefined;

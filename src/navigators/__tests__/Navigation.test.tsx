@@ -23,6 +23,18 @@ jest.mock('../loadAppNavigator', () => ({
   loadAppNavigator: jest.fn(() => Promise.resolve(jest.requireActual('../AppNavigator'))),
 }));
 
+// Counts the container's drawings: what the root reads besides its route must not draw it again.
+let mockContainerDraws = 0;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const Counted = forwardRef((props: object, ref: unknown) => {
+    mockContainerDraws += 1;
+    return createElement(actual.NavigationContainer, { ...props, ref });
+  });
+  return { ...actual, NavigationContainer: Counted };
+});
+
 // No CMS: the translation index fails and the built-in texts are used.
 const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -158,6 +170,18 @@ describe('Navigation', () => {
     expect(screenViews()).toEqual([]);
     await act(async () => void store.dispatch(profile(null)));
     await act(async () => void store.dispatch(updateState({ customerProfile: { status: null, profile: { personId: '8' } } })));
+    await waitFor(() => expect(screenViews()).toEqual(['Loading']));
+  });
+
+  it('keeps the navigation drawn when the tracking choice changes, and reports the next move under the new choice', async () => {
+    const store = trackedStore();
+    store.dispatch(setTrackingDevice({ mobile: false }));
+    await renderWithStore(<Navigation />, { store });
+    await screen.findByTestId('signInPage', { includeHiddenElements: true });
+    const draws = mockContainerDraws;
+    await act(async () => void store.dispatch(setTrackingDevice({ mobile: true })));
+    expect(mockContainerDraws).toBe(draws);
+    await act(async () => void store.dispatch(profile(null)));
     await waitFor(() => expect(screenViews()).toEqual(['Loading']));
   });
 });
