@@ -25,9 +25,15 @@ async function evolutionDrawn(page: Page) {
   await expect(code, "the graph's code still loading").toHaveCount(0, { timeout: 15_000 });
 }
 
+// The Belgian rotation hint's whole play: a pause, a half-turn, a pause, the other half, the fade-out.
+const HINT_PLAY_MS = 500 + 750 + 500 + 750 + 500;
+
 /** The Investments tab with its portfolio strip, its sheets and its four sub-tabs (Belgian look). */
 async function investments(page: Page, walk: DemoWalk) {
   await evolutionDrawn(page);
+  // The graph is shot once the rotation hint over it has played out, on the page's clock.
+  await page.clock.runFor(HINT_PLAY_MS);
+  await expect(page.getByTestId('rotationHint')).toHaveCount(0);
   await walk.screen('investments-evolution', page.getByTestId('lineGraph'));
 
   await page.getByTestId('portfolioIntro-select').click();
