@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useTracking } from '@/hooks/useTracking';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPortfolioPositionFundsSplit } from '@/store/portfolios/portfoliosSagas';
 import { selectPortfolioPositionFundsSplit } from '@/store/portfolios/portfoliosSlice';
+import { chunkHook } from '@/utils/chunkHook';
 import { numberFormatting } from '@/utils/formatting';
 import { getAssetsAllocationTranslationKey } from '@/utils/referenceData';
 import { useFocusedEffect } from '@/utils/tracking';
@@ -18,7 +19,7 @@ import type { ShownPosition } from '../positions/figures';
 import { allocationList, topList, type PositionFundsSplitRecord } from './funds';
 
 // The drawing library stays out of the screen's first load.
-const PositionFundsSplitGraph = lazy(() => import('./PositionFundsSplitGraph'));
+const useFundsSplitGraph = chunkHook(() => import('./PositionFundsSplitGraph'));
 
 const DONUT_PLACEHOLDER = 175;
 
@@ -41,6 +42,7 @@ export function PositionFundsSplit({ item }: { item: ShownPosition }) {
   const record = status === 'loaded' ? (entry.fundsSplit as PositionFundsSplitRecord) : null;
   const allocations = useMemo(() => allocationList(record), [record]);
   const top = useMemo(() => topList(record), [record]);
+  const FundsSplitGraph = useFundsSplitGraph(Boolean(allocations))?.default;
 
   const className = (identification: string) =>
     t(`investments:structure.assetAllocation.assets.${getAssetsAllocationTranslationKey(identification)}`, {
@@ -80,14 +82,14 @@ export function PositionFundsSplit({ item }: { item: ShownPosition }) {
         noData
       ) : (
         <>
-          <Suspense fallback={null}>
-            <PositionFundsSplitGraph
+          {FundsSplitGraph ? (
+            <FundsSplitGraph
               data={allocations}
               selectedAsset={selectedAsset}
               selectAsset={(identification) => toggle(identification, 'Donut')}
               className={className}
             />
-          </Suspense>
+          ) : null}
           <View style={styles.rule} />
           {allocations.map((share) => (
             <Pressable

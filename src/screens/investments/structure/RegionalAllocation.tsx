@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Skeleton } from '@/components/kit/loading';
 import { Widget, WidgetTitle, type ScrollTo } from '@/components/kit/screenBlocks';
 import { AppText } from '@/components/kit/typography';
 import { usePortfolioStructures } from '@/hooks/usePortfolioStructures';
+import { chunkHook } from '@/utils/chunkHook';
 import i18n from '@/utils/i18n';
 
 import { percentText } from './labels';
@@ -15,7 +16,7 @@ import { getRegionRows, hasCountries } from './regions';
 import { useStructureEvent } from './tracking';
 
 // The outlines, d3-geo and the map load when the region view first draws.
-const WorldMap = lazy(() => import('./map/WorldMap'));
+const useWorldMap = chunkHook(() => import('./map/WorldMap'));
 
 const MAP_PLACEHOLDER = 175;
 const DIMMED = 0.2;
@@ -32,6 +33,7 @@ export function RegionalAllocation({ scrollTo }: RegionalAllocationProps) {
   const [selectedRegion, setSelectedRegion] = useState<string | undefined>(undefined);
   const rows = useMemo(() => getRegionRows(structures), [structures]);
   const waiting = !structures || structures.status === 'loading';
+  const map = useWorldMap(!waiting);
 
   const onRowPress = (id: string) => {
     track('Legend', id);
@@ -50,9 +52,11 @@ export function RegionalAllocation({ scrollTo }: RegionalAllocationProps) {
         ) : (
           <ChartContainer testID="investmentsStructure__regionalAllocationGraph">
             {({ width }) => (
-              <Suspense fallback={<View style={{ height: width / 2 }} />}>
-                <WorldMap width={width} data={rows} selectedRegion={selectedRegion} setSelectedRegion={setSelectedRegion} />
-              </Suspense>
+              map ? (
+                <map.WorldMap width={width} data={rows} selectedRegion={selectedRegion} setSelectedRegion={setSelectedRegion} />
+              ) : (
+                <View style={{ height: width / 2 }} />
+              )
             )}
           </ChartContainer>
         )}

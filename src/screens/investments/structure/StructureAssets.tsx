@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { Widget, WidgetTitle, type ScrollTo } from '@/components/kit/screenBlock
 import { AppText } from '@/components/kit/typography';
 import { usePortfolioStructures } from '@/hooks/usePortfolioStructures';
 import { colors, themeTokens } from '@/styles';
+import { chunkHook } from '@/utils/chunkHook';
 import { numberFormatting } from '@/utils/formatting';
 import i18n from '@/utils/i18n';
 
@@ -18,7 +19,7 @@ import { ListSkeleton } from './ListSkeleton';
 import { useStructureEvent } from './tracking';
 
 // The donut and d3-shape stay out of the boot bundle.
-const Graph = lazy(() => import('./Graph'));
+const useDonut = chunkHook(() => import('./Graph'));
 
 const DONUT_PLACEHOLDER = 175;
 const DIMMED = 0.2;
@@ -38,6 +39,7 @@ export function StructureAssets({ scrollTo }: StructureAssetsProps) {
   const { mainAssets, otherAssets } = useMemo(() => getAssetLists(structures), [structures]);
   const currency = structures?.portfolioStructures?.currency || 'EUR';
   const loaded = structures?.status === 'loaded';
+  const donut = useDonut(loaded);
 
   const onRowPress = (name: string) => {
     track('Legend', name);
@@ -93,9 +95,11 @@ export function StructureAssets({ scrollTo }: StructureAssetsProps) {
         {loaded ? (
           <ChartContainer testID="investmentsStructure__assetAllocationGraph">
             {({ width }) => (
-              <Suspense fallback={<View style={{ height: width / 1.5 }} />}>
-                <Graph assets={mainAssets} width={width} selectedAsset={selectedAsset} selectAsset={setSelectedAsset} />
-              </Suspense>
+              donut ? (
+                <donut.Graph assets={mainAssets} width={width} selectedAsset={selectedAsset} selectAsset={setSelectedAsset} />
+              ) : (
+                <View style={{ height: width / 1.5 }} />
+              )
             )}
           </ChartContainer>
         ) : (
