@@ -3,11 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { Text } from '@/components/kit/typography';
 import { setSelected } from '@/store/application/applicationSlice';
 import { addPortfolioPositionFundsSplit, addPortfolioStructures, addPortfolios, type PortfolioItem } from '@/store/portfolios/portfoliosSlice';
+import { Ticker, waitOnBusyPage } from '@/testing/busyPage';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 
 import { PositionFundsSplit } from '../positionDetails/PositionFundsSplit';
@@ -15,52 +15,28 @@ import type { ShownPosition } from '../positions/figures';
 import { RegionalAllocation } from '../structure/RegionalAllocation';
 import { StructureAssets } from '../structure/StructureAssets';
 
-// Each chart's chunk arrives a moment after it is asked for, as over the network, and draws as slowly
-// as a real chart on a busy phone.
-function mockSlowChunk(testID: string, names: string[]) {
-  const { Text: Drawn } = jest.requireActual<typeof import('react-native')>('react-native');
-  const busy = (ms: number) => {
-    const until = Date.now() + ms;
-    while (Date.now() < until);
-  };
-  function SlowChart() {
-    busy(40);
-    return <Drawn testID={testID}>chart</Drawn>;
-  }
-  const chunk = Object.fromEntries(names.map((name) => [name, SlowChart]));
-  return { then: (arrived: (module: typeof chunk) => void) => setTimeout(() => arrived(chunk), 100) };
-}
-jest.mock('@/screens/investments/structure/map/WorldMap', () => mockSlowChunk('mapDrawn', ['default', 'WorldMap']));
-jest.mock('@/screens/investments/structure/Graph', () => mockSlowChunk('donutDrawn', ['default', 'Graph']));
-jest.mock('@/screens/investments/positionDetails/PositionFundsSplitGraph', () => mockSlowChunk('fundsSplitDrawn', ['default']));
-
-let ticking = false;
-
-/** Something on the page that updates without a pause, as a running animation does on the web. */
-function Ticker() {
-  const [ticks, setTicks] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (ticking) setTicks((count) => count + 1);
-    }, 0);
-    return () => clearInterval(timer);
-  }, []);
-  return <Text>{ticks % 2}</Text>;
-}
+// Each chart's chunk arrives late and draws slowly.
+jest.mock('@/screens/investments/structure/map/WorldMap', () => {
+  const { lateChunk, slowDrawing } = jest.requireActual<typeof import('@/testing/busyPage')>('@/testing/busyPage');
+  const WorldMap = slowDrawing('mapDrawn');
+  return lateChunk({ default: WorldMap, WorldMap });
+});
+jest.mock('@/screens/investments/structure/Graph', () => {
+  const { lateChunk, slowDrawing } = jest.requireActual<typeof import('@/testing/busyPage')>('@/testing/busyPage');
+  const Graph = slowDrawing('donutDrawn');
+  return lateChunk({ default: Graph, Graph });
+});
+jest.mock('@/screens/investments/positionDetails/PositionFundsSplitGraph', () => {
+  const { lateChunk, slowDrawing } = jest.requireActual<typeof import('@/testing/busyPage')>('@/testing/busyPage');
+  return lateChunk({ default: slowDrawing('fundsSplitDrawn') });
+});
 
 const share = (identification: string, percentage: number) => ({ identification, percentage, value: percentage * 10 });
 const POSITION = { positionId: 'POS-1' } as ShownPosition;
 
 const Stack = createStackNavigator();
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('charts drawn from their own chunk on a page that keeps updating', () => {
-  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-  afterEach(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    ticking = false;
-  });
-
   it.each<[string, ComponentType, string | null, string]>([
     ['the world map', RegionalAllocation, 'investmentsStructure__regionalAllocationGraph', 'mapDrawn'],
     ['the asset donut', () => <StructureAssets />, 'investmentsStructure__assetAllocationGraph', 'donutDrawn'],
@@ -101,10 +77,7 @@ describe('charts drawn from their own chunk on a page that keeps updating', () =
       await act(async () => {
         fireEvent(screen.getByTestId(container), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 240 } } });
       });
-    // From here on, React schedules its work as in the app, with no test scope flushing it.
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    ticking = true;
-    for (let waited = 0; waited < 2_000 && !screen.queryByTestId(drawn); waited += 50) await pause(50);
+    await waitOnBusyPage(screen, drawn);
     expect(screen.getByTestId(drawn)).toBeTruthy();
   });
 });
