@@ -24,7 +24,9 @@ export function chunkHook<T>(load: () => Promise<T>): (wanted?: boolean) => T | 
   return function useChunk(wanted = true) {
     const [, setArrived] = useState(loaded);
     useEffect(() => {
-      if (!wanted || loaded) return;
+      if (!wanted) return undefined;
+      // Also when the chunk came between this part's drawing and this effect (another part had
+      // asked for it): the settled promise still hands it over, so the part does not keep its fallback.
       let alive = true;
       void start().then(() => {
         if (alive) setArrived(loaded);
