@@ -27,7 +27,7 @@ export function useAccounts() {
   const selectedAccountId = useAppSelector((state) => state.application.selectedAccountId);
   const selectedCashAccountId = useAppSelector((state) => state.application.selectedCashAccountId);
   const personId = useAppSelector((state) => state.customer.customerProfile.profile?.personId ?? null);
-  const isDemo = useAppSelector(selectBackend).isAnyDemo;
+  const isAnyDemo = useAppSelector(selectBackend).isAnyDemo;
   const portfolio = useSelectedPortfolio();
 
   const requestAccounts = useCallback(() => {
@@ -45,7 +45,7 @@ export function useAccounts() {
 
   const selectedEntry = accounts.find((entry) => entry.portfolioId === selectedAccountId);
 
-  return { status, accounts, selectedEntry, selectedAccountId, selectedCashAccountId, isDemo, requestAccounts, select, selectDefault };
+  return { status, accounts, selectedEntry, selectedAccountId, selectedCashAccountId, isAnyDemo, requestAccounts, select, selectDefault };
 }
 
 /** The selected cash account, its operations in store and the request for them. */

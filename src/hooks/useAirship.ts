@@ -28,7 +28,7 @@ const readNotificationStatus = async (uaId: string | null) => {
 /** The device's registration at the push service, as one component sees and changes it. */
 export const useAirship = () => {
   const dispatch = useAppDispatch();
-  const isDemo = useAppSelector(selectBackend).isPlainDemo;
+  const isPlainDemo = useAppSelector(selectBackend).isPlainDemo;
   const selectedLanguage = useAppSelector((state) => state.application.selectedLanguage);
   const uaId = useAppSelector((state) => state.security.uaId);
 
@@ -37,10 +37,10 @@ export const useAirship = () => {
   const [channels, setChannels] = useState<NotificationChannel[]>();
 
   // The async operations below must see the values of the moment they run, not of their creation.
-  const latest = useRef({ isDemo, uaId });
+  const latest = useRef({ isPlainDemo, uaId });
   useEffect(() => {
-    latest.current = { isDemo, uaId };
-  }, [isDemo, uaId]);
+    latest.current = { isPlainDemo, uaId };
+  }, [isPlainDemo, uaId]);
 
   const enablePushNotifications = useCallback(async () => {
     try {
@@ -68,7 +68,7 @@ export const useAirship = () => {
   const getChannelsRef = useRef<() => Promise<void>>(async () => undefined);
 
   const updateChannel = useCallback(async (channel: NotificationChannel, refresh = true) => {
-    if (latest.current.isDemo) return;
+    if (latest.current.isPlainDemo) return;
     try {
       if (channel.alwaysEnabled || !channel.enabled) await push.addTag(channel.name);
       else await push.removeTag(channel.name);
@@ -95,7 +95,7 @@ export const useAirship = () => {
   }, [getChannels]);
 
   useEffect(() => {
-    if (isDemo) return undefined;
+    if (isPlainDemo) return undefined;
     push
       .getChannelId()
       .then((id) => {
@@ -115,10 +115,10 @@ export const useAirship = () => {
       const action = pushDeepLinkAction(link);
       if (action) dispatch(action);
     });
-  }, [isDemo, dispatch, showChannels]);
+  }, [isPlainDemo, dispatch, showChannels]);
 
   useEffect(() => {
-    if (!selectedLanguage || isDemo) return;
+    if (!selectedLanguage || isPlainDemo) return;
     const updateLanguage = async () => {
       // A failed read counts as no match: the update writes only the selected language, so it is safe.
       if ((await getSecure(SecureKeys.notificationsLanguage)) === selectedLanguage) return;
@@ -130,7 +130,7 @@ export const useAirship = () => {
       });
     };
     updateLanguage().catch(drop);
-  }, [selectedLanguage, isDemo]);
+  }, [selectedLanguage, isPlainDemo]);
 
   const optIn = useCallback(async () => {
     try {

@@ -62,8 +62,8 @@ export function useTransferParties() {
   const beneficiary = useAppSelector(
     (state) => findChosenBeneficiary(portfolioBeneficiariesOf(state), state.application.selectedBeneficiaryId) ?? null,
   );
-  const isDemo = useAppSelector(selectBackend).isAnyDemo;
-  return { cashAccount, belgianBeneficiaries, beneficiary, isDemo };
+  const isAnyDemo = useAppSelector(selectBackend).isAnyDemo;
+  return { cashAccount, belgianBeneficiaries, beneficiary, isAnyDemo };
 }
 
 /** What the cash action sheet asks for and decides on: the permission, the beneficiaries, the choice. */

@@ -21,13 +21,13 @@ export function useDeliveryMethod({ isLU = isLuxembourg() }: { isLU?: boolean } 
   const personId = useAppSelector((state) => state.customer.customerProfile.profile?.personId);
   const isFirstLogin = useAppSelector((state) => state.customer.customerProfile.profile?.isFirstLogin);
   const communicationType = useAppSelector((state) => state.customer.customerProfile.profile?.communicationType);
-  const isDemo = useAppSelector(selectBackend).isAnyDemo;
+  const isAnyDemo = useAppSelector(selectBackend).isAnyDemo;
   const { t } = useTranslation('common');
   const asked = useRef(false);
 
   useEffect(() => {
     if (isFirstLogin !== true || communicationType === PAPERLESS_FULL) return;
-    if (asked.current || isLU || isDemo) return;
+    if (asked.current || isLU || isAnyDemo) return;
     asked.current = true;
     dialog.alert(t('deliveryMethod.title'), t('deliveryMethod.description'), [
       {
@@ -39,5 +39,5 @@ export function useDeliveryMethod({ isLU = isLuxembourg() }: { isLU?: boolean } 
       },
       { text: t('deliveryMethod.cancel') },
     ]);
-  }, [personId, isFirstLogin, communicationType, isLU, isDemo, t, dispatch]);
+  }, [personId, isFirstLogin, communicationType, isLU, isAnyDemo, t, dispatch]);
 }

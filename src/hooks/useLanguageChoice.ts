@@ -5,7 +5,7 @@ import { setSelected } from '@/store/application/applicationSlice';
 import type { Language } from '@/types/enums';
 import { SecureKeys, setSecure } from '@/utils/storage';
 
-import { useIsAnyDemo } from './useIsDemo';
+import { useIsAnyDemo } from './useDemo';
 import { usePreferenceEvent } from './usePreferenceEvent';
 
 const ignore = () => undefined;
@@ -16,7 +16,7 @@ const ignore = () => undefined;
  */
 export function useLanguageChoice(translationLanguage: string | undefined) {
   const dispatch = useAppDispatch();
-  const isDemo = useIsAnyDemo();
+  const isAnyDemo = useIsAnyDemo();
   const logPreference = usePreferenceEvent();
   const current = translationLanguage || 'en';
 
@@ -24,10 +24,10 @@ export function useLanguageChoice(translationLanguage: string | undefined) {
     (code: Language) => {
       if (code === current) return;
       void logPreference({ flow: 'Account > Settings > Language', setting: 'Language', value: code.toUpperCase(), lang: current });
-      if (!isDemo) setSecure(SecureKeys.language, code).catch(ignore);
+      if (!isAnyDemo) setSecure(SecureKeys.language, code).catch(ignore);
       dispatch(setSelected({ selectedLanguage: code }));
     },
-    [current, isDemo, logPreference, dispatch],
+    [current, isAnyDemo, logPreference, dispatch],
   );
 
   return { current, choose };

@@ -18,11 +18,11 @@ export const isOcfOptinNeeded = (answer: unknown): boolean => {
  * Whether the onboarding asks for the digital order confirmation: undefined until known. Never asked
  * in the Luxembourg variant or in demo mode; asked again for each person id.
  */
-export function useOcfOptinNeeded(isDemo: boolean): boolean | undefined {
+export function useOcfOptinNeeded(isAnyDemo: boolean): boolean | undefined {
   const dispatch = useAppDispatch();
   const personId = useAppSelector(selectPersonId);
   const [needed, setNeeded] = useState<boolean | undefined>(undefined);
-  const asked = !isLuxembourg() && !isDemo;
+  const asked = !isLuxembourg() && !isAnyDemo;
 
   useEffect(() => {
     if (!asked) return undefined;

@@ -17,8 +17,6 @@ export type { OrderActionUpdate };
 export const useOrderDetailsEntry = (orderId: Id | null | undefined) =>
   useAppSelector((state) => (orderId == null || orderId === '' ? null : selectOrderActionDetails(state.actions, orderId)));
 
-export { useIsAnyDemo } from './useIsDemo';
-
 export const useHasActiveDeepLink = () => useAppSelector((state) => selectActiveDeepLink(state.deepLinking) !== undefined);
 
 export interface ReportCallbacks {

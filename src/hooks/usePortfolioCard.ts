@@ -12,7 +12,7 @@ export function usePortfolioCard(containerId: string | undefined) {
     containerId === undefined ? null : selectPortfolioEvolutions(state.portfolios, containerId),
   );
   return {
-    isDemo: backend.isAnyDemo,
+    isAnyDemo: backend.isAnyDemo,
     isCoreBankingClient: !backend.isVersion1,
     isDiscreet,
     evolutions,

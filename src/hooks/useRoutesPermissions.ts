@@ -20,7 +20,7 @@ export interface ActiveServices {
 
 export interface PermissionInputs {
   isCoreBanking: boolean;
-  isDemo: boolean;
+  isPlainDemo: boolean;
   isLU: boolean;
   content?: ActiveServices | null;
   hasError: boolean;
@@ -41,8 +41,8 @@ const hiddenByFlag: Partial<Record<TabName, keyof ActiveServices>> = {
 };
 
 /** Whether a tab shows; the first rule that decides wins, and only an explicit false flag hides. */
-export function isTabVisible(tab: TabName, { isCoreBanking, isDemo, isLU, content, hasError }: PermissionInputs) {
-  if (tab === 'Accounts' && !isLU && isDemo) return true;
+export function isTabVisible(tab: TabName, { isCoreBanking, isPlainDemo, isLU, content, hasError }: PermissionInputs) {
+  if (tab === 'Accounts' && !isLU && isPlainDemo) return true;
   if (tab === 'Accounts' && !isCoreBanking) return false;
   if (tab === 'Products' && isLU) return false;
   if (hasError || !content) return true;
@@ -60,15 +60,15 @@ const asRecord = (value: unknown): ActiveServices | null =>
 
 /** Which tabs the signed-in app shows and which screen it opens on. */
 export function useRoutesPermissions(): RoutePermissions {
-  const { isCoreBankingGateway: isCoreBanking, isPlainDemo: isDemo } = useAppSelector(selectBackend);
+  const { isCoreBankingGateway: isCoreBanking, isPlainDemo } = useAppSelector(selectBackend);
   const { content, isLoading, error } = useContent({ contentType: 'activeServiceMobile', lang: 'en' });
   const hasError = error != null;
   const record = asRecord(content);
 
   const availableTabs = useMemo(
     () =>
-      TAB_NAMES.filter((tab) => isTabVisible(tab, { isCoreBanking, isDemo, isLU: isLuxembourg(), content: record, hasError })),
-    [isCoreBanking, isDemo, record, hasError],
+      TAB_NAMES.filter((tab) => isTabVisible(tab, { isCoreBanking, isPlainDemo, isLU: isLuxembourg(), content: record, hasError })),
+    [isCoreBanking, isPlainDemo, record, hasError],
   );
   const getIsTabVisible = useCallback(
     ({ tabName }: { tabName: string }) => (availableTabs as string[]).includes(tabName),

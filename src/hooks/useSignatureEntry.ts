@@ -22,7 +22,7 @@ export type SignatureTry<Answer> =
   | { kind: 'wrongCode'; isLast: boolean };
 
 export interface SignatureEntryOptions<Answer> {
-  isDemo: boolean;
+  isAnyDemo: boolean;
   /**
    * The screen's request once the client's presence is shown (no credentials in demo mode). No other
    * try starts before the promise it gives has settled.
@@ -67,7 +67,7 @@ export function useSignatureEntry<Answer>(options: SignatureEntryOptions<Answer>
   const [hasReadBiometrics, setHasReadBiometrics] = useState(false);
   if (!bio.isLoading && !hasReadBiometrics) setHasReadBiometrics(true);
   const prefersBiometrics =
-    bio.hasOptinInForLogin === true && bio.hasCapability && bio.isLocked === false && !options.isDemo;
+    bio.hasOptinInForLogin === true && bio.hasCapability && bio.isLocked === false && !options.isAnyDemo;
 
   /** Counts a try; answers how many came before it. */
   const countTry = useCallback(() => {
@@ -114,7 +114,7 @@ export function useSignatureEntry<Answer>(options: SignatureEntryOptions<Answer>
   );
 
   const tryCode = async (typed: string) => {
-    if (latest.current.isDemo) {
+    if (latest.current.isAnyDemo) {
       // Any six digits: nothing checked, nothing counted.
       await answerWith(null, 'demo');
       return;

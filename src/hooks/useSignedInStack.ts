@@ -31,7 +31,7 @@ export function useSignedInStack() {
     selectedPortfolio,
     lang,
     isAvaloqUser: !backend.isVersion1,
-    isDemoUser: backend.isAnyDemo,
+    isAnyDemo: backend.isAnyDemo,
     personId: personId ?? undefined,
     activeDeepLink,
     select,

@@ -71,7 +71,7 @@ const stackedScreen = <R extends StackedRoute>(name: R, screens: StackedScreens)
 export default function AppNavigator({ navigation }: StackScreenProps<RootStackParamList, 'app'>) {
   useSessionTimeout();
   useDeliveryMethod();
-  const { selectedPortfolio, lang, isAvaloqUser, isDemoUser, personId, activeDeepLink, select, logOut, getAccounts } =
+  const { selectedPortfolio, lang, isAvaloqUser, isAnyDemo, personId, activeDeepLink, select, logOut, getAccounts } =
     useSignedInStack();
   const { t, i18n: texts } = useTranslation(STACK_NAMESPACES);
   const { defaultMainScreen } = useRoutesPermissions();
@@ -91,8 +91,8 @@ export default function AppNavigator({ navigation }: StackScreenProps<RootStackP
   }, []);
 
   useFocusedEffect(() => {
-    if ((isAvaloqUser || isDemoUser) && personId != null) getAccounts(personId);
-  }, [isAvaloqUser, isDemoUser, personId, getAccounts]);
+    if ((isAvaloqUser || isAnyDemo) && personId != null) getAccounts(personId);
+  }, [isAvaloqUser, isAnyDemo, personId, getAccounts]);
 
   useEffect(() => {
     const target = activeDeepLink?.isActive ? deepLinkTarget(activeDeepLink) : undefined;

@@ -49,7 +49,7 @@ export function PortfolioCard({
 }: PortfolioCardProps) {
   const { t } = useTranslation('investments');
   const lang = i18n.language;
-  const { isDemo, isCoreBankingClient, isDiscreet, evolutions } = usePortfolioCard(portfolio.containerId);
+  const { isAnyDemo, isCoreBankingClient, isDiscreet, evolutions } = usePortfolioCard(portfolio.containerId);
   const countryCode = getCountryCode();
   const rate = rateText(ytdRate({ countryCode, portfolio, evolutions }), lang);
   const amount = amountText(ytdAmount({ countryCode, portfolio, evolutions }), portfolio.currency, lang);
@@ -123,7 +123,7 @@ export function PortfolioCard({
             </DiscreetMask>
           </View>
           {ytdBlock()}
-          {withContactButton && !isLuxembourg() && !isDemo && <ShowContact />}
+          {withContactButton && !isLuxembourg() && !isAnyDemo && <ShowContact />}
         </View>
         {withUpdateDateInfo && portfolio.tillDate ? <PortfolioCardInfo portfolio={portfolio} /> : null}
       </Card>

@@ -13,12 +13,12 @@ import { MIN_RENEWAL_DELAY_MS, RENEWAL_PERIOD_MS, isRenewable, renewTokens, time
 export function RefreshToken({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const provider = useAppSelector((state) => state.application.servicesOptions.getAsyncFetchOptions);
-  const isDemo = useAppSelector(selectBackend).isAnyDemo;
+  const isAnyDemo = useAppSelector(selectBackend).isAnyDemo;
   // The provider whose last renewal failed, and how often: each failure waits a whole period.
   const [failed, setFailed] = useState<{ provider: unknown; count: number }>({ provider: null, count: 0 });
 
   useEffect(() => {
-    if (isDemo || !isRenewable(provider)) return undefined;
+    if (isAnyDemo || !isRenewable(provider)) return undefined;
     const current: HeaderProvider = provider;
     // A lifetime at or under the expiry margin leaves a token already expired: without a floor each
     // renewal would schedule the next at once, back to back.
@@ -37,7 +37,7 @@ export function RefreshToken({ children }: { children?: ReactNode }) {
       live = false;
       clearTimeout(timer);
     };
-  }, [dispatch, failed, isDemo, provider]);
+  }, [dispatch, failed, isAnyDemo, provider]);
 
   return <>{children}</>;
 }

@@ -11,13 +11,13 @@ import { useOcfOptinNeeded } from '../useOcfOptin';
 
 const NEEDED = { personFound: true, digitalConfirmation: null };
 
-async function needed({ variant = 'BE', isDemo = false } = {}) {
+async function needed({ variant = 'BE', isAnyDemo = false } = {}) {
   jest.replaceProperty(config, 'VARIANT', variant as typeof config.VARIANT);
   const getOcfDigitalConfirmation = jest.fn(async () => success(NEEDED));
   const { store } = runSagas(setupSagas, { getOcfDigitalConfirmation });
-  store.dispatch(setApiVersion(isDemo ? 'demo' : '2'));
+  store.dispatch(setApiVersion(isAnyDemo ? 'demo' : '2'));
   store.dispatch(updateState({ customerProfile: { status: 'loaded', profile: { personId: '7' } } }));
-  const view = await renderHookWithStore(() => useOcfOptinNeeded(isDemo), { store });
+  const view = await renderHookWithStore(() => useOcfOptinNeeded(isAnyDemo), { store });
   await act(waitForAnswers);
   return { ...view, store, getOcfDigitalConfirmation };
 }
@@ -26,7 +26,7 @@ async function needed({ variant = 'BE', isDemo = false } = {}) {
 describe('useOcfOptinNeeded', () => {
   it.each([
     ['the Luxembourg variant', { variant: 'LU' }],
-    ['demo mode', { isDemo: true }],
+    ['demo mode', { isAnyDemo: true }],
   ])('in %s is false at once and asks nothing', async (_label, options) => {
     const { result, getOcfDigitalConfirmation } = await needed(options);
     expect(result.current).toBe(false);

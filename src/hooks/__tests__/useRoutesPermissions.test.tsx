@@ -17,16 +17,16 @@ const allTrue = { invesmentIsVisible: true, accountsIsVisible: true, productsIsV
 
 const visibleTabs = (inputs: Partial<PermissionInputs>) =>
   TAB_NAMES.filter((tab) =>
-    isTabVisible(tab, { isCoreBanking: false, isDemo: false, isLU: false, hasError: false, ...inputs }),
+    isTabVisible(tab, { isCoreBanking: false, isPlainDemo: false, isLU: false, hasError: false, ...inputs }),
   );
 
 describe('tab visibility', () => {
   it.each<[string, Partial<PermissionInputs>, string[]]>([
     ['BE core banking, all flags', { isCoreBanking: true, content: allTrue }, ['Investments', 'Accounts', 'Products', 'Activity', 'More']],
     ['BE version 3', { content: allTrue }, ['Investments', 'Products', 'Activity', 'More']],
-    ['BE demo', { isDemo: true, content: allTrue }, ['Investments', 'Accounts', 'Products', 'Activity', 'More']],
+    ['BE demo', { isPlainDemo: true, content: allTrue }, ['Investments', 'Accounts', 'Products', 'Activity', 'More']],
     ['LU signed in', { isLU: true, content: allTrue }, ['Investments', 'Activity', 'More']],
-    ['LU demo', { isLU: true, isDemo: true, content: allTrue }, ['Investments', 'Activity', 'More']],
+    ['LU demo', { isLU: true, isPlainDemo: true, content: allTrue }, ['Investments', 'Activity', 'More']],
     ['investments off', { content: { ...allTrue, invesmentIsVisible: false } }, ['Products', 'Activity', 'More']],
     ['a missing flag hides nothing', { content: { invesmentIsVisible: true } }, ['Investments', 'Products', 'Activity', 'More']],
     ['accounts flag plays no part', { isCoreBanking: true, content: { accountsIsVisible: false } }, ['Investments', 'Accounts', 'Products', 'Activity', 'More']],

@@ -33,7 +33,7 @@ async function setUp(options: Partial<SignatureEntryOptions<string>> = {}) {
   const send = jest.fn(async () => 'sent');
   const onTry = jest.fn();
   const onStart = jest.fn();
-  const view = await renderHookWithStore(() => useSignatureEntry<string>({ isDemo: false, send, onTry, onStart, ...options }));
+  const view = await renderHookWithStore(() => useSignatureEntry<string>({ isAnyDemo: false, send, onTry, onStart, ...options }));
   const type = (code: string) => act(async () => view.result.current.onChangeCode(code));
   return { ...view, send, onTry, onStart, type };
 }
@@ -107,7 +107,7 @@ describe('useSignatureEntry', () => {
   });
 
   it('in demo mode sends any six digits without asking the phone or counting', async () => {
-    const { result, type, send, onStart } = await setUp({ isDemo: true });
+    const { result, type, send, onStart } = await setUp({ isAnyDemo: true });
     await type('000000');
     expect(send).toHaveBeenCalledWith(null, 'demo');
     expect(credentials).not.toHaveBeenCalled();

@@ -17,23 +17,23 @@ export interface CardProps {
   children?: ReactNode;
   testId?: string;
   amountFs?: number;
-  isDemo?: boolean;
+  isAnyDemo?: boolean;
 }
 
-function CurrencyFlag({ currency, isDemo }: { currency?: string; isDemo: boolean }) {
+function CurrencyFlag({ currency, isAnyDemo }: { currency?: string; isAnyDemo: boolean }) {
   const { content } = useContent({ contentType: 'countriesImages', lang: 'en' });
-  if (isDemo) return <DemoCurrencyFlag currency={currency} />;
+  if (isAnyDemo) return <DemoCurrencyFlag currency={currency} />;
   const uri = currency ? (content as Record<string, string> | undefined)?.[currency] : undefined;
   if (typeof uri !== 'string') return <View style={styles.flag} testID="accounts-flag-empty" />;
   return <NetworkImage uri={uri} width={50} height={40} />;
 }
 
 /** The body of a cash-account card: currency picture, balance and IBAN. */
-export function Card({ style, account, children, testId, amountFs = 18, isDemo = false }: CardProps) {
+export function Card({ style, account, children, testId, amountFs = 18, isAnyDemo = false }: CardProps) {
   const { i18n } = useTranslation();
   return (
     <View style={[styles.card, style]} testID={testId}>
-      <CurrencyFlag currency={account.posCurry} isDemo={isDemo} />
+      <CurrencyFlag currency={account.posCurry} isAnyDemo={isAnyDemo} />
       <View style={styles.texts}>
         <FitAppText weight="bold" style={{ fontSize: amountFs }} testID="accountCard__balance">
           {numberFormatting({ number: account.posBalance, lang: i18n.language, currency: account.posCurry })}

@@ -49,7 +49,7 @@ export function CashAccountCard({ account, amountFs, isSelected = false, style }
   const navigation = useNavigation<AppNavigate>();
   const { t, i18n } = useTranslation();
   const { logEvent } = useTracking();
-  const { select, isDemo } = useAccounts();
+  const { select, isAnyDemo } = useAccounts();
   const { permission, requestPermission } = useSelectedCashAccount();
 
   // The check concerns the selected cash account; undefined or null: never asked, or forgotten after a transfer.
@@ -74,7 +74,7 @@ export function CashAccountCard({ account, amountFs, isSelected = false, style }
   };
 
   return (
-    <Card account={account} amountFs={amountFs} isDemo={isDemo} testId="cashaccountcard-container" style={style}>
+    <Card account={account} amountFs={amountFs} isAnyDemo={isAnyDemo} testId="cashaccountcard-container" style={style}>
       {isSelected ? <View style={styles.indicator} testID="cashaccountcard__indicator" /> : null}
       {account.posCurry === 'EUR' ? (
         <Pressable

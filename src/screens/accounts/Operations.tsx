@@ -9,12 +9,12 @@ import { Card } from './Card';
 /** All operations of the selected cash account, under its card. */
 export function Operations() {
   const { cashAccount } = useSelectedCashAccount();
-  const { isDemo } = useAccounts();
+  const { isAnyDemo } = useAccounts();
   return (
     <ScrollView style={styles.screen} testID="accountOperationsScreen">
       {cashAccount ? (
         <View style={styles.grey}>
-          <Card account={cashAccount} isDemo={isDemo} testId="accountOperations__card" />
+          <Card account={cashAccount} isAnyDemo={isAnyDemo} testId="accountOperations__card" />
         </View>
       ) : null}
       <AccountOperationList backgroundColor={colours.white100} />

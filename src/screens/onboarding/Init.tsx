@@ -29,11 +29,11 @@ import { WhatsNew } from './WhatsNew';
 export function Init({ navigation }: Pick<AppScreenProps<'Init'>, 'navigation'>) {
   const endLoading = useEndLoading();
   const { ready, defaultMainScreen } = useRoutesPermissions();
-  const { activeDeepLink, isDemoUser: isDemo } = useSignedInStack();
+  const { activeDeepLink, isAnyDemo } = useSignedInStack();
   const { hasOptedIn } = useTracking();
   const whatsNew = useWhatsNewContent();
   const hasStoredExpertView = useStoredExpertView();
-  const ocfOptinNeeded = useOcfOptinNeeded(isDemo);
+  const ocfOptinNeeded = useOcfOptinNeeded(isAnyDemo);
 
   const [sequence, setSequence] = useState(initialSequence);
   const [preferencesPending, setPreferencesPending] = useState(true);
@@ -51,7 +51,7 @@ export function Init({ navigation }: Pick<AppScreenProps<'Init'>, 'navigation'>)
   useEffect(() => () => void (returning.current && endLoading()), [endLoading]);
 
   // What's new never shows in demo mode nor on a first sign-in: the list does not wait for it there.
-  const whatsNewSettled = isDemo || hasStoredExpertView === false || !whatsNew.isLoading;
+  const whatsNewSettled = isAnyDemo || hasStoredExpertView === false || !whatsNew.isLoading;
   // Built once, during the drawing in which the last input becomes known; later changes leave it.
   const canBuild =
     whatsNewSettled && hasStoredExpertView !== undefined && hasOptedIn !== undefined && ocfOptinNeeded !== undefined;
@@ -59,7 +59,7 @@ export function Init({ navigation }: Pick<AppScreenProps<'Init'>, 'navigation'>)
     setSequence(
       startSequence(
         buildSteps({
-          isDemo,
+          isAnyDemo,
           cookieChoice: hasOptedIn,
           hasNewContent: whatsNew.hasNewContent,
           hasStoredExpertView,

@@ -3,7 +3,7 @@
 export type StepName = 'trackingConsent' | 'trackingConsentPreferences' | 'whatsNew' | 'ocfOptin';
 
 export interface StepInputs {
-  isDemo: boolean;
+  isAnyDemo: boolean;
   /** The stored cookie choice: null when none. */
   cookieChoice: boolean | null;
   hasNewContent: boolean | null;
@@ -12,8 +12,8 @@ export interface StepInputs {
 }
 
 /** The steps that apply, in their fixed order. */
-export function buildSteps({ isDemo, cookieChoice, hasNewContent, hasStoredExpertView, ocfOptinNeeded }: StepInputs): StepName[] {
-  if (isDemo) return [];
+export function buildSteps({ isAnyDemo, cookieChoice, hasNewContent, hasStoredExpertView, ocfOptinNeeded }: StepInputs): StepName[] {
+  if (isAnyDemo) return [];
   return [
     ...(cookieChoice === null ? (['trackingConsent', 'trackingConsentPreferences'] as const) : []),
     ...(hasNewContent === true && hasStoredExpertView ? (['whatsNew'] as const) : []),

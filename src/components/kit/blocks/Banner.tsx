@@ -1,7 +1,7 @@
 import { View, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useIsDemo } from '@/hooks/useIsDemo';
+import { useIsPlainDemo } from '@/hooks/useDemo';
 import { themeTokens, type BannerType } from '@/styles';
 import i18n from '@/utils/i18n';
 
@@ -23,7 +23,7 @@ export function Banner({ label, type }: BannerProps) {
 
 /** The strip of the demo; only the exact API version "demo" shows it, "demo-lu" does not. */
 export function DemoBanner() {
-  const isDemo = useIsDemo();
+  const isPlainDemo = useIsPlainDemo();
   const { t } = useTranslation('common', { i18n });
-  return isDemo ? <Banner type="info" label={t('banners.demo')} /> : null;
+  return isPlainDemo ? <Banner type="info" label={t('banners.demo')} /> : null;
 }

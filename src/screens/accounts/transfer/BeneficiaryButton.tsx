@@ -32,7 +32,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 
 type BankEntry = ReturnType<typeof useBankIdentification>;
 
-function BankLogo({ bank, isDemo }: { bank: BankEntry; isDemo: boolean }) {
+function BankLogo({ bank, isAnyDemo }: { bank: BankEntry; isAnyDemo: boolean }) {
   const logo = bank && 'logo' in bank ? textOf(bank.logo) : undefined;
   if (logo && /\.svg$/i.test(logo)) {
     return (
@@ -41,7 +41,7 @@ function BankLogo({ bank, isDemo }: { bank: BankEntry; isDemo: boolean }) {
       </View>
     );
   }
-  const remote = logo && !isDemo && isPictureAddress(logo);
+  const remote = logo && !isAnyDemo && isPictureAddress(logo);
   return (
     <Image
       source={remote ? { uri: logo } : banksIcons.halvern}
@@ -72,7 +72,7 @@ export function BeneficiaryButton({
   bankNameRequired = false,
   testId,
 }: BeneficiaryButtonProps) {
-  const { isDemo } = useTransferParties();
+  const { isAnyDemo } = useTransferParties();
   const bank = useBankIdentification(iban);
   const bankName = bank && 'name' in bank ? textOf(bank.name) : undefined;
   const title = bankNameRequired && bankName && bankName.trim() !== '' ? `${name ?? ''} - ${bankName}` : name;
@@ -80,7 +80,7 @@ export function BeneficiaryButton({
     <ButtonRow
       onPress={onPress}
       icon={
-        currencyIcon && !isDemo ? <CurrencyPicture currency={currencyIcon} /> : <BankLogo bank={bank} isDemo={isDemo} />
+        currencyIcon && !isAnyDemo ? <CurrencyPicture currency={currencyIcon} /> : <BankLogo bank={bank} isAnyDemo={isAnyDemo} />
       }
       title={title}
       description={formatIban(iban)}

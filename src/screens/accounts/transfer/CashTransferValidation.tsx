@@ -28,7 +28,7 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
   const navigation = useNavigation<AppNavigationHelpers>();
   const track = useCashTransferTracking();
   const logOut = useLogOut();
-  const { isDemo } = useTransferParties();
+  const { isAnyDemo } = useTransferParties();
   const { sign, confirmWithoutSending, isSigning } = useCashTransferSignature();
   const amount = route.params?.amount;
   const generalError = useCallback(
@@ -80,7 +80,7 @@ export function CashTransferValidation({ route }: CashTransferValidationProps) {
     hasReadBiometrics,
     prefersBiometrics: automatic,
   } = useSignatureEntry<SignatureOutcome>({
-    isDemo,
+    isAnyDemo,
     // Demo mode brings no credentials: the same checks, nothing sent.
     send: (credentials) => (credentials === null ? confirmWithoutSending(amount) : sign(credentials, amount)),
     onTry,

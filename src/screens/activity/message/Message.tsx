@@ -9,7 +9,7 @@ import { NetworkImage } from '@/components/kit/cards/NetworkImage';
 import { loadVideoModule, type VideoModule } from '@/components/kit/loading/loadBannerVideo';
 import { Text } from '@/components/kit/typography/Text';
 import { openRichTextLink, RichText } from '@/components/RichText';
-import { useIsDemo } from '@/hooks/useIsDemo';
+import { useIsPlainDemo } from '@/hooks/useDemo';
 import { useMessageEntry } from '@/hooks/useMessages';
 import type { AppScreenProps, MessageRouteParams } from '@/navigators/navigationTypes';
 import { orientation } from '@/platform/orientation';
@@ -45,9 +45,9 @@ function useVideoModule(wanted: boolean) {
 
 const httpsOrNull = (value: unknown) => (isHttpsAddress(value) ? value : null);
 
-function Hero({ content, isDemo, landscape }: { content: MessageRecord; isDemo: boolean; landscape: boolean }) {
+function Hero({ content, isPlainDemo, landscape }: { content: MessageRecord; isPlainDemo: boolean; landscape: boolean }) {
   const video = httpsOrNull(content.videoUrl);
-  const picture = !isDemo && isPictureAddress(content.imageUrl) ? content.imageUrl : null;
+  const picture = !isPlainDemo && isPictureAddress(content.imageUrl) ? content.imageUrl : null;
   const library = useVideoModule(video !== null);
   if (video) {
     // Until the library is there, the grey frame of the hero.
@@ -89,7 +89,7 @@ export function Message({ route, navigation }: AppScreenProps<'Message'>) {
   const routeId = params.messageId;
   const messageId = parseMessageId(routeId);
   const { entry, fetch, markRead } = useMessageEntry(lang, messageId);
-  const isDemo = useIsDemo();
+  const isPlainDemo = useIsPlainDemo();
   const landscape = useLandscape();
   const fromMainScreen = params.fromMainScreen === true;
 
@@ -145,7 +145,7 @@ export function Message({ route, navigation }: AppScreenProps<'Message'>) {
   return (
     <Container style={styles.screen} testID="message-component">
       <ScrollView bounces={false} style={styles.scroll}>
-        <Hero content={content} isDemo={isDemo} landscape={landscape} />
+        <Hero content={content} isPlainDemo={isPlainDemo} landscape={landscape} />
         <View style={styles.body}>
           <View style={styles.headerRow}>
             {badge !== '' && <Badge label={badge} type="message" containerStyle={styles.badge} />}
@@ -155,7 +155,7 @@ export function Message({ route, navigation }: AppScreenProps<'Message'>) {
           </View>
           <View style={styles.titleRow}>
             <View style={styles.icon}>
-              {isDemo ? <MockIcon size={28} /> : <NetworkImage uri={typeof icon === 'string' ? icon : ''} width={28} height={28} />}
+              {isPlainDemo ? <MockIcon size={28} /> : <NetworkImage uri={typeof icon === 'string' ? icon : ''} width={28} height={28} />}
             </View>
             <View style={[styles.titles, badge === '' && styles.titlesBesideDate]}>
               <Text style={styles.title}>{String(content.title ?? '')}</Text>

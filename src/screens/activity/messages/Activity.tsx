@@ -14,7 +14,7 @@ import { Container } from '@/components/kit/blocks/Container';
 import { SpinningMonogram } from '@/components/kit/loading/SpinningMonogram';
 import { NoContent } from '@/components/NoContent';
 import { config, variantCountry } from '@/config';
-import { useIsDemo } from '@/hooks/useIsDemo';
+import { useIsPlainDemo } from '@/hooks/useDemo';
 import { useMessagesFeed } from '@/hooks/useMessages';
 import { useShowDemoBanner } from '@/hooks/useShowDemoBanner';
 import { useTracking } from '@/hooks/useTracking';
@@ -59,7 +59,7 @@ export function Activity({ navigation }: Pick<TabScreenProps<'Activity'>, 'navig
   const { t, i18n: { language: lang } } = useTranslation('activity');
   const [pages, setPages] = useState<number[]>(FIRST_PAGES);
   const { storedPages, count, getPage, markSeen } = useMessagesFeed(lang, pages);
-  const isDemo = useIsDemo();
+  const isPlainDemo = useIsPlainDemo();
   const showDemoBanner = useShowDemoBanner();
   const { logEvent } = useTracking();
   const lastViewDate = useLastViewDate();
@@ -90,7 +90,7 @@ export function Activity({ navigation }: Pick<TabScreenProps<'Activity'>, 'navig
   }, [pages, lang]);
 
   const joined = useMemo(() => storedPages.flatMap((page) => page.byIds), [storedPages]);
-  const list = useMemo(() => getDisplayList(joined, { demo: isDemo }), [joined, isDemo]);
+  const list = useMemo(() => getDisplayList(joined, { demo: isPlainDemo }), [joined, isPlainDemo]);
   const separatorAfter = useMemo(() => getLastSeenMessageId(list, lastViewDate), [list, lastViewDate]);
 
   useFocusedEffect(() => {
@@ -155,7 +155,7 @@ export function Activity({ navigation }: Pick<TabScreenProps<'Activity'>, 'navig
           <View key={String(entry.content!.id)}>
             <MessageCard
               message={entry}
-              isDemo={isDemo}
+              isPlainDemo={isPlainDemo}
               testId={`message-details-${entry.content!.id}`}
               onPress={() => open(entry)}
             />

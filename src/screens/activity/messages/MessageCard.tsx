@@ -19,7 +19,7 @@ export interface MessageCardProps {
   message: MessageEntry;
   onPress: () => void;
   testId?: string;
-  isDemo: boolean;
+  isPlainDemo: boolean;
 }
 
 const ICON = 24;
@@ -30,7 +30,7 @@ const iconOf = (content: MessageEntry['content']) => {
 };
 
 /** One message of the feed: a card that can be drawn to the left to uncover its date. */
-export function MessageCard({ message, onPress, testId, isDemo }: MessageCardProps) {
+export function MessageCard({ message, onPress, testId, isPlainDemo }: MessageCardProps) {
   const { i18n: { language } } = useTranslation('activity');
   const [offset] = useState(() => new Animated.Value(0));
   const { pan, wasDrag, pressStarted } = useMemo(() => {
@@ -61,7 +61,7 @@ export function MessageCard({ message, onPress, testId, isDemo }: MessageCardPro
           <Card style={styles.card}>
             <CardContent style={styles.content}>
               <View style={styles.icon}>
-                {isDemo ? <MockIcon size={ICON} /> : <NetworkImage uri={iconOf(content)} width={ICON} height={ICON} />}
+                {isPlainDemo ? <MockIcon size={ICON} /> : <NetworkImage uri={iconOf(content)} width={ICON} height={ICON} />}
                 {content?.status !== 'READ' && <Bullet type="newMessage" style={styles.bullet} testID="message-unread" />}
               </View>
               <View style={styles.texts}>

@@ -9,7 +9,8 @@ import { CheckBox } from '@/components/kit/inputs/CheckBox';
 import { Skeleton } from '@/components/kit/loading/Skeleton';
 import { AppText } from '@/components/kit/typography';
 import { useAction } from '@/hooks/useActionsList';
-import { useIsAnyDemo, useOrderActionRequests, useOrderDetailsEntry } from '@/hooks/useOrderAction';
+import { useIsAnyDemo } from '@/hooks/useDemo';
+import { useOrderActionRequests, useOrderDetailsEntry } from '@/hooks/useOrderAction';
 import { useTracking } from '@/hooks/useTracking';
 import type { AppScreenProps, OrderActionParams } from '@/navigators/navigationTypes';
 import { dialog } from '@/platform/dialog';
@@ -86,7 +87,7 @@ export function OrderAction({ navigation, route }: Props) {
   const isPending = isPendingOrder(action);
   const entry = useOrderDetailsEntry(isOrder ? (action!.orderId as string) : undefined);
   const detailsStatus = !action ? undefined : isOrder ? entry?.status : 'error';
-  const isDemo = useIsAnyDemo();
+  const isAnyDemo = useIsAnyDemo();
   const { fetchDetails, markAsRead } = useOrderActionRequests();
   const { logEvent } = useTracking();
   const [hasAgreed, setHasAgreed] = useState(false);
@@ -175,7 +176,7 @@ export function OrderAction({ navigation, route }: Props) {
         ) : null}
       </View>
       <View style={styles.lower}>
-        {reportPath !== null || isDemo ? <OrderActionPDFOpenButton onPress={openReport} disabled={isDemo} /> : null}
+        {reportPath !== null || isAnyDemo ? <OrderActionPDFOpenButton onPress={openReport} disabled={isAnyDemo} /> : null}
         {isPending ? (
           <>
             <CheckBox

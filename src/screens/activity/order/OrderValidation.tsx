@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage';
 import { SignatureCode } from '@/components/SignatureCode';
 import { useAction } from '@/hooks/useActionsList';
-import { useHasActiveDeepLink, useIsAnyDemo, useOrderActionRequests } from '@/hooks/useOrderAction';
+import { useIsAnyDemo } from '@/hooks/useDemo';
+import { useHasActiveDeepLink, useOrderActionRequests } from '@/hooks/useOrderAction';
 import { SIGNATURE_CODE_LENGTH, useSignatureEntry, type SignatureMethod } from '@/hooks/useSignatureEntry';
 import { useTracking } from '@/hooks/useTracking';
 import type { AppScreenProps, OrderValidationParams } from '@/navigators/navigationTypes';
@@ -34,7 +35,7 @@ export function OrderValidation({ navigation, route }: Props) {
   const { t, i18n: { language: lang } } = useTranslation(['accounts', 'activity', 'auth']);
   const { actionId, action: decision, communication }: Partial<OrderValidationParams> = route.params ?? {};
   const stored = useAction(actionId);
-  const isDemo = useIsAnyDemo();
+  const isAnyDemo = useIsAnyDemo();
   const hasActiveDeepLink = useHasActiveDeepLink();
   const { sendDecision } = useOrderActionRequests();
   const { logEvent } = useTracking();
@@ -94,7 +95,7 @@ export function OrderValidation({ navigation, route }: Props) {
     });
 
   const { code, onChangeCode, tryBiometric, tries, hasReadBiometrics, prefersBiometrics } = useSignatureEntry<void>({
-    isDemo,
+    isAnyDemo,
     send: (_credentials, method) => send(METHODS[method]),
     onTry: (ended) => {
       if (ended.kind === 'answered') return;

@@ -13,7 +13,7 @@ import { ScreenContent, Widget, WidgetTitle } from '@/components/kit/screenBlock
 import { SwitchSelector } from '@/components/kit/selection';
 import { Heading, Text } from '@/components/kit/typography';
 import { useContent } from '@/hooks/useContent';
-import { useIsDemo } from '@/hooks/useIsDemo';
+import { useIsPlainDemo } from '@/hooks/useDemo';
 import { usePortfolioInsights } from '@/hooks/usePortfolioInsights';
 import type { AppNavigate } from '@/navigators/navigationTypes';
 import { useAppSelector } from '@/store';
@@ -38,7 +38,7 @@ export interface LuEvolutionTabProps {
 /** The message of the bank to all clients, or a word that there is none. */
 export function PortfolioInsights({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation('investments');
-  const isDemo = useIsDemo();
+  const isPlainDemo = useIsPlainDemo();
   const { loading, message } = usePortfolioInsights(i18n.language);
   const content = message?.content as
     | { id: number; title?: string; subTitle?: string; category?: { icon?: string; name?: string } }
@@ -71,7 +71,7 @@ export function PortfolioInsights({ navigation }: { navigation: Navigation }) {
       <TouchableOpacity onPress={open} accessibilityRole="button" testID="portfolio-insight-card">
         <Card>
           <CardContent style={styles.insight}>
-            {isDemo ? <MockIcon size={ICON} /> : <NetworkImage uri={content.category?.icon ?? ''} width={ICON} height={ICON} />}
+            {isPlainDemo ? <MockIcon size={ICON} /> : <NetworkImage uri={content.category?.icon ?? ''} width={ICON} height={ICON} />}
             {content.category?.name ? <Badge label={content.category.name} type="message" /> : null}
             <Text bold>{content.title ?? ''}</Text>
             <Text>{content.subTitle ?? ''}</Text>

@@ -48,7 +48,7 @@ export function PositionDetailsDetails({ item }: { item: ShownPosition | ShownPo
   const { logEvent } = useTracking();
   const backend = useAppSelector(selectBackend);
   const isAvaloqUser = !backend.isVersion1;
-  const isDemo = backend.isPlainDemo;
+  const isPlainDemo = backend.isPlainDemo;
 
   if (Array.isArray(item)) {
     return <NoData title={t('investments:positionDetails.error.noData.title')} description={t('investments:positionDetails.error.noData.description')} />;
@@ -59,9 +59,9 @@ export function PositionDetailsDetails({ item }: { item: ShownPosition | ShownPo
   const liquidities = item.assetParentCategoryName === 'Liquidities';
 
   const valuation =
-    isAvaloqUser && !isDemo
+    isAvaloqUser && !isPlainDemo
       ? { label: k('estimatedValue'), value: item.estimatedValueRef }
-      : isDemo
+      : isPlainDemo
         ? { label: t('investments:positionDetailsDetails.marketValueInEur', { currency: 'EUR' }), value: item.marketValue }
         : { label: t('investments:positionDetailsDetails.marketValueInEur', { currency: item.currencyRef }), value: item.marketValueRef };
   const valuationText = isPresent(valuation.value) ? money(valuation.value, item.currencyRef) : '';
@@ -106,7 +106,7 @@ export function PositionDetailsDetails({ item }: { item: ShownPosition | ShownPo
           <View style={styles.rule} />
           <Row label={k('profitAndLossYTD.total')} value={percent(item.ytdTotalChange)} />
 
-          {item.fundFactSheetUrl && !isDemo ? (
+          {item.fundFactSheetUrl && !isPlainDemo ? (
             <View testID="positionDetails__fundInfo" style={styles.fundInfo}>
               <AppText size="l" style={styles.mainTitle}>{k('fundInfo')}</AppText>
               <AppText size="s">{k('fundInfoDescription')}</AppText>

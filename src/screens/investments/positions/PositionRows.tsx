@@ -6,7 +6,7 @@ import { AppText } from '@/components/kit';
 import { Badge } from '@/components/kit/badge';
 import { NetworkImage } from '@/components/kit/cards';
 import { useContent } from '@/hooks/useContent';
-import { useIsDemo } from '@/hooks/useIsDemo';
+import { useIsPlainDemo } from '@/hooks/useDemo';
 import type { AppNavigate } from '@/navigators/navigationTypes';
 import { useAppSelector } from '@/store';
 import { selectBackend } from '@/store/application/backend';
@@ -67,9 +67,9 @@ export function PositionsAssetsExpert({ item, navigation }: PositionRowProps) {
 }
 
 function CurrencyPicture({ currency }: { currency?: string }) {
-  const isDemo = useIsDemo();
+  const isPlainDemo = useIsPlainDemo();
   const { content } = useContent({ contentType: 'countriesImages', lang: 'en' });
-  if (isDemo) return <DemoCurrencyPicture currency={currency} />;
+  if (isPlainDemo) return <DemoCurrencyPicture currency={currency} />;
   const flags = (content ?? {}) as Record<string, unknown>;
   const uri = currency && typeof flags[currency] === 'string' ? (flags[currency] as string) : '';
   return <NetworkImage uri={uri} width={40} height={32} />;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isLuxembourg } from '@/config';
-import { useIsAnyDemo } from '@/hooks/useIsDemo';
+import { useIsAnyDemo } from '@/hooks/useDemo';
 import type { AppRouteProp } from '@/navigators/navigationTypes';
 import { colours } from '@/styles';
 

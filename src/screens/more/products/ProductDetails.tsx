@@ -7,7 +7,7 @@ import { AppText, Button } from '@/components/kit';
 import { Skeleton } from '@/components/kit/loading';
 import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage';
 import { openRichTextLink, RichText } from '@/components/RichText';
-import { useIsDemo } from '@/hooks/useIsDemo';
+import { useIsPlainDemo } from '@/hooks/useDemo';
 import type { AppRouteParams } from '@/navigators/navigationTypes';
 import { colours } from '@/styles';
 import { isPictureAddress } from '@/utils/pictureAddress';
@@ -25,10 +25,10 @@ type Picture = { kind: 'building' } | { kind: 'remote'; uri: string };
 type Sized = { picture: Picture; width: number; height: number };
 
 /** The size of the product's picture, fetched anew each time the page gains focus. */
-function usePictureSize(imageLink: unknown, isDemo: boolean): Sized | null {
+function usePictureSize(imageLink: unknown, isPlainDemo: boolean): Sized | null {
   const [sized, setSized] = useState<Sized | null>(null);
   useFocusedEffect(() => {
-    if (isDemo) {
+    if (isPlainDemo) {
       setSized({ picture: { kind: 'building' }, ...BUILDING });
       return undefined;
     }
@@ -42,17 +42,17 @@ function usePictureSize(imageLink: unknown, isDemo: boolean): Sized | null {
     return () => {
       current = false;
     };
-  }, [imageLink, isDemo]);
+  }, [imageLink, isPlainDemo]);
   return sized;
 }
 
 /** A product's page: its title, picture, description and the button to its web page. */
 export function ProductDetails({ route }: AppRouteParams<'ProductDetails'>) {
   const { i18n: translator } = useTranslation('products');
-  const isDemo = useIsDemo();
+  const isPlainDemo = useIsPlainDemo();
   const { width: windowWidth } = useAppWindowDimensions();
   const item = route.params?.item;
-  const sized = usePictureSize(item?.imageLink, isDemo);
+  const sized = usePictureSize(item?.imageLink, isPlainDemo);
   const width = windowWidth - 2 * SIDE;
 
   const openLink = () => {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ListSeparatorTitle } from '@/components/kit/lists';
-import { useIsAnyDemo } from '@/hooks/useIsDemo';
+import { useIsAnyDemo } from '@/hooks/useDemo';
 import { useWhatsNewContent } from '@/hooks/useWhatsNewContent';
 import { config } from '@/config';
 import type { AppScreenProps } from '@/navigators/navigationTypes';
@@ -17,7 +17,7 @@ export interface AppSettingsProps extends Pick<AppScreenProps<'AppSettings'>, 'n
 /** The app settings menu: language, biometric login, discreet mode, demo strip, what's new, positions view. */
 export function AppSettings({ navigation, env = config.ENV }: AppSettingsProps) {
   const { t } = useTranslation('more');
-  const isDemo = useIsAnyDemo();
+  const isAnyDemo = useIsAnyDemo();
   const { hasContent } = useWhatsNewContent();
   const biometric = useBiometricAuthentication();
   // The type's texts exist only for a phone with an enrolled biometric of a known type.
@@ -48,7 +48,7 @@ export function AppSettings({ navigation, env = config.ENV }: AppSettingsProps) 
       label: 'Show/hide demo Banner',
       description: 'Choose to hide or show the blue demo banner',
       right: <DemoBannerSwitch label="Show/hide demo Banner" />,
-      shown: env !== 'PROD' && isDemo,
+      shown: env !== 'PROD' && isAnyDemo,
     },
     {
       key: 'appSettingsWhatsNew',
@@ -56,7 +56,7 @@ export function AppSettings({ navigation, env = config.ENV }: AppSettingsProps) 
       description: t('appSettings.news.description'),
       onPress: () => navigation.navigate('WhatsNew'),
       disabled: !hasContent,
-      shown: !isDemo,
+      shown: !isAnyDemo,
     },
   ];
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { isLuxembourg } from '@/config';
 import { useDeleteProfile } from '@/hooks/useDeleteProfile';
-import { useIsDemo } from '@/hooks/useIsDemo';
+import { useIsPlainDemo } from '@/hooks/useDemo';
 import type { AppScreenProps } from '@/navigators/navigationTypes';
 
 import { MenuRows, SettingsScroll, type MenuEntry } from './rows';
@@ -14,7 +14,7 @@ export interface PersonalSettingsProps extends Pick<AppScreenProps<'PersonalSett
 /** The personal settings menu: delivery, notifications, secret code, profile and cookies. */
 export function PersonalSettings({ navigation, isLU = isLuxembourg() }: PersonalSettingsProps) {
   const { t } = useTranslation('more');
-  const isDemo = useIsDemo();
+  const isPlainDemo = useIsPlainDemo();
   const { deleteProfile } = useDeleteProfile();
 
   const rows: MenuEntry[] = [
@@ -36,21 +36,21 @@ export function PersonalSettings({ navigation, isLU = isLuxembourg() }: Personal
       label: t('personalSettings.secretCode.title'),
       description: t('personalSettings.secretCode.description'),
       onPress: () => navigation.navigate('ResetPassword'),
-      disabled: isDemo,
+      disabled: isPlainDemo,
     },
     {
       key: 'personalSettings-profile',
       label: t('personalSettings.profile.title'),
       description: t('personalSettings.profile.description'),
       onPress: () => deleteProfile(() => navigation.navigate('Reset')),
-      disabled: isDemo,
+      disabled: isPlainDemo,
     },
     {
       key: 'personalSettings-cookies',
       label: t('personalSettings.cookies.title'),
       description: t('personalSettings.cookies.description'),
       onPress: () => navigation.navigate('TrackingConsent'),
-      disabled: isDemo,
+      disabled: isPlainDemo,
     },
   ];
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Switch } from '@/components/kit/inputs';
 import { useDiscreetModeSetting } from '@/hooks/useDiscreetModeSetting';
-import { useIsDemo } from '@/hooks/useIsDemo';
+import { useIsPlainDemo } from '@/hooks/useDemo';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setDemoBannerVisibility } from '@/store/application/applicationSlice';
 import type { BiometricAuthentication } from '@/utils/auth';
@@ -18,7 +18,7 @@ export interface BiometricOptInProps {
  */
 export function BiometricOptIn({ biometric, label }: BiometricOptInProps & SwitchLabel) {
   const { enroll, hasCapability, hasOptinInForLogin, isLocked } = biometric;
-  const isDemo = useIsDemo();
+  const isPlainDemo = useIsPlainDemo();
   const stored = hasOptinInForLogin === true && isLocked !== true && hasCapability;
   const [shown, setShown] = useState(stored);
 
@@ -29,7 +29,7 @@ export function BiometricOptIn({ biometric, label }: BiometricOptInProps & Switc
   const change = (next: boolean) => {
     const previous = shown;
     setShown(next);
-    if (isDemo) return;
+    if (isPlainDemo) return;
     enroll(next)
       .then(({ success }) => {
         if (!success) setShown(previous);

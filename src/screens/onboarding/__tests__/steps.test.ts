@@ -1,7 +1,7 @@
 import { buildSteps, initialSequence, moveOn, startSequence, viewOf, type StepInputs } from '../steps';
 
 const inputs = (overrides: Partial<StepInputs> = {}): StepInputs => ({
-  isDemo: false,
+  isAnyDemo: false,
   cookieChoice: true,
   hasNewContent: false,
   hasStoredExpertView: true,
@@ -22,7 +22,7 @@ describe('the step list', () => {
       { cookieChoice: null, hasNewContent: true, ocfOptinNeeded: true },
       ['trackingConsent', 'trackingConsentPreferences', 'whatsNew', 'ocfOptin'],
     ],
-    ['demo mode, whatever applies', { isDemo: true, cookieChoice: null, hasNewContent: true, ocfOptinNeeded: true }, []],
+    ['demo mode, whatever applies', { isAnyDemo: true, cookieChoice: null, hasNewContent: true, ocfOptinNeeded: true }, []],
   ])('%s', (_label, overrides, expected) => {
     expect(buildSteps(inputs(overrides))).toEqual(expected);
   });
