@@ -156,25 +156,36 @@ const layerRules = [
 // The API version and the build's variant are asked one way each, so that the two demo tests
 // ("demo" exactly, or any version containing "demo") cannot be mixed up in a screen.
 const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.ts', '**/*.test.tsx'];
-const backendAndVariantSelectors = [
-  {
-    selector: "MemberExpression[property.name='apiVersion'][object.property.name='servicesOptions']",
-    message:
-      "Ask useAppSelector(selectBackend) from '@/store/application/backend' instead (isPlainDemo, isAnyDemo, isVersion1, asksByContainer, isCoreBankingGateway): each answer is named after the question it settles.",
-  },
-  {
-    selector: "VariableDeclarator[id.type='ObjectPattern'][init.property.name='servicesOptions']",
-    message:
-      "Ask useAppSelector(selectBackend) from '@/store/application/backend' instead of reading the service options' API version.",
-  },
-  {
-    selector: "MemberExpression[object.name='config'][property.name='VARIANT']",
-    message: "Ask isLuxembourg() (or variantCountry() for an analytics country) from '@/config' instead of reading config.VARIANT.",
-  },
+const BACKEND_MESSAGE =
+  "Ask useAppSelector(selectBackend) from '@/store/application/backend' instead (isPlainDemo, isAnyDemo, isVersion1, asksByContainer, isCoreBankingGateway): each answer is named after the question it settles.";
+const VARIANT_MESSAGE =
+  "Ask isLuxembourg() (or variantCountry() for a country code) from '@/config' instead of reading config.VARIANT.";
+const DEMO_MESSAGE =
+  'Name a demo flag after its question: isPlainDemo (exactly "demo") or isAnyDemo ("demo" or "demo-lu").';
+/** An expression that holds the service options: `x.servicesOptions` or `f(selectServicesOptions)`. */
+const SERVICES_OPTIONS = (at) => [
+  `${at}[property.name='servicesOptions']`,
+  `${at}[callee.name='useAppSelector'][arguments.0.name=/[sS]ervicesOptions$/]`,
+  `${at}[callee.name='select'][arguments.0.name=/[sS]ervicesOptions$/]`,
 ];
+const backendAndVariantSelectors = [
+  // A read of the API version (the slice's own reducer writes it).
+  ...[
+    "MemberExpression[property.name='apiVersion']:not(AssignmentExpression > .left) > .object",
+    "MemberExpression[property.value='apiVersion']:not(AssignmentExpression > .left) > .object",
+    "VariableDeclarator[id.type='ObjectPattern'] > .init",
+  ].flatMap((at) => SERVICES_OPTIONS(at).map((selector) => ({ selector, message: BACKEND_MESSAGE }))),
+  { selector: "MemberExpression[object.name='config'][property.name='VARIANT']", message: VARIANT_MESSAGE },
+  { selector: "MemberExpression[object.name='config'][property.value='VARIANT']", message: VARIANT_MESSAGE },
+  { selector: "VariableDeclarator[init.name='config'] > ObjectPattern > Property[key.name='VARIANT']", message: VARIANT_MESSAGE },
+  { selector: "VariableDeclarator[init.name='config'] > ObjectPattern > Property[key.value='VARIANT']", message: VARIANT_MESSAGE },
+  { selector: "Identifier[name=/^(isDemo|isDemoUser|useIsDemo)$/]", message: DEMO_MESSAGE },
+];
+// The two places that answer these questions themselves.
+const BACKEND_AND_VARIANT_HOMES = ['src/store/application/backend.ts', 'src/config.ts'];
 const backendAndVariant = {
-  files: ['src/hooks/**'],
-  ignores: TESTS,
+  files: ['src/hooks/**', 'src/store/**', 'shared-services/**'],
+  ignores: [...TESTS, ...BACKEND_AND_VARIANT_HOMES, '**/testing/**'],
   rules: { 'no-restricted-syntax': ['error', ...backendAndVariantSelectors] },
 };
 

@@ -1,4 +1,4 @@
-import { config, type ApiVersion } from '@/config';
+import { variantCountry, type ApiVersion } from '@/config';
 
 import { makeHttp, type HttpSettings } from './core/http';
 import { neverRejects } from './core/serviceProvider';
@@ -28,7 +28,7 @@ export const defaultBackends: BackendTable = {
   '2': ({ http }) => lazyBankBackend('v2', http),
   '3': ({ http }) => lazyBankBackend('v3', http),
   // The app enters demo mode as "demo" in both builds: the variant's own samples keep it consistent.
-  demo: ({ demoVersion }) => demo({ demoVersion, countryCode: config.VARIANT }),
+  demo: ({ demoVersion }) => demo({ demoVersion, countryCode: variantCountry() }),
   'demo-lu': ({ demoVersion }) => demo({ demoVersion, countryCode: 'LU' }),
 };
 

@@ -151,7 +151,6 @@ export interface MessagesPageRequest {
   offset: number;
   criteria?: unknown[];
   paginationKey?: string;
-  apiVersion?: string;
 }
 
 export interface MessageStatusUpdate {

@@ -1,6 +1,7 @@
 // Shared enumerations of the domain and the global action types.
 
-export enum ActionsTypes {
+/** The action types the API wrapper puts for an answer the whole app reacts to (and the session ping). */
+export enum ApiSignal {
   Unauthorized = 'API_ERROR_USER_UNAUTHORIZED',
   Unavailable = 'API_ERROR_SERVICES_DOWN',
   Ping = 'PING',

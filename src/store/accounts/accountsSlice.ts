@@ -147,15 +147,8 @@ const slice = createSlice({
 
 // ---- Selectors (each takes the accounts slice state) -----------------------------------------
 
-const oldAccountSelectors = oldAccounts.getSelectors();
-
-export const selectAllOldAccount = oldAccountSelectors.selectAll;
-
 export const selectByIdOldAccount = (state: AccountsState, cashAccountCurrencyRef: Id) =>
   ownEntry(state.entities, String(cashAccountCurrencyRef));
-
-export const selectAccountByPortfolioId = (state: AccountsState, bban: string) =>
-  selectAllOldAccount(state).filter((account) => account.account?.bban === bban);
 
 export const selectAllAccounts = (state: AccountsState) => state.accounts;
 

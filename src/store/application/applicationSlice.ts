@@ -151,10 +151,7 @@ export function getApplicationSlice({
       },
     },
     selectors: {
-      selectServicesOptions: (state) => state.servicesOptions,
-      selectSelectedLanguage: (state) => state.selectedLanguage,
       selectIsDiscreet: (state) => state.selectedViewMode === 'discreet',
-      selectBanners: (state) => state.banners ?? [],
     },
   });
 
@@ -178,9 +175,4 @@ export const {
   application,
 } = applicationSlice;
 
-export const {
-  selectServicesOptions,
-  selectSelectedLanguage,
-  selectIsDiscreet,
-  selectBanners,
-} = applicationSlice.slice.getSelectors();
+export const { selectIsDiscreet } = applicationSlice.slice.getSelectors();

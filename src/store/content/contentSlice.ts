@@ -110,11 +110,6 @@ export const selectHelpInternalContent = (state: ContentState, lang: string) => 
   };
 };
 
-export const selectProductsTileContent = (state: ContentState, tileRef: Id) =>
-  state.productsTileContents[tileRef] ?? null;
-
-export const selectAllProductsTileContent = (state: ContentState) => state.productsTileContents;
-
 export const {
   setContent,
   setBankIdentification,

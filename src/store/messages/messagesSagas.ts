@@ -29,11 +29,10 @@ export interface MessagesPageRequest {
   limit: number;
   paginationKey: PaginationKey;
   backendId?: Id;
-  apiVersion?: string;
 }
 
 function* getMessagesPage({ payload }: SagaAction<MessagesPageRequest>) {
-  const { lang, offset, limit, paginationKey, backendId, apiVersion } = payload;
+  const { lang, offset, limit, paginationKey, backendId } = payload;
   const stored: MessagesPage | undefined = yield select(
     (state: RootState) =>
       selectMessagesPagination(state.messages, { lang, paginationKey })?.pages[offset],
@@ -75,9 +74,6 @@ function* getMessagesPage({ payload }: SagaAction<MessagesPageRequest>) {
       error: null,
     }),
   );
-  if (apiVersion === '1') {
-    yield put(setHasUnseenMessages(received.some((message) => message.status === 'UNSEEN')));
-  }
 }
 
 function* getMessage({ payload }: SagaAction<{ lang: string; messageId: Id; backendId?: Id }>) {

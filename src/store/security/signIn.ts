@@ -1,10 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isLuxembourg } from '@/config';
 import { getExpirationTime, getIsFirstLogin, getUserId, makeGetAsyncOptions } from '@/utils/auth';
 
 import { setApiVersion, setGetAsyncFetchOptions } from '../application/applicationSlice';
 import { updateState as updateCustomer, type CustomerProfile } from '../customer/customerSlice';
-import { getDashboardAccess, isLUVariant } from '../startup/actionTypes';
+import { getDashboardAccess } from '../startup/actionTypes';
 import { updateState as updateSecurity } from './securitySlice';
 
 /** What the sign-in page hands over in "set_tokens". */
@@ -26,7 +27,7 @@ const text = (value: unknown, field: string): string => {
  * (Luxembourg), the header provider, the profile seed, the signed-in flag, then dashboard access.
  * Throws on a payload without the token texts.
  */
-export function signInActions(payload: unknown, { isLU = isLUVariant }: { isLU?: boolean } = {}): UnknownAction[] {
+export function signInActions(payload: unknown, { isLU = isLuxembourg() }: { isLU?: boolean } = {}): UnknownAction[] {
   const tokens = (payload ?? {}) as Partial<PageTokens>;
   const accessToken = text(tokens.accessToken, 'accessToken');
   const refreshToken = text(tokens.refreshToken, 'refreshToken');

@@ -1,5 +1,4 @@
-import { isLuxembourg } from '@/config';
-import { ActionsTypes } from '@/types/enums';
+import { ApiSignal } from '@/types/enums';
 
 import { LOGOUT_ACTION_TYPE } from '../logout';
 
@@ -9,17 +8,14 @@ export const APP_VERSION_CHECKED_ACTION_TYPE = 'app_version_checked';
 export const actionTypes = {
   deviceIdSet: 'INIT/DEVICE_ID_SET',
   appVersionChecked: APP_VERSION_CHECKED_ACTION_TYPE,
-  unavailable: ActionsTypes.Unavailable,
-  unauthorized: ActionsTypes.Unauthorized,
-  ping: ActionsTypes.Ping,
+  unavailable: ApiSignal.Unavailable,
+  unauthorized: ApiSignal.Unauthorized,
+  ping: ApiSignal.Ping,
   logout: LOGOUT_ACTION_TYPE,
   userLogged: 'applicationSaga/userLogged',
   demoMode: 'applicationSaga/demoMode',
   getDashboardAccess: 'INIT/GET_DASHBOARD_ACCESS',
 } as const;
-
-/** The variant as the app loaded; code that runs later asks isLuxembourg(). */
-export const isLUVariant = isLuxembourg();
 
 export const appVersionChecked = () => ({ type: actionTypes.appVersionChecked });
 export const enterDemoMode = () => ({ type: actionTypes.demoMode });

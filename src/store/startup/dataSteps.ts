@@ -1,5 +1,7 @@
 import { all, fork, put, select, take } from 'redux-saga/effects';
 
+import { isLuxembourg } from '@/config';
+
 import { actionsSagas } from '../actions/actionsSagas';
 import { contentSagas } from '../content/contentSagas';
 import { setContent, setHasProducts as storeHasProducts } from '../content/contentSlice';
@@ -10,7 +12,7 @@ import { getPortfolioEvolutions } from '../portfolios/portfoliosSagas';
 import { addPortfolios } from '../portfolios/portfoliosSlice';
 import type { RootState } from '../rootReducer';
 
-import { actionTypes, isLUVariant } from './actionTypes';
+import { actionTypes } from './actionTypes';
 import { each, inTurn } from './stepKinds';
 
 const PRODUCTS = 'productsAndServices';
@@ -37,7 +39,7 @@ export const getCustomerProfile = each(
 );
 
 export const getActions = each('getActions', setCustomerProfile.type, function* body() {
-  if (isLUVariant) return;
+  if (isLuxembourg()) return;
   const crmId: string | number | undefined = yield select(
     (state: RootState) => state.customer.customerProfile.profile?.crmId,
   );

@@ -5,12 +5,12 @@ import { loadDemoServices } from 'shared-services/backends/demo';
 import type { PortfolioListItem } from 'shared-services/records';
 
 import type { PortfoliosSample } from '@/assets/demo/portfolios';
-import { countryCode } from '@/config';
+import { countryCode, isLuxembourg } from '@/config';
 
 import { setApiVersion, setSelected } from '../application/applicationSlice';
 import { addPortfolios, type PortfolioItem } from '../portfolios/portfoliosSlice';
 
-import { actionTypes, getDashboardAccess, isLUVariant } from './actionTypes';
+import { actionTypes, getDashboardAccess } from './actionTypes';
 import { each } from './stepKinds';
 
 /** Belgian demo items: one per portfolio of each client group, a "NO DATA" item for a group without. */
@@ -26,7 +26,7 @@ export function belgianDemoItems(
 }
 
 /** The portfolio items of the demo; the samples load on demo entry, never with the boot script. */
-export async function demoPortfolioItems(luxembourg = isLUVariant): Promise<PortfolioListItem[]> {
+export async function demoPortfolioItems(luxembourg = isLuxembourg()): Promise<PortfolioListItem[]> {
   const { getPortfoliosSample } = await loadDemoServices();
   if (luxembourg) {
     const sample = getPortfoliosSample({ countryCode: 'LU' });

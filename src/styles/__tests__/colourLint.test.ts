@@ -52,3 +52,25 @@ describe('colour literals', () => {
     expect(lint(file, source)).toEqual(expected);
   });
 });
+
+describe('backend and variant questions', () => {
+  const forms = [
+    "import { config } from '@/config';",
+    'export const useA = () => useAppSelector(selectServicesOptions).apiVersion;',
+    'export const useB = () => { const { apiVersion } = useAppSelector(selectServicesOptions); return apiVersion; };',
+    "export const b = state.application.servicesOptions['apiVersion'];",
+    'export const { VARIANT } = config;',
+    "export const c = config['VARIANT'];",
+    'export const isDemo = true;',
+    'export function write(state: { servicesOptions: { apiVersion: string } }) { state.servicesOptions.apiVersion = "2"; }',
+    '',
+  ].join('\n');
+  const asked = ['2:Ask useAppSelector(s', '3:Ask useAppSelector(s', '4:Ask useAppSelector(s', '5:Ask isLuxembourg() (', '6:Ask isLuxembourg() (', '7:Name a demo flag aft'];
+
+  it.each([['a hook', 'src/hooks/Probe.ts'], ['the store', 'src/store/portfolios/Probe.ts'], ['shared-services', 'shared-services/backends/Probe.ts'], ['a screen', 'src/screens/more/Probe.tsx']])(
+    'flags every form of the question in %s, and leaves the writer alone',
+    (_, file) => {
+      expect(lint(file, forms)).toEqual(asked);
+    },
+  );
+});

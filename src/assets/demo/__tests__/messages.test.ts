@@ -131,7 +131,6 @@ describe('the demo messages in the messages store', () => {
         limit: 10,
         paginationKey: 'sentToAll',
         backendId: 'B',
-        apiVersion: 'demo',
       }),
     );
     await waitForAnswers();

@@ -96,14 +96,6 @@ describe('messagesSagas', () => {
     expect(page?.ids).toBeUndefined();
   });
 
-  it('sets the unseen flag from a version-1 page', async () => {
-    const fake = { getMessages: answers(success({ messages: [message(1, 'READ')], count: 1 })) };
-    const { store } = run(fake);
-    store.dispatch(actions.getMessagesPage({ ...pageRequest, apiVersion: '1' }));
-    await waitForAnswers();
-    expect(store.getState().messages.hasUnseenMessages).toBe(false);
-  });
-
   it('drops the content while a message reloads and keeps the error when it fails', async () => {
     const fake = {
       getMessages: answers(success({ messages: [message(3)], count: 1 })),

@@ -4,7 +4,7 @@ import type { ServiceResult, ServiceSet, ServicesBuilder } from 'shared-services
 import { getServices as buildServices, makeGetServices } from 'shared-services';
 
 import { recorded } from '@/platform/crashReporter/fake';
-import { ActionsTypes } from '@/types/enums';
+import { ApiSignal } from '@/types/enums';
 
 import { makeStore } from '../..';
 import { setSelected } from '../../application/applicationSlice';
@@ -27,7 +27,7 @@ function runGroup(cases: Parameters<typeof createSagaGroup>[0]['cases'], builder
   const group = createSagaGroup({ name: 'testSagas', cases });
   function* watchGlobal() {
     while (true) {
-      const action: { type: string } = yield take([ActionsTypes.Unauthorized, ActionsTypes.Unavailable]);
+      const action: { type: string } = yield take([ApiSignal.Unauthorized, ApiSignal.Unavailable]);
       events.push(action.type);
     }
   }
@@ -42,8 +42,8 @@ function runGroup(cases: Parameters<typeof createSagaGroup>[0]['cases'], builder
 
 describe('api', () => {
   it.each([
-    [401, ActionsTypes.Unauthorized],
-    [503, ActionsTypes.Unavailable],
+    [401, ApiSignal.Unauthorized],
+    [503, ApiSignal.Unavailable],
   ])('raises the global action of %p before the case sees the result', async (code, type) => {
     let events: string[] = [];
     const run = runGroup({
