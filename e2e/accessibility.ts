@@ -79,6 +79,9 @@ async function glyphOnlyControls(page: Page): Promise<string[]> {
   });
 }
 
+// Rules whose "incomplete" findings are faults all the same.
+const FAULTS_WHEN_UNDECIDED = new Set(['aria-hidden-focus']);
+
 /** Runs axe on the page as it stands and adds what it finds under the screen's name. */
 export async function checkScreen(page: Page, screen: string, record: AccessibilityRecord) {
   const unnamed = await glyphOnlyControls(page);
@@ -90,9 +93,11 @@ export async function checkScreen(page: Page, screen: string, record: Accessibil
     });
     entry.screens.push({ screen, targets: unnamed });
   }
-  // Violations only: the passes are not reported, which keeps each check short.
-  const result = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
-  for (const violation of result.violations) {
+  // Violations and what axe could not decide; the passes are not reported, which keeps each check short.
+  const result = await new AxeBuilder({ page }).options({ resultTypes: ['violations', 'incomplete'] }).analyze();
+  // A control that takes focus inside a hidden part is a fault whichever way axe files it.
+  const undecided = result.incomplete.filter((finding) => FAULTS_WHEN_UNDECIDED.has(finding.id));
+  for (const violation of [...result.violations, ...undecided]) {
     const entry = (record.violations[violation.id] ??= { impact: violation.impact ?? null, help: violation.help, screens: [] });
     entry.screens.push({ screen, targets: violation.nodes.map((node) => node.target.join(' ')) });
     if (violation.id !== 'color-contrast') continue;

@@ -24,6 +24,7 @@ import { deepLinkTarget, openInAppStack } from './appStack';
 import type { AppStackParamList, RootStackParamList, StackedRoute, TabRoute } from './navigationTypes';
 import { getActiveRoute } from './navigationState';
 import { getTransparentScreenOptions, headerOptions, headerTitleStyle, transparentModalOptions } from './screenOptions';
+import { outOfViewLayout } from './OutOfView';
 import { TabsNavigator } from './TabsNavigator';
 import {
   stackDefaults,
@@ -136,7 +137,7 @@ export default function AppNavigator({ navigation }: StackScreenProps<RootStackP
   };
 
   const stack = (
-    <Stack.Navigator initialRouteName="Init" screenOptions={headerOptions}>
+    <Stack.Navigator initialRouteName="Init" screenOptions={headerOptions} screenLayout={outOfViewLayout}>
       <Stack.Screen
         name="PortfolioSelector"
         component={Investments.PortfolioSelector}

@@ -9,6 +9,7 @@ import { OAuth } from '@/screens/auth/OAuth';
 import { base } from '@/styles';
 
 import type { AuthScreenProps, AuthStackParamList } from './navigationTypes';
+import { outOfViewLayout } from './OutOfView';
 import { headerOptions } from './screenOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -46,7 +47,7 @@ const closable =
 export function AuthNavigator() {
   const { t } = useTranslation('auth');
   return (
-    <Stack.Navigator initialRouteName="Auth" screenOptions={headerOptions}>
+    <Stack.Navigator initialRouteName="Auth" screenOptions={headerOptions} screenLayout={outOfViewLayout}>
       <Stack.Screen name="Auth" component={OAuth} options={{ headerShown: false }} />
       <Stack.Screen name="AuthInformation" component={Information} options={closable(t('information.title'))} />
       <Stack.Screen name="AuthContact" component={Contact} options={closable(t('contact.title'))} />

@@ -14,6 +14,7 @@ import { More } from '@/screens/more/More';
 import { Products } from '@/screens/more/products/Products';
 
 import type { TabRoute, TabScreenProps, TabsParamList } from './navigationTypes';
+import { outOfViewLayout } from './OutOfView';
 import { TabBarButton } from './TabBarButton';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
@@ -54,7 +55,7 @@ export function TabsNavigator() {
     <>
       {/* Edge to edge: the bar has no colour of its own any more, the white screen shows through. */}
       <StatusBar style="dark" />
-      <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Navigator screenOptions={screenOptions} screenLayout={outOfViewLayout}>
         {declared.map(tabScreen)}
       </Tab.Navigator>
       <InAppNotification />

@@ -1,10 +1,12 @@
 import type { Theme } from '@react-navigation/native';
 import { DefaultTheme } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Header, type StackNavigationOptions } from '@react-navigation/stack';
 import type { TextStyle } from 'react-native';
 
 import { appTextStyles } from '@/components/kit/typography/AppTypography';
 import { colours, fontFamilies } from '@/styles';
+
+import { OutOfView } from './OutOfView';
 
 /** Every header title, the tabs' own included: the house face at a fixed size. */
 export const headerTitleStyle: TextStyle = {
@@ -15,6 +17,12 @@ export const headerTitleStyle: TextStyle = {
 
 /** What every stacked screen's header shares: its title's look, never enlarged by the phone's text size. */
 export const headerOptions: StackNavigationOptions = {
+  // A header of a route that is not shown (under a sheet, or sliding out) keeps its buttons out of reach.
+  header: (props) => (
+    <OutOfView>
+      <Header {...props} />
+    </OutOfView>
+  ),
   headerTitleStyle,
   headerTitleAllowFontScaling: false,
   headerBackAllowFontScaling: false,
