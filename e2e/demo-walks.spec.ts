@@ -99,6 +99,12 @@ async function accounts(page: Page, walk: DemoWalk) {
   await walk.screen('beneficiary-sheet', beneficiaries);
   await beneficiaries.first().click();
   await walk.screen('cash-transfer', page.getByTestId('cashTransfer__beneficiary'));
+  // The amount typed on the keypad: the field is named as the screen names it.
+  await page.getByTestId('cashTransfer__inputBox').click();
+  await expect(page.getByTestId('cashTransfer__input')).toBeFocused();
+  await walk.screen('cash-transfer-keypad', page.getByTestId('cashTransfer__input'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('cashTransfer__display')).toBeVisible();
   await page.getByTestId('cashTransfer__BtnToValidate').click();
   await walk.screen('cash-transfer-confirmation', page.getByTestId('cashTransfer__ConfirmationButton'));
   await page.getByTestId('cashTransfer__ConfirmationButton').click();

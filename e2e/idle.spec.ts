@@ -67,3 +67,26 @@ test('after 2 minutes without a touch the countdown runs; keeping the session st
 
   expect(problems).toEqual([]);
 });
+
+test('in the browser a key press keeps the session as a touch does; once the dialog shows, only its button does', async ({ page }) => {
+  const problems = await enterDemo(page);
+
+  // Tab pressed every 5 s for longer than the limit: no dialog, still signed in.
+  for (let pressed = 0; pressed < IDLE_LIMIT_MS / 5_000 + 6; pressed += 1) {
+    await page.clock.runFor(5_000);
+    await page.keyboard.press('Tab');
+  }
+  await expect(page.getByText(/You have been idle/)).toBeHidden();
+  await expect(page.getByTestId('inactivity-handler')).toBeVisible();
+
+  // The keys stop: the idle time runs from the last press.
+  await page.clock.runFor(IDLE_LIMIT_MS - 5_000);
+  await expect(page.getByText(/You have been idle/)).toBeHidden();
+  await page.clock.runFor(6_000);
+  await expect(page.getByText('You have been idle for 2 minutes.')).toBeVisible();
+  await page.keyboard.press('Shift');
+  await page.clock.runFor(60_000);
+  await expect(signInPage(page).getByTestId('peer-demo')).toBeVisible();
+
+  expect(problems).toEqual([]);
+});

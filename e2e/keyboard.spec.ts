@@ -74,3 +74,66 @@ for (const { variant, url, tabs } of builds) {
     await tabRound(page, 'Information');
   });
 }
+
+/** The element that has the focus, by its test id (or its nearest ancestor's). */
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+test('Belgian demo: the amount, its slider, the consent box and the sheets from the keyboard', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startDemo(page, { viewport: PHONE });
+
+  await page.getByRole('tab', { name: 'Accounts', exact: true }).click();
+  await page.getByTestId('cashaccountcard-cashtransferbutton-button').first().click();
+  const transferRow = page.getByTestId('button-cashTransfer');
+  await expect(transferRow).toBeEnabled({ timeout: 10_000 });
+  await settle(page, transferRow);
+  // A sheet's first focus is its first control, not the backdrop round it.
+  expect(await focusedId(page)).not.toBe('modalBackdrop');
+  await transferRow.click();
+  await page.getByTestId(/^beneficiarybutton-BE/).first().click();
+  const display = page.getByTestId('cashTransfer__display');
+  await expect(display).toHaveText(/1,000\.00/);
+
+  // The slider: the arrows step by 100, Home and End go to the ends.
+  const slider = page.getByTestId('cashTransfer__slider');
+  await slider.focus();
+  await expect(slider).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(display).toHaveText(/1,200\.00/);
+  await expect(slider).toHaveAttribute('aria-valuenow', '1200');
+  await page.keyboard.press('ArrowLeft');
+  await expect(display).toHaveText(/1,100\.00/);
+  await page.keyboard.press('Home');
+  await expect(display).toHaveText(/1,000\.00/);
+
+  // The keypad's field has the screen's name for it.
+  await page.getByTestId('cashTransfer__inputBox').click();
+  await expect(page.getByRole('textbox', { name: 'Amount to transfer' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(display).toBeVisible();
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
+
+  // The order's consent box ticks and unticks with Space, as a browser's checkbox does.
+  await page.getByRole('tab', { name: 'Investments', exact: true }).click();
+  await page.getByTestId('header_actionIcon').filter({ visible: true }).first().click();
+  await page.getByTestId('action-10013').click();
+  const consent = page.getByTestId('orderAction-agreed');
+  await expect(consent).toHaveAttribute('aria-checked', 'false');
+  await consent.focus();
+  await page.keyboard.press('Space');
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('orderAction-confirm')).toBeEnabled();
+  await page.keyboard.press('Space');
+  await expect(consent).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Space');
+
+  // The rejection sheet opens on its first control; Escape closes it.
+  await page.getByTestId('orderAction-reject').click();
+  const panel = page.getByTestId('orderRejection-panel');
+  await expect(panel).toBeVisible();
+  await settle(page, panel);
+  expect(await panel.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await page.screenshot({ path: 'test-results/keyboard-rejection-sheet.png' });
+});

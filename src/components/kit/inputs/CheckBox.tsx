@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { entryOf, themeTokens } from '@/styles';
 
@@ -20,6 +20,19 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
+/**
+ * A browser's checkbox also toggles with Space, which the web's touchables answer only on buttons;
+ * held down, the key does not scroll the page.
+ */
+// The browser's own key event, which the phones' typing does not describe.
+const spaceToggles = (onPress: () => void): object => ({
+  onKeyDown: (event: KeyboardEvent) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    if (!event.repeat) onPress();
+  },
+});
+
 /** A box with a white tick beside a title; the caller flips `checked` in `onPress`. */
 export function CheckBox({
   title,
@@ -35,15 +48,16 @@ export function CheckBox({
 }: CheckBoxProps) {
   const family = entryOf(themeTokens.checkbox, type);
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      activeOpacity={disabled ? 1 : undefined}
+      style={({ pressed }) => (pressed && !disabled ? styles.pressed : null)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
       // The browser reads its state from the ARIA attribute alone.
       aria-checked={checked}
+      {...(Platform.OS === 'web' && !disabled && onPress ? spaceToggles(onPress) : {})}
     >
       <View style={[family?.containerStyle as ViewStyle, containerStyle]}>
         <View
@@ -67,9 +81,9 @@ export function CheckBox({
         </View>
         <Text style={[family?.textStyle, disabled && family?.textStyleDisabled, textStyle]}>{title}</Text>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 // The tick sits in the middle of the box.
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' }, pressed: { opacity: 0.2 } });

@@ -57,7 +57,7 @@ export function Modal({
   // The bound instance, as the root's dialog host does: the kit does not load the texts itself.
   const { t } = useTranslation('common');
   const entry = entryFor(type);
-  const card = <View style={entry.container as ViewStyle}>{children}</View>;
+  const card = <View style={[entry.container as ViewStyle, styles.above]}>{children}</View>;
 
   if (withoutNativeModalBehavior) {
     if (!isVisible) return null;
@@ -97,6 +97,9 @@ export function Modal({
         onAccessibilityEscape={close}
         {...(nameOnLayer ? {} : { accessibilityLabel })}
       >
+        {/* The card before its backdrop: the first focus and the screen reader's first stop are the
+            card's own, and the backdrop's Close comes last; drawn above it all the same. */}
+        {card}
         {dismissible ? (
           <Pressable
             style={backdropStyle}
@@ -108,7 +111,6 @@ export function Modal({
         ) : (
           <View style={backdropStyle} testID="modalBackdrop" {...hidden} />
         )}
-        {card}
       </View>
     </NativeModal>
   );
@@ -167,4 +169,5 @@ Modal.Button = ModalButton;
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
+  above: { zIndex: 1 },
 });

@@ -248,6 +248,29 @@ describe('transfer amount', () => {
     expect(actionNames()).toEqual(['Warning insufficient money']);
   });
 
+  it("moves the amount a step at each of the screen reader's adjust actions, within the ends", async () => {
+    await drawTransferScreen(<AccountCashTransfer />);
+    const adjust = (actionName: string) =>
+      act(async () => screen.getByTestId('cashTransfer__slider').props.onRNCSliderAccessibilityAction({ nativeEvent: { actionName } }));
+    expect(screen.getByTestId('cashTransfer__slider').props.accessibilityActions.map(({ name }: { name: string }) => name)).toEqual([
+      'increment',
+      'decrement',
+    ]);
+    await adjust('increment');
+    await adjust('increment');
+    expect(shown('cashTransfer__display')).toBe('EUR 1,200.00');
+    await adjust('decrement');
+    await adjust('decrement');
+    await adjust('decrement');
+    expect(shown('cashTransfer__display')).toBe('EUR 1,000.00');
+  });
+
+  it('names the keypad field as the screen names the amount', async () => {
+    await drawTransferScreen(<AccountCashTransfer />);
+    await press('cashTransfer__inputBox');
+    expect(screen.getByTestId('cashTransfer__input').props.accessibilityLabel).toBe('Amount to transfer');
+  });
+
   it('only reopens the alert from the main button while a warning stands', async () => {
     const { navigation } = await drawTransferScreen(<AccountCashTransfer />, { posBalance: 900 });
     await press('cashTransfer__errorPopup__button');

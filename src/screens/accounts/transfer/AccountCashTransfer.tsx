@@ -185,6 +185,7 @@ export function AccountCashTransfer() {
                 maxLength={MAX_TEXT_LENGTH}
                 returnKeyType="done"
                 onSubmitEditing={() => setKeypadOpen(false)}
+                accessibilityLabel={t('accounts:accountManageCash.transferCash.cashTransferStep.amount')}
                 style={[styles.amount, styles.input, coloured && styles.warning]}
                 testID="cashTransfer__input"
               />
