@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { VectorIcon } from '@/components/icons/VectorIcon';
@@ -26,6 +27,8 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 /** The card of one toast: rises into place, and goes when its close button is pressed. */
 export function ToastMessage({ id, title, description, type, removeToast }: ToastMessageProps) {
+  // The bound instance, as the kit's modal does: the kit does not load the texts itself.
+  const { t } = useTranslation('common');
   const look: Look = useMemo(() => entryOf(looks, type) ?? neutral, [type]);
   const [rise] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
@@ -67,7 +70,7 @@ export function ToastMessage({ id, title, description, type, removeToast }: Toas
         <Pressable
           onPress={() => removeToast(id)}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           testID={`toastClose-${id}`}
           hitSlop={8}
         >

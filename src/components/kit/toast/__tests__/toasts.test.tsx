@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import i18n from '@/utils/i18n';
+
 import { ToastProvider, useToast, type Toast, type ToastContextValue } from '..';
 
 let toasts: ToastContextValue;
@@ -25,6 +27,7 @@ const shownIds = () =>
 const add = (...list: Toast[]) => act(() => list.forEach((toast) => toasts.addToast(toast)));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+beforeAll(() => i18n.loadNamespaces('common'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -114,6 +117,21 @@ describe('the look of a toast', () => {
       expect(screen.queryByTestId('toastIcon')).toBeNull();
     }
     expect(screen.getByTestId('toastCloseIcon')).toHaveStyle({ color: '#979797' });
+  });
+
+  it.each([
+    ['en', 'Close'],
+    ['fr', 'Fermer'],
+    ['nl', 'Sluiten'],
+  ])('names its close button for screen readers in %s: %p', async (lang, label) => {
+    await i18n.changeLanguage(lang);
+    try {
+      await drawProvider();
+      await add({ id: '1', title: 'Title' });
+      expect(screen.getByTestId('toastClose-1').props.accessibilityLabel).toBe(label);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('leaves out a missing or empty title and description', async () => {
