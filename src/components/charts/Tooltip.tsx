@@ -9,7 +9,6 @@ export interface TooltipProps {
   /** The point the tick points at, in the enclosing view. */
   left: number;
   top: number;
-  tickHeight?: number;
   testID?: string;
 }
 
@@ -17,7 +16,7 @@ const FADE_MS = 250;
 const { tooltip } = themeTokens.chart;
 
 /** A chart label whose tick, under its bottom centre, points at (left, top). */
-export function Tooltip({ label, left, top, tickHeight = 10, testID = 'chartTooltip' }: TooltipProps) {
+export function Tooltip({ label, left, top, testID = 'chartTooltip' }: TooltipProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -47,16 +46,20 @@ export function Tooltip({ label, left, top, tickHeight = 10, testID = 'chartTool
           {label}
         </AppText>
       </View>
-      <View style={[styles.tick, { borderTopWidth: tickHeight, borderLeftWidth: tickHeight / 2, borderRightWidth: tickHeight / 2 }]} />
+      <View style={styles.tick} testID={`${testID}-tick`} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', alignItems: 'center' },
+  // A triangle pointing down: as deep as the theme's size, twice as wide.
   tick: {
     width: 0,
     height: 0,
+    borderTopWidth: tooltip.tick.size,
+    borderLeftWidth: tooltip.tick.size,
+    borderRightWidth: tooltip.tick.size,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
     borderTopColor: tooltip.tick.color,

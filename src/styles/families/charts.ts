@@ -14,7 +14,7 @@ export const chart = {
       shadowRadius: 1.41,
       elevation: 2,
     },
-    tick: { color: colors.whiteColor, fontSize: 5 },
+    tick: { color: colors.whiteColor, size: 5 },
     label: { color: colors.fontGreyColor },
   },
 } as const;

@@ -26,4 +26,14 @@ describe('chart Tooltip', () => {
     await act(async () => jest.advanceTimersByTime(300));
     expect(opacity()).toBe(1);
   });
+
+  it("points at its place with the theme's 5-deep white tick under the box", async () => {
+    await render(<Tooltip label="Equities 40%" left={100} top={50} />);
+    await measured(80, 29);
+    expect(StyleSheet.flatten(screen.getByTestId('chartTooltip-tick').props.style)).toMatchObject({
+      borderTopWidth: 5,
+      borderTopColor: '#ffffff',
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('chartTooltip').props.style)).toMatchObject({ left: 60, top: 21 });
+  });
 });
