@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { get, PlainKeys, set } from '@/utils/storage';
+import { PlainKeys, readPlain, set } from '@/utils/storage';
 
 /**
  * Whether the turn-the-phone hint plays here: only for the first graph that asks after each start of
@@ -12,9 +12,10 @@ export function useRotationHintOnce(): { shown: boolean; hide: () => void } {
   useEffect(() => {
     let alive = true;
     const key = PlainKeys.evolutionGraphRotationHintDisplayed;
-    get(key)
-      .then((value) => {
-        if (!alive || value === 'true') return;
+    // A read that fails is not "never shown": the hint then stays hidden.
+    readPlain(key)
+      .then((read) => {
+        if (!alive || !read.ok || read.value === 'true') return;
         setShown(true);
         // Written at once: a second graph mounted meanwhile must not show it again.
         return set(key, 'true');

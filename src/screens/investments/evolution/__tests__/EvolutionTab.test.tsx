@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 import { takeEvery } from 'redux-saga/effects';
 
 import { recorded } from '@/platform/analytics/fake';
-import { items as plainItems } from '@/platform/keyValueStore/fake';
+import { items as plainItems, keyValueStore } from '@/platform/keyValueStore/fake';
 import { turnDevice } from '@/platform/orientation/fake';
 import { setSelected } from '@/store/application/applicationSlice';
 import { setTrackingDevice } from '@/store/customer/customerSlice';
@@ -209,5 +209,14 @@ describe('RotationHint', () => {
     await first.unmount();
     await renderWithStore(<RotationHint width={300} />);
     await waitFor(() => expect(screen.queryByTestId('rotationHint')).toBeNull());
+  });
+
+  it('stays hidden, and marks nothing, when its flag cannot be read', async () => {
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    await renderWithStore(<RotationHint width={300} />);
+    await act(async () => undefined);
+    expect(keyValueStore.getItem).toHaveBeenCalledWith('evolutionGraphRotationHintDisplayed');
+    expect(screen.queryByTestId('rotationHint')).toBeNull();
+    expect(plainItems.has('evolutionGraphRotationHintDisplayed')).toBe(false);
   });
 });
