@@ -136,6 +136,23 @@ describe('OrderAction', () => {
     if (times) expect(run.services.setActionAsRead).toHaveBeenCalledWith({ actionId: 10012 });
   });
 
+  it('asks again for the read mark when the record changes after a failed one, and stops once it holds', async () => {
+    const setActionAsRead = jest.fn().mockResolvedValueOnce(failed(503)).mockResolvedValue(success(true));
+    const run = orderStore({ actions: [orderRecord(10012, { read: false })], services: { setActionAsRead } });
+    await open(run);
+    expect(setActionAsRead).toHaveBeenCalledTimes(1);
+    expect(run.store.getState().actions.entities['10012'].read).toBe(false);
+
+    await act(async () => void run.store.dispatch(updateAction({ id: 10012, changes: { status: 'Seen' } })));
+    await act(waitForAnswers);
+    expect(setActionAsRead).toHaveBeenCalledTimes(2);
+    expect(run.store.getState().actions.entities['10012'].read).toBe(true);
+
+    await act(async () => void run.store.dispatch(updateAction({ id: 10012, changes: { status: 'Open' } })));
+    await act(waitForAnswers);
+    expect(setActionAsRead).toHaveBeenCalledTimes(2);
+  });
+
   it('opens the success sheet with the rejection when it comes back after a refusal', async () => {
     const run = orderStore({ actions: [orderRecord(10012, { orderStatus: 'Rejected' })] });
     await renderOrderFlow(run.store, { params: { actionId: 10012, success: 'orderRejection' } });

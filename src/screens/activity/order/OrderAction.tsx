@@ -102,11 +102,9 @@ export function OrderAction({ navigation, route }: Props) {
     if (isOrder && !isClosed && !hasEntry && orderId != null && orderId !== '') fetchDetails(orderId as string);
   }, [isOrder, isClosed, hasEntry, orderId, fetchDetails]);
 
-  const markedRead = useRef(false);
+  // Asked again at each change of the record while it stays unread: a mark that failed is retried.
   useEffect(() => {
-    if (action?.read !== false || markedRead.current) return;
-    markedRead.current = true;
-    markAsRead(action.actionId);
+    if (action?.read === false) markAsRead(action.actionId);
   }, [action, markAsRead]);
 
   // One alert per failure: a non-order action once, a details entry once for each time it fails.
