@@ -5,7 +5,7 @@ import { loadDemoServices } from 'shared-services/backends/demo';
 import type { PortfolioListItem } from 'shared-services/records';
 
 import type { PortfoliosSample } from '@/assets/demo/portfolios';
-import { countryCode, isLuxembourg } from '@/config';
+import { isLuxembourg } from '@/config';
 
 import { setApiVersion, setSelected } from '../application/applicationSlice';
 import { addPortfolios, type PortfolioItem } from '../portfolios/portfoliosSlice';
@@ -32,7 +32,8 @@ export async function demoPortfolioItems(luxembourg = isLuxembourg()): Promise<P
     const sample = getPortfoliosSample({ countryCode: 'LU' });
     return getPortfoliosListAdapter(sample.v1 as never);
   }
-  return belgianDemoItems(getPortfoliosSample({ countryCode: countryCode.toUpperCase() }).v2.portfolioList);
+  // The Belgian sample whatever host the build talks to.
+  return belgianDemoItems(getPortfoliosSample({ countryCode: 'BE' }).v2.portfolioList);
 }
 
 export const demo = each('demo', actionTypes.demoMode, function* body() {
