@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppHeaderActionsIcon } from '@/components/activity/ActionsHeaderIcon';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { iconButton } from '@/components/icons/iconButton';
 import { AppText } from '@/components/kit/typography';
@@ -129,7 +128,6 @@ export default function AppNavigator({ navigation }: StackScreenProps<RootStackP
           <AppIcon name="logout" />
         </TouchableOpacity>
       ),
-      headerRight: () => (!isLU && (focusedTab ?? 'Investments') === 'Investments' ? <AppHeaderActionsIcon /> : null),
       headerTitleAlign: 'center',
       headerTitle: () =>
         focusedTab === 'Investments' ? <Investments.MinifiedHeader minified={minified === true}>{label}</Investments.MinifiedHeader> : label,

@@ -5,8 +5,6 @@ import { AppText } from '@/components/kit/typography/AppTypography';
 import { useUnreadActionsAmount } from '@/hooks/useActionsList';
 import { colors, spacing } from '@/styles';
 
-import { useBellPress } from './useBellPress';
-
 export interface ActionsHeaderIconProps {
   onPress?: () => void;
 }
@@ -46,8 +44,3 @@ const styles = StyleSheet.create({
   count: { color: colors.whiteColor, fontSize: 9, lineHeight: 12 },
 });
 
-/** The app header's use of the icon: the bell event, then the actions. */
-export function AppHeaderActionsIcon() {
-  const press = useBellPress();
-  return <ActionsHeaderIcon onPress={press} />;
-}

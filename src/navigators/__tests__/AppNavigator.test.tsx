@@ -135,8 +135,10 @@ describe('signed-in stack', () => {
     const { store, seen } = signedIn();
     await renderWithStore(<Navigation />, { store });
     expect(await screen.findByTestId('portfoliosScreen')).toBeTruthy();
-    // Investments draws its own header (the kit's) and the stack draws none.
+    // Investments draws its own header (the kit's), with its bell, and the stack draws none.
     expect(screen.queryByTestId('header-logout')).toBeNull();
+    expect(screen.getAllByTestId('header_actionIcon')).toHaveLength(1);
+    expect(screen.queryByTestId('actionsHeaderIcon')).toBeNull();
 
     await fireEvent.press(screen.getByText('More'));
     expect(await screen.findByTestId('more-component')).toBeTruthy();
