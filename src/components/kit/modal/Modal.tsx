@@ -72,7 +72,6 @@ export function Modal({
         aria-modal
         accessibilityViewIsModal
         accessibilityLabel={accessibilityLabel}
-        onAccessibilityEscape={close}
       >
         {card}
       </Pressable>
@@ -80,21 +79,23 @@ export function Modal({
   }
 
   const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: blackAt(backdropOpacity ?? entry.modal.backdropOpacity) }];
-  // A dialog takes no Android back press (nor Escape in the browser): only its backdrop and buttons
-  // answer it, so the idle countdown cannot be waved away unseen. A sheet closes on either.
+  // A dialog takes no Android back press, no Escape in the browser and no screen reader's escape
+  // gesture: only its backdrop and buttons answer it, so the idle countdown cannot be waved away
+  // unseen. A sheet closes on any of them.
+  const escape = type === 'sheet' ? close : undefined;
   return (
     <NativeModal
       visible={isVisible}
       transparent
       animationType="fade"
       testID={testID}
-      onRequestClose={type === 'sheet' ? close : undefined}
+      onRequestClose={escape}
       {...(nameOnLayer ? { accessibilityLabel } : {})}
     >
       <View
         style={entry.modal.centred ? styles.centred : styles.bottom}
         accessibilityViewIsModal
-        onAccessibilityEscape={close}
+        onAccessibilityEscape={escape}
         {...(nameOnLayer ? {} : { accessibilityLabel })}
       >
         {/* The card before its backdrop: the first focus and the screen reader's first stop are the

@@ -81,6 +81,21 @@ describe('the countdown', () => {
     expect(dispatch).not.toHaveBeenCalledWith(LOGOUT);
   });
 
+  it.each([
+    ['the Android back press', () => fireEvent(screen.getByTestId('inactivity-handler-modal'), 'requestClose')],
+    ["the screen reader's escape gesture", () => fireEvent(screen.getByLabelText('You have been idle for 2 minutes.'), 'accessibilityEscape')],
+  ])('%s neither hides the dialog nor stops the countdown', async (_, escape) => {
+    const { dispatch } = await mount();
+    await tick(120_000 + 58_000);
+    expect(screen.getByText(countdownText(2))).toBeTruthy();
+    await escape();
+    expect(dialog()).not.toBeNull();
+    await tick(1000);
+    expect(screen.getByText(countdownText(1))).toBeTruthy();
+    await tick(1000);
+    expect(dispatch).toHaveBeenCalledWith(LOGOUT);
+  });
+
   it('a touch start anywhere inside is observed without being claimed, and restarts the idle time', async () => {
     await mount();
     await tick(119_000);

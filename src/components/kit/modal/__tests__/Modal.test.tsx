@@ -46,17 +46,26 @@ describe('the inline form', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(2);
   });
+
+  it("ignores the screen reader's escape gesture, as the modal form's dialog does", async () => {
+    await render(<Dialog inline />);
+    await fireEvent(screen.getByLabelText('Notice'), 'accessibilityEscape');
+    expect(close).not.toHaveBeenCalled();
+  });
 });
 
 describe('the modal form', () => {
-  it('leaves the Android back press (and Escape) to nothing in a dialog, while a sheet closes on it', async () => {
+  it("leaves the Android back press (and Escape) and the screen reader's escape to nothing in a dialog, while a sheet closes on them", async () => {
     await render(<Dialog />);
     await fireEvent(screen.getByTestId('dialog'), 'requestClose');
+    await fireEvent(screen.getByLabelText('Notice'), 'accessibilityEscape');
     expect(close).not.toHaveBeenCalled();
 
     await render(<Modal isVisible close={close} type="sheet" accessibilityLabel="Sheet" testID="sheet" />);
     await fireEvent(screen.getByTestId('sheet'), 'requestClose');
     expect(close).toHaveBeenCalledTimes(1);
+    await fireEvent(screen.getByLabelText('Sheet'), 'accessibilityEscape');
+    expect(close).toHaveBeenCalledTimes(2);
     // The first modal of a cold run loads the modal layer and the texts: more than the default 5 s under load.
   }, 20_000);
 
