@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { langAmountFormattingPreference } from '@/utils/referenceData';
 
 export interface NumberFormattingArgs {
@@ -44,6 +46,12 @@ const formatterFor = (locale: string, options: Intl.NumberFormatOptions): Intl.N
   return formatter;
 };
 
+// Android shows the Dutch millions as the other languages do ("1,23 M", not "1,23 mln."). The text is
+// not cut further by its length: the compact form is already short, and cutting "12,35 M" to
+// "12,3k" would show twelve million as twelve thousand.
+const androidCompact = (text: string, options: Intl.NumberFormatOptions): string =>
+  Platform.OS === 'android' && options.notation === 'compact' ? text.replace('mln.', 'M') : text;
+
 const usesSignificantDigits = (options: Intl.NumberFormatOptions) =>
   options.minimumSignificantDigits !== undefined || options.maximumSignificantDigits !== undefined;
 
@@ -68,7 +76,7 @@ export const numberFormatting = ({
     settings.currencyDisplay = currencySymbol ? 'symbol' : 'code';
   }
   const text = formatterFor(getAmountLocale(lang), { ...settings, ...options }).format(value);
-  return `${prefix}${text}${postfix}`;
+  return `${prefix}${androidCompact(text, options)}${postfix}`;
 };
 
 /**

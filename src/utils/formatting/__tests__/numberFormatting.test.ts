@@ -60,11 +60,21 @@ describe('numberFormatting', () => {
     );
   });
 
-  it('keeps the plain compact form on Android too, never cut to "k" or "M"', () => {
+  it('shows the Dutch millions as "M" on Android, prefix and postfix kept, and cuts no compact text by its length', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    expect(numberFormatting({ number: 12345678, lang: 'fr', options: compact })).toBe(`12,35${NB}M`);
-    expect(numberFormatting({ number: 1234567, lang: 'nl', options: compact })).toBe(`1,23${NB}mln.`);
+    expect(numberFormatting({ number: 1234567, lang: 'nl', options: compact, prefix: '+' })).toBe(`+1,23${NB}M`);
+    // Seven characters or more keep their magnitude: not "12,3k", "123.4k" or "1M".
+    expect(numberFormatting({ number: 12345678, lang: 'nl', options: compact })).toBe(`12,35${NB}M`);
+    expect(numberFormatting({ number: 123456789, lang: 'en', options: compact })).toBe('123.46M');
+    expect(numberFormatting({ number: 123456, lang: 'fr', options: compact })).toBe(`123,46${NB}k`);
     expect(numberFormatting({ number: 1234, lang: 'en', options: compact, postfix: ' EUR' })).toBe('1.23K EUR');
+    // Only compact notation is rewritten.
+    expect(numberFormatting({ number: 1234567, lang: 'nl' })).toBe('1.234.567,00');
+  });
+
+  it('keeps "mln." on iOS', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    expect(numberFormatting({ number: 1234567, lang: 'nl', options: compact })).toBe(`1,23${NB}mln.`);
   });
 
   it('does not depend on isAnonymous', () => {
