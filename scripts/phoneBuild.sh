@@ -12,6 +12,7 @@ export EXPO_PUBLIC_ENV="${EXPO_PUBLIC_ENV:-test}"
 npx expo export --platform android --platform ios --output-dir "$scratch/export" >"$scratch/export.log" 2>&1 \
   || { cat "$scratch/export.log"; exit 1; }
 node scripts/phoneBundleSizes.js "$scratch/export"
+node scripts/checkPhoneBundles.js "$scratch/export"
 
 mkdir "$scratch/project"
 git ls-files -z --cached --others --exclude-standard | xargs -0 cp --parents -t "$scratch/project"
