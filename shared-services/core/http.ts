@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { isAnsweredElsewhere } from '@/utils/answerOrigin';
 import { withinDeadline } from '@/utils/deadline';
 import { mergeDeep } from '@/utils/mergeDeep';
 import { isHandledLanguage } from '@/types/enums';
@@ -86,23 +87,6 @@ async function withBodyRead(response: HttpResponse): Promise<HttpResponse> {
   } as HttpResponse;
 }
 
-const originOf = (url: string): string | null => {
-  try {
-    return new URL(url, (globalThis as { location?: { href?: string } }).location?.href).origin;
-  } catch {
-    return null;
-  }
-};
-
-/** An answer that came from another origin than the one asked: a redirect the platform followed. */
-const isFromAnotherOrigin = (requested: string, response: HttpResponse): boolean => {
-  const final = response.url;
-  if (typeof final !== 'string' || final === '') return false;
-  const asked = originOf(requested);
-  const answered = originOf(final);
-  return asked !== null && answered !== null && asked !== answered;
-};
-
 /** The one HTTP entry of every backend: base URL, fixed and token options, JSON and language. */
 export function makeHttp({
   baseUrl = '',
@@ -137,7 +121,7 @@ export function makeHttp({
           const url = baseUrl + path;
           const sent = await send(url, request);
           // Another host's answer is never read as the bank's, whatever its status.
-          if (isRedirectAnswer(sent) || isFromAnotherOrigin(url, sent)) return unauthorized(sent);
+          if (isRedirectAnswer(sent) || isAnsweredElsewhere(url, sent.url)) return unauthorized(sent);
           const response = await withBodyRead(sent);
           if (response.status === 503) return response;
           const contentType = readHeader(response, 'Content-Type');

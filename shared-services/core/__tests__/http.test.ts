@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { reactNativeFetch, type PhoneAnswer, type SentRequest } from 'shared-services/testing/reactNativeFetch';
 
 import { RequestTimeoutError, makeHttp } from '../http';
 import { readHeader, type HttpFunction, type RequestOptions } from '../types';
@@ -205,6 +206,73 @@ describe('http', () => {
       await jest.advanceTimersByTimeAsync(50);
       await failed;
       expect(signals[0].aborted).toBe(true);
+    });
+  });
+});
+
+describe("http on React Native's fetch", () => {
+  const BANK = 'https://bank.example.be';
+  const portfolios = { headers: { 'Content-Type': 'application/json' }, body: '{"portfolioList":[]}' };
+  const httpOn = (fetch: unknown, timeoutMs?: number) =>
+    makeHttp({
+      baseUrl: BANK,
+      fetchOptions: { fetch: fetch as HttpFunction },
+      getAsyncFetchOptions: async () => ({ headers: { Authorization: 'Bearer t' } }),
+      timeoutMs,
+    });
+
+  it('reads an answer whose body comes through a blob, and sends the token headers', async () => {
+    const phone = reactNativeFetch(() => portfolios);
+    const response = await httpOn(phone.fetch).fetch('/api/x', { method: 'POST', body: '{}' });
+    expect(response.status).toBe(200);
+    expect(await response.json!()).toEqual({ portfolioList: [] });
+    expect(phone.sent).toEqual([
+      {
+        method: 'POST',
+        url: `${BANK}/api/x`,
+        headers: expect.objectContaining({ authorization: 'Bearer t', 'cache-control': 'no-store' }),
+        body: '{}',
+      },
+    ]);
+  });
+
+  describe('redirects, which this fetch does not let the app refuse', () => {
+    const toElsewhere = (request: SentRequest): PhoneAnswer =>
+      request.url.startsWith(BANK)
+        ? { status: 307, headers: { Location: 'https://elsewhere.test/take' } }
+        : portfolios;
+
+    it("answer a 401 when the app's client hands the redirect back, and reach no other host", async () => {
+      const phone = reactNativeFetch(toElsewhere);
+      expect(await httpOn(phone.fetch).fetch('/x')).toMatchObject({ status: 401 });
+      expect(phone.sent.map(({ url }) => url)).toEqual([`${BANK}/x`]);
+    });
+
+    it("answer a 401 from the final address when the platform followed one itself", async () => {
+      const phone = reactNativeFetch(toElsewhere, { followsRedirects: true });
+      expect(await httpOn(phone.fetch).fetch('/x')).toMatchObject({ status: 401, statusText: 'Unauthorized' });
+      expect(phone.sent.map(({ url }) => url)).toEqual([`${BANK}/x`, 'https://elsewhere.test/take']);
+    });
+  });
+
+  describe('time-out', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, PhoneAnswer]>([
+      ['that never answers', { stalls: true, headers: {} }],
+      ['whose body starts and stalls', { ...portfolios, stalls: true }],
+    ])('fails a request %s at the deadline, and aborts it', async (_, answer) => {
+      const phone = reactNativeFetch(() => answer);
+      const pending = httpOn(phone.fetch, 50).fetch('/x');
+      const failed = expect(pending).rejects.toBeInstanceOf(RequestTimeoutError);
+      await jest.advanceTimersByTimeAsync(49);
+      expect(phone.aborted).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await failed;
+      expect(phone.aborted).toEqual([`${BANK}/x`]);
+      // The polyfill's own abort failure comes after, and goes nowhere.
+      await jest.advanceTimersByTimeAsync(1);
     });
   });
 });

@@ -1,4 +1,5 @@
 import { config, isLuxembourg } from '@/config';
+import { isAnsweredElsewhere } from '@/utils/answerOrigin';
 import { withinDeadline } from '@/utils/deadline';
 import { b64Urltob64, getFormContent } from '@/utils/formatting';
 
@@ -86,8 +87,9 @@ const isRedirect = (response: Response): boolean =>
 /**
  * The refresh grant. The answer is read whatever its status: only an access token makes it a renewal.
  * A redirect is never followed (it would post the refresh token to the host it names) and is no
- * renewal. Rejects when the grant cannot be sent, gets no whole answer within the request time-out,
- * or its answer is not JSON.
+ * renewal; nor is an answer from any origin but the token server's, whatever the platform did on
+ * the way (its own networking may follow a redirect). Rejects when the grant cannot be sent, gets
+ * no whole answer within the request time-out, or its answer is not JSON.
  */
 export const getNextAccessToken = async ({ refreshToken }: { refreshToken: string }): Promise<Grant | null> => {
   const timeoutMs = config.REQUEST_TIMEOUT_MS;
@@ -108,7 +110,7 @@ export const getNextAccessToken = async ({ refreshToken }: { refreshToken: strin
         redirect: 'manual',
         signal,
       });
-      if (isRedirect(response)) return null;
+      if (isRedirect(response) || isAnsweredElsewhere(config.TOKEN_SERVER_URL, response.url)) return null;
       return (await response.json()) as Record<string, unknown> | null;
     },
     () => {

@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@/config';
+import {
+  reactNativeFetch,
+  type PhoneNetworkOptions,
+  type PhoneRoute,
+} from 'shared-services/testing/reactNativeFetch';
 import { requests, server, startServer } from 'shared-services/testing/server';
 
 import {
@@ -214,5 +219,56 @@ describe('the header provider', () => {
   it('renews nothing for a provider it did not make', async () => {
     expect(await renewTokens(async () => ({ headers: tokens() as never }))).toBeNull();
     expect(requests).toHaveLength(0);
+  });
+});
+
+describe("the grant on React Native's fetch", () => {
+  const TOKEN_ORIGIN = new URL(config.TOKEN_SERVER_URL).origin;
+  const renewal = { headers: { 'Content-Type': 'application/json' }, body: '{"access_token":"access-2","expires_in":300}' };
+  const stolen = { headers: { 'Content-Type': 'application/json' }, body: '{"access_token":"stolen"}' };
+  const onPhone = (route: PhoneRoute, options?: PhoneNetworkOptions) => {
+    const phone = reactNativeFetch(route, options);
+    jest.spyOn(globalThis, 'fetch').mockImplementation(phone.fetch as typeof fetch);
+    return phone;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('renews from the token server, the form sent as it is', async () => {
+    const phone = onPhone(() => renewal);
+    expect((await makeGetAsyncOptions(tokens({ expirationTime: 0 }))()).headers.Authorization).toBe('Bearer access-2');
+    expect(phone.sent).toEqual([
+      expect.objectContaining({ method: 'POST', url: config.TOKEN_SERVER_URL, body: expect.stringContaining('refresh_token=refresh-1') }),
+    ]);
+  });
+
+  it.each<[string, PhoneNetworkOptions, string[]]>([
+    ["handed back by the app's client", {}, [config.TOKEN_SERVER_URL]],
+    ['followed by the platform', { followsRedirects: true }, [config.TOKEN_SERVER_URL, 'https://elsewhere.test/token']],
+  ])('installs nothing from a redirect %s', async (_, options, reached) => {
+    const phone = onPhone(
+      (request) => (request.url.startsWith(TOKEN_ORIGIN) ? { status: 308, headers: { Location: 'https://elsewhere.test/token' } } : stolen),
+      options,
+    );
+    const provider = makeGetAsyncOptions(tokens({ expirationTime: 0 }));
+    expect((await provider()).headers).toMatchObject({ Authorization: 'Bearer access-1', refreshToken: 'refresh-1' });
+    expect(phone.sent.map(({ url }) => url)).toEqual(reached);
+  });
+
+  describe('a token server that does not answer in time', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('fails a grant whose body stalls at the time-out, aborted, and sends a new one next time', async () => {
+      let call = 0;
+      const phone = onPhone(() => (call++ === 0 ? { ...renewal, stalls: true } : renewal));
+      const provider = makeGetAsyncOptions(tokens({ expirationTime: 0 }));
+      const lost = expect(provider()).rejects.toThrow();
+      await jest.advanceTimersByTimeAsync(config.REQUEST_TIMEOUT_MS);
+      await lost;
+      expect(phone.aborted).toEqual([config.TOKEN_SERVER_URL]);
+      const renewed = provider();
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await renewed).headers.Authorization).toBe('Bearer access-2');
+    });
   });
 });

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { recorded } from '@/platform/crashReporter/fake';
 import { config as gatewayMap } from 'shared-services/content/translations/gatewayConfig';
+import { reactNativeFetch, type PhoneAnswer } from 'shared-services/testing/reactNativeFetch';
 import { server, startServer } from 'shared-services/testing/server';
 import { config as restMap } from 'shared-services/content/translations/restConfig';
 import { config, countryCodeOf } from '@/config';
@@ -379,5 +380,42 @@ describe('texts of the loaded namespaces', () => {
     const { i18n } = await start();
     await i18n.loadNamespaces('accounts');
     expect(i18n.t('accounts:greeting', { beneficiary: 'A & B <Ltd>' })).toBe('Sent to A & B <Ltd>');
+  });
+});
+
+describe("loading on React Native's fetch", () => {
+  const json = (body: unknown) => ({ headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const cmsOnPhone = (file: PhoneAnswer) =>
+    reactNativeFetch((request) =>
+      request.url.startsWith(INDEX) ? json([{ assets: { common: `${CDN}/nl/common.json` } }]) : file,
+    );
+  const loaderOn = (phone: ReturnType<typeof reactNativeFetch>) =>
+    makeTranslationLoader({ baseUrl: API, contentMap: () => restMap, fetch: () => phone.fetch as never, timeoutMs: 50 });
+
+  it('reads the index and a file, the index with the language header alone', async () => {
+    const phone = cmsOnPhone(json({ cancel: 'CMS cancel' }));
+    const load = loadWith(loaderOn(phone), 'nl', 'common.json');
+    await load.done;
+    expect(JSON.parse(load.answers[0].data!)).toEqual({ cancel: 'CMS cancel' });
+    expect(phone.sent.map(({ url, headers }) => [url.split('?')[0], headers])).toEqual([
+      [INDEX, { 'accept-language': 'nl' }],
+      [`${CDN}/nl/common.json`, {}],
+    ]);
+    expect(recorded.errors).toEqual([]);
+  });
+
+  describe('a file whose body stalls', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('falls back at the time-out and aborts it', async () => {
+      const phone = cmsOnPhone({ ...json({ cancel: 'CMS' }), stalls: true });
+      const load = loadWith(loaderOn(phone), 'nl', 'common.json');
+      await jest.advanceTimersByTimeAsync(60);
+      await load.done;
+      expect(JSON.parse(load.answers[0].data!).cancel).toBe('Annuleren');
+      expect(phone.aborted).toEqual([`${CDN}/nl/common.json`]);
+      await jest.advanceTimersByTimeAsync(1);
+    });
   });
 });
