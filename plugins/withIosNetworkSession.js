@@ -1,8 +1,12 @@
-// iOS: React Native's HTTP session uses the shared disk cache, where balances and base64 documents
-// could stay after sign-out. The app gives it a session of its own without one, through React
-// Native's configuration hook, keeping the cookie settings React Native sets by default.
-// (Redirects need nothing here: React Native's handler sends a redirected request with its cookies
-// only, none of the app's headers, and the request core refuses an answer from another origin.)
+// iOS: the HTTP session of React Native's networking, which every bank request uses (and which
+// certificate pinning attaches to: a category on RCTHTTPRequestHandler, the session's delegate).
+// - React Native's session uses the shared disk cache, where balances and base64 documents could
+//   stay after sign-out: the app gives it a configuration without one, through React Native's
+//   configuration hook, keeping the cookie settings React Native sets by default.
+// - Its delegate follows redirects, sending the request again (a 307/308 with its body: the refresh
+//   token, the signature's credentials) to whatever host the redirect names. The app replaces that
+//   delegate method with one that refuses every redirect: the redirect comes back as the answer, as
+//   from the Android client, and the request core and the grant take it for a failure.
 const { withAppDelegate } = require('expo/config-plugins');
 
 const MARK = 'RCTSetCustomNSURLSessionConfigurationProvider';
@@ -19,19 +23,64 @@ const SESSION = `    // Bank answers are never kept on disk; cookies as React Na
 `;
 const LAUNCH = /(didFinishLaunchingWithOptions launchOptions: [^)]*\)\s*->\s*Bool\s*\{\n(?:\s*FirebaseApp\.configure\(\)\n)?)/;
 
-function withoutDiskCache(source) {
-  if (source.includes(MARK)) return source;
+const REFUSE_CALL = 'RCTHTTPRequestHandler.refuseRedirects()';
+const REFUSAL = `
+// React Native's session would follow a redirect itself, sending the request again (a 307/308 with
+// its body) to the host the redirect names. Its delegate refuses every redirect instead: the
+// redirect response becomes the answer (a completion handler given nil), as from the Android client.
+extension RCTHTTPRequestHandler {
+  static func refuseRedirects() {
+    let refusal = #selector(RCTHTTPRequestHandler.myhv_refuseRedirect(_:task:willPerformHTTPRedirection:newRequest:completionHandler:))
+    guard let method = class_getInstanceMethod(RCTHTTPRequestHandler.self, refusal) else {
+      preconditionFailure("The redirect refusal of React Native's session is missing")
+    }
+    // Replaced, or added if React Native no longer has it: either way the session asks this one.
+    class_replaceMethod(
+      RCTHTTPRequestHandler.self,
+      NSSelectorFromString("URLSession:task:willPerformHTTPRedirection:newRequest:completionHandler:"),
+      method_getImplementation(method),
+      method_getTypeEncoding(method)
+    )
+  }
+
+  @objc func myhv_refuseRedirect(
+    _ session: URLSession,
+    task: URLSessionTask,
+    willPerformHTTPRedirection response: HTTPURLResponse,
+    newRequest request: URLRequest,
+    completionHandler: @escaping (URLRequest?) -> Void
+  ) {
+    completionHandler(nil)
+  }
+}
+`;
+
+const checkedLaunch = (source) => {
   if (!/^import React$/m.test(source)) throw new Error('AppDelegate does not import React');
   if (!LAUNCH.test(source)) throw new Error('AppDelegate has no launch method to set the HTTP session in');
+};
+
+function withoutDiskCache(source) {
+  if (source.includes(MARK)) return source;
+  checkedLaunch(source);
   return source.replace(LAUNCH, `$1${SESSION}`);
+}
+
+/** The refusal defined once, and installed at launch before React Native starts (no request yet). */
+function refusingRedirects(source) {
+  if (source.includes(REFUSE_CALL)) return source;
+  checkedLaunch(source);
+  const launched = source.replace(LAUNCH, `$1    // No redirect is followed by React Native's session.\n    ${REFUSE_CALL}\n`);
+  return `${launched.trimEnd()}\n${REFUSAL}`;
 }
 
 const withIosNetworkSession = (config) =>
   withAppDelegate(config, (next) => {
     if (next.modResults.language !== 'swift') throw new Error('AppDelegate is expected in Swift');
-    next.modResults.contents = withoutDiskCache(next.modResults.contents);
+    next.modResults.contents = refusingRedirects(withoutDiskCache(next.modResults.contents));
     return next;
   });
 
 module.exports = withIosNetworkSession;
 module.exports.withoutDiskCache = withoutDiskCache;
+module.exports.refusingRedirects = refusingRedirects;

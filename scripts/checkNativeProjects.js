@@ -1,7 +1,8 @@
 // Reads what `expo prebuild` generated and fails on what the bank app must not ship: Android backups
 // on, a permission the app does not use, a missing usage text, Firebase left out, or React Native's
 // own HTTP client (which follows redirects and caches on disk) in place of the app's; on iOS, an HTTP
-// session with a disk cache.
+// session with a disk cache or one that follows redirects; on either, certificate pinning that no
+// longer sits on the app's clients.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -101,11 +102,74 @@ function checkIos(root, problems) {
   }
 }
 
+const REDIRECT_SELECTOR = 'URLSession:task:willPerformHTTPRedirection:newRequest:completionHandler:';
+
+/**
+ * iOS: React Native's session refuses redirects. The refusal replaces its delegate's redirect method
+ * with one that hands the session nil (the redirect becomes the answer), installed at launch before
+ * React Native starts.
+ */
+function checkIosRedirects(root, problems) {
+  const appDelegate = read(findFile(path.join(root, 'ios'), 'AppDelegate.swift') ?? '') ?? '';
+  const launch = appDelegate.match(/didFinishLaunchingWithOptions[^]*?\n {2}\}\n/)?.[0] ?? '';
+  const installed = launch.indexOf('RCTHTTPRequestHandler.refuseRedirects()');
+  const started = launch.search(/ReactNativeDelegate\(\)|startReactNative|super\.application\(/);
+  if (installed === -1 || (started !== -1 && started < installed)) {
+    problems.push("ios: React Native's session follows redirects (no refusal installed at launch before React Native starts)");
+  }
+  const refusal = appDelegate.match(/extension RCTHTTPRequestHandler \{[^]*?\n\}/)?.[0] ?? '';
+  if (!refusal.includes(`NSSelectorFromString("${REDIRECT_SELECTOR}")`) || !/completionHandler\(nil\)/.test(refusal)) {
+    problems.push("ios: the redirect refusal does not replace the session delegate's redirect method with one that refuses");
+  }
+}
+
+const PINNING = 'node_modules/react-native-ssl-public-key-pinning';
+const sourcesUnder = (folder, pattern) =>
+  fs.existsSync(folder)
+    ? fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(folder, entry.name);
+        return entry.isDirectory() ? sourcesUnder(full, pattern) : pattern.test(entry.name) ? [read(full)] : [];
+      })
+    : [];
+
+/**
+ * Certificate pinning on top of the app's own clients. The pinning library attaches to React
+ * Native's networking only: on Android a client builder that NetworkingModule applies to each
+ * request's copy of its client (the app's factory's), on iOS a category on RCTHTTPRequestHandler,
+ * the delegate of the session the app configures. So the library must still attach there, and
+ * nothing of the app's may take its place.
+ */
+function checkPinning(root, problems) {
+  const library = sourcesUnder(path.join(root, PINNING, 'android'), /\.(java|kt)$/).join('\n');
+  if (!/NetworkingModule\.setCustomClientBuilder\(/.test(library) || !/certificatePinner\(certificatePinner\)/.test(library)) {
+    problems.push("android: the pinning library no longer adds its pinner to React Native's network client");
+  }
+  const appSources = sourcesUnder(path.join(root, 'android/app/src/main/java'), /\.(java|kt)$/).join('\n');
+  if (appSources.includes('setCustomClientBuilder')) {
+    problems.push("android: the app sets React Native's client builder, which takes the pinning library's place");
+  }
+  const factory = read(findFile(path.join(root, 'android/app/src/main/java'), 'NoRedirectClientFactory.kt') ?? '') ?? '';
+  if (!/: OkHttpClientFactory\b/.test(factory) || !factory.includes('override fun createNewNetworkModuleClient()')) {
+    problems.push("android: the network client factory is not the one React Native's networking module builds its client with");
+  }
+
+  const category = sourcesUnder(path.join(root, PINNING, 'ios'), /\.(m|mm)$/).join('\n');
+  if (!/@implementation RCTHTTPRequestHandler \(\w+\)[^]*didReceiveChallenge/.test(category)) {
+    problems.push("ios: the pinning library no longer checks the certificates of React Native's session");
+  }
+  const appDelegate = read(findFile(path.join(root, 'ios'), 'AppDelegate.swift') ?? '') ?? '';
+  if (/didReceiveChallenge|didReceive challenge/.test(appDelegate)) {
+    problems.push("ios: the app answers the session's certificate challenges itself, in the pinning library's place");
+  }
+}
+
 /** Everything wrong with the native projects generated under `root`. */
 function checkNativeProjects(root) {
   const problems = [];
   checkAndroid(root, problems);
   checkIos(root, problems);
+  checkIosRedirects(root, problems);
+  checkPinning(root, problems);
   return problems;
 }
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { installFactory } from '../withAndroidNetworkClient';
 import { googleServiceFiles } from '../withGoogleServiceFiles';
 import { configureAtLaunch } from '../withIosFirebaseLaunch';
-import { withoutDiskCache } from '../withIosNetworkSession';
+import { refusingRedirects, withoutDiskCache } from '../withIosNetworkSession';
 
 const mainApplication = `package be.halvern.myhv
 
@@ -60,6 +60,20 @@ describe('iOS network session plugin', () => {
     expect(once).toContain('configuration.urlCache = nil');
     expect(once).toContain('configuration.httpCookieStorage = HTTPCookieStorage.shared');
     expect(withoutDiskCache(once)).toBe(once);
+  });
+
+  it('refuses redirects from launch on, before React Native starts, once', () => {
+    const once = refusingRedirects(withoutDiskCache(configureAtLaunch(appDelegate)));
+    const launch = once.slice(once.indexOf('-> Bool {'), once.indexOf('let delegate'));
+    expect(launch).toContain('RCTHTTPRequestHandler.refuseRedirects()');
+    expect(launch.indexOf('FirebaseApp.configure()')).toBeLessThan(launch.indexOf('refuseRedirects'));
+    // The replaced method is the session delegate's, and its replacement hands the session nil.
+    expect(once).toMatch(/extension RCTHTTPRequestHandler \{[^]*NSSelectorFromString\("URLSession:task:willPerformHTTPRedirection:newRequest:completionHandler:"\)[^]*completionHandler\(nil\)\n {2}\}\n\}\n$/);
+    expect(refusingRedirects(once)).toBe(once);
+  });
+
+  it('refuses an AppDelegate it cannot place the refusal in', () => {
+    expect(() => refusingRedirects('import React\nclass AppDelegate {}')).toThrow('no launch method');
   });
 });
 
