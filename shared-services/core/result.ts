@@ -12,6 +12,8 @@ export interface ServiceResult<T = unknown> {
   response: T | null;
   error: ServiceError | null;
   headers?: HeaderSet;
+  /** The HTTP status of a successful answer, for the few operations whose outcome it decides. */
+  status?: number;
 }
 
 export const ok = <T>(response: T): ServiceResult<T> => ({ response, error: null });

@@ -137,7 +137,7 @@ export function makeServiceProvider(baseUrl?: string, http?: Http) {
         const transformed = transformResponse(data);
         if (transformed !== null && transformed !== undefined) data = transformed;
       }
-      return { response: data as T, headers: headerSetOf(response), error: null };
+      return { response: data as T, headers: headerSetOf(response), status: response.status, error: null };
     } catch (thrown) {
       return failure(thrownError(thrown));
     }

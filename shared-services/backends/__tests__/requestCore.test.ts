@@ -234,8 +234,9 @@ describe('version 2 answers of the wrong shape', () => {
     'getAccountStatementsReportPDF', 'downloadPortfolioReport', 'downloadDocumentsAsZip',
   ];
   // Commands: nothing reads their answer, so an empty one is their success.
+  // (The transfer signature reads its body: its own table is in the version-2 accounts tests.)
   const COMMANDS: (keyof ServiceSet)[] = [
-    'signCashTransferMobile', 'setActionAsRead', 'updateActionStatus', 'updateOrderAction',
+    'setActionAsRead', 'updateActionStatus', 'updateOrderAction',
     'setOcfDigitalConfirmation', 'deleteBeneficiary', 'updateDeliveryType', 'updateDocumentReadStatus',
     'updateMessageStatus', 'unpairDevice', 'ping', 'setPassword', 'postSignedDocument',
     'sendSMSActivationCode', 'sendValidationEmail', 'activateDigipass',

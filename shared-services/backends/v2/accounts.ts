@@ -5,7 +5,7 @@ import { pathOf } from '../../gateway/apiClient';
 import * as account from '../../gateway/account';
 import * as document from '../../gateway/document';
 import type * as R from '../../records';
-import type { ServiceSet } from '../../types';
+import type { ServiceResult, ServiceSet } from '../../types';
 
 import { gatewayPath, v2Cache, type Tools } from './common';
 
@@ -42,6 +42,19 @@ export const toAccountList = (entries: Entry[]): R.AccountList => ({
     })),
 });
 
+/** A 200's JSON bodies that say the bank did not sign; an empty body reads as null. */
+const REFUSALS: unknown[] = [false, null, 0, ''];
+
+/**
+ * The bank's contract: a 204 is signed, a 200 is signed unless its body is one of the refusals,
+ * and any other status tells nothing about the money, so it is no success.
+ */
+const signatureOutcome = (status: number | undefined, body: unknown): ServiceResult<boolean> => {
+  if (status === 204) return ok(true);
+  if (status === 200) return ok(!REFUSALS.includes(body));
+  return failure(UNREADABLE_ANSWER);
+};
+
 type AccountOps = Pick<
   ServiceSet,
   | 'getIsCashTransferAllowed'
@@ -71,11 +84,8 @@ export const accountOperations = ({ service, factory, getService, wrap }: Tools)
         body: JSON.stringify({ username, password, deviceId, dataToSign }),
       },
     });
-    // Signed is an answer without body or a true one, false is a refusal; any other body says
-    // nothing about the money, so it is no success.
     if (result.error) return failure(result.error);
-    if (result.response === null || result.response === true) return ok(true);
-    return result.response === false ? ok(false) : failure(UNREADABLE_ANSWER);
+    return signatureOutcome(result.status, result.response);
   },
 
   getAccounts: async ({ personId }) => {

@@ -100,6 +100,7 @@ describe('messages', () => {
       response: true,
       error: null,
       headers: expect.anything(),
+      status: 200,
     });
     expect(await requests[0].json()).toEqual(messagesStatuses);
   });

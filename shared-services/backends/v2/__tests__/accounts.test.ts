@@ -90,11 +90,26 @@ describe('cash transfer', () => {
     expect(lastUrl().search).toBe('?businessPartnerId=b+2&positionId=p%261&personId=7');
   });
 
+  const json = (body: string, status = 200) =>
+    () => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } });
+  const UNREADABLE = { code: 500, text: 'Unreadable answer' };
+  // The bank's rule: a 204, or a 200 whose body is not false, null, 0 or "", is signed.
   it.each([
-    ['true', () => HttpResponse.json(true), true],
-    ['false', () => HttpResponse.json(false), false],
-    ['no body', () => new HttpResponse(null, { status: 204 }), true],
-  ])('signs with the body %s', async (_case, answer, signed) => {
+    ['204', () => new HttpResponse(null, { status: 204 }), { response: true, error: null }],
+    ['200 true', json('true'), { response: true, error: null }],
+    ['200 {}', json('{}'), { response: true, error: null }],
+    ['200 {"id":1}', json('{"id":1}'), { response: true, error: null }],
+    ['200 "x"', json('"x"'), { response: true, error: null }],
+    ['200 1', json('1'), { response: true, error: null }],
+    ['200 false', json('false'), { response: false, error: null }],
+    ['200 null', json('null'), { response: false, error: null }],
+    ['200 0', json('0'), { response: false, error: null }],
+    ['200 ""', json('""'), { response: false, error: null }],
+    ['200 with an empty body', json(''), { response: false, error: null }],
+    ['202', json('true', 202), { response: null, error: UNREADABLE }],
+    ['400', json('{}', 400), { response: null, error: expect.objectContaining({ code: 400 }) }],
+    ['500', json('true', 500), { response: null, error: expect.objectContaining({ code: 500 }) }],
+  ])('reads %s', async (_case, answer, outcome) => {
     let body = '';
     server.use(
       rest.post(`${CASH}/confirm-mobile`, async ({ request }) => {
@@ -105,21 +120,8 @@ describe('cash transfer', () => {
     const result = await set().signCashTransferMobile({
       username: 'u', password: 'p', deviceId: 'd', dataToSign: { amount: '12.50' },
     });
-    expect(result).toEqual({ response: signed, error: null });
+    expect({ response: result.response, error: result.error }).toEqual(outcome);
     expect(body).toBe('{"username":"u","password":"p","deviceId":"d","dataToSign":{"amount":"12.50"}}');
-  });
-
-  it.each([
-    ['an empty record', () => HttpResponse.json({})],
-    ['the text "false"', () => HttpResponse.json('false')],
-    ['a record saying not signed', () => HttpResponse.json({ signed: false })],
-    ['a rejected status', () => HttpResponse.json({ status: 'REJECTED' })],
-    ['a number', () => HttpResponse.json(1)],
-  ])('never reads %s as signed: it is error 500', async (_case, answer) => {
-    server.use(rest.post(`${CASH}/confirm-mobile`, answer));
-    await expect(
-      set().signCashTransferMobile({ username: 'u', password: 'p', deviceId: 'd', dataToSign: {} }),
-    ).resolves.toEqual({ response: null, error: { code: 500, text: 'Unreadable answer' } });
   });
 
   it('reports a failed signature as the gateway error', async () => {

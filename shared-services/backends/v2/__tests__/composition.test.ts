@@ -39,6 +39,7 @@ describe('the version-2 set', () => {
     await expect(services.isCustomerInCampaign({ campaign: 'hvnxt' })).resolves.toEqual({
       response: false,
       headers: expect.anything(),
+      status: 200,
       error: null,
     });
   });
