@@ -3,6 +3,28 @@ export interface PageRequest {
   limit?: unknown;
 }
 
+export interface OrderRequest {
+  /** "asc" or "desc"; anything else keeps the sample's order. */
+  direction?: unknown;
+  /** The field to order by; "valueDate" when not named. */
+  sort?: unknown;
+}
+
+const sortKey = (value: unknown): string => (value instanceof Date ? value.toISOString() : String(value ?? ''));
+
+/**
+ * The list in the order a request asks, as the bank answers it: by the `sort` field (dates compared
+ * as text), ascending or descending; ties keep the sample's order, reversed when descending.
+ */
+export function inRequestedOrder<T extends object>(list: readonly T[], request?: OrderRequest | null): readonly T[] {
+  const direction = request?.direction;
+  if (direction !== 'asc' && direction !== 'desc') return list;
+  const field = typeof request?.sort === 'string' && request.sort !== '' ? request.sort : 'valueDate';
+  const key = (item: T) => sortKey((item as Record<string, unknown>)[field]);
+  const ascending = [...list].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+  return direction === 'asc' ? ascending : ascending.reverse();
+}
+
 const count = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isInteger(number) && number >= 0 ? number : undefined;

@@ -57,7 +57,7 @@ import { getMockedContent } from './content';
 import { answeredAfter, DEMO_DELAY_MS, immediate, type DemoData, type Responders } from './makeResponse';
 import { messagesPageOf, type MessagesRequest } from './messages';
 import { enrichOperation } from './operations';
-import { pageOf, type PageRequest } from './paging';
+import { inRequestedOrder, pageOf, type OrderRequest, type PageRequest } from './paging';
 
 // The start-up's demo step reads the portfolio list from this same chunk, so that no sample is
 // shared with another chunk (a shared module would be hoisted into a script loaded at boot).
@@ -83,8 +83,8 @@ const joinRestActions = (): ActionRecord[] =>
     })
     .filter((record): record is ActionRecord => record !== null);
 
-const pagedOperations = (operations: PortfolioOperation[], request?: PageRequest | null) => {
-  const { items, hasNextPage } = pageOf(operations, request);
+const pagedOperations = (operations: PortfolioOperation[], request?: (PageRequest & OrderRequest) | null) => {
+  const { items, hasNextPage } = pageOf(inRequestedOrder(operations, request), request);
   return { operations: items, hasNextPage };
 };
 
@@ -207,7 +207,7 @@ export function demoServices(
       getPortfolioLegacyEvolutionAdapter as (value: unknown) => unknown,
       portfolioLegacyEvolutionsSample.v2,
     ),
-    getPortfolioOperations: makeResponse((request: PageRequest) =>
+    getPortfolioOperations: makeResponse((request: PageRequest & OrderRequest) =>
       pagedOperations(
         rest
           ? getPortfolioOperationsAdapter(portfolioOperationsSample.v1).operations

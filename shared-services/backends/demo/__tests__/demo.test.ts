@@ -192,6 +192,31 @@ describe('portfolio operations', () => {
     expect(references).toEqual(all.map((operation) => operation.operationId));
   });
 
+  // The app asks the whole history newest first and draws it 30 rows at a time.
+  const APP_REQUEST = { portfolioId: 'x', direction: 'desc', sort: 'valueDate', limit: 9999 };
+  const valueDates = (page: ServiceResult<any>) =>
+    page.response.operations.map((operation: { valueDate: string | Date }) =>
+      operation.valueDate instanceof Date ? operation.valueDate.toISOString() : operation.valueDate,
+    );
+  const byDate = (dates: string[], direction: 1 | -1) => [...dates].sort((a, b) => direction * a.localeCompare(b));
+
+  it.each([
+    ['2', 'desc', -1],
+    ['2', 'asc', 1],
+    ['1', 'desc', -1],
+  ] as const)('version %s answers in the order "%s" asks', async (demoVersion, direction, order) => {
+    const set = demo({ demoVersion, countryCode: 'BE' });
+    const dates = valueDates(await answer(set.getPortfolioOperations, { ...APP_REQUEST, direction }));
+    expect(dates).toEqual(byDate(dates, order));
+  });
+
+  it('puts the newest operations on the first page the app draws', async () => {
+    const first = valueDates(await answer(services.getPortfolioOperations, APP_REQUEST)).slice(0, 30);
+    const newest = byDate(all.map((operation) => String(operation.valueDate)), -1).slice(0, 30);
+    expect(first).toEqual(newest);
+    expect(first[0]).toBe('2023-09-07');
+  });
+
   it('gives the whole list without paging, the same for any portfolio', async () => {
     const one = await answer(services.getPortfolioOperations, { portfolioId: 'a', containerId: '6404420' });
     const other = await answer(services.getPortfolioOperations, { portfolioId: 'b', startDate: '2020-01-01' });
