@@ -73,6 +73,16 @@ const ownBack = (onPress: () => void) => () => <BackArrow onPress={onPress} />;
 
 const noHeader = () => ({ headerShown: false });
 
+/**
+ * A screen opened from a link right after sign-in lies over "Init" alone (the stack's first route,
+ * always there): no main screen lies below it to go back to.
+ */
+const liesOverInitOnly = (stack: Pick<StackNavigationProp<AppStackParamList>, 'getState'>, key: string) => {
+  const { routes } = stack.getState();
+  const at = routes.findIndex((route) => route.key === key);
+  return routes.slice(0, at < 0 ? routes.length : at).every((route) => route.name === 'Init');
+};
+
 /** The stacked screens of the signed-in app, the same list for every user. */
 export function useNavigatorScreens({
   navigation,
@@ -102,9 +112,9 @@ export function useNavigatorScreens({
             ...(messageTitle !== undefined ? { title: truncateText(messageTitle, TITLE_LENGTH) } : {}),
             gestureEnabled: !(Platform.OS === 'android' && params?.video === true),
             headerLeft: ownBack(() =>
-              stack.canGoBack()
-                ? openInAppStack(navigation, { screen: 'dashboard', params: { screen: tab } })
-                : openInAppStack(navigation, { screen: defaultMainScreen }),
+              liesOverInitOnly(stack, route.key)
+                ? openInAppStack(navigation, { screen: defaultMainScreen })
+                : openInAppStack(navigation, { screen: 'dashboard', params: { screen: tab } }),
             ),
           };
         },

@@ -109,6 +109,22 @@ describe('signed-in stack', () => {
     expect(screen.getByText('Message')).toBeTruthy();
   });
 
+  // The message lies over Init alone: its back arrow opens the client's main screen, not a tab
+  // of a dashboard that has no portfolio chosen.
+  it.each([
+    ['with Investments shown', { invesmentIsVisible: true }, 'portfolioSelector'],
+    ['without the flag', {}, 'portfoliosScreen'],
+  ])('takes a message opened at sign-in back to the default main screen, %s', async (_case, flags, main) => {
+    const { store } = signedIn();
+    store.dispatch(setContent({ activeServiceMobile: { en: { loading: false, error: null, content: flags } } }));
+    store.dispatch(setActiveDeepLink({ target: 'activityMessage', params: '12' }));
+    await renderWithStore(<Navigation />, { store });
+    expect(await screen.findByTestId('messageLoading')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId(main)).toBeTruthy();
+    expect(screen.queryByTestId('activity-component')).toBeNull();
+  });
+
   it.each([
     ['1', false],
     ['2', true],

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
 
+import type { MainScreen } from '@/hooks/useRoutesPermissions';
 import i18n from '@/utils/i18n';
 
 import type { StackedRoute } from '../navigationTypes';
@@ -19,9 +20,10 @@ async function optionsOf<R extends StackedRoute>(
   params?: object,
   own: Partial<ScreenOptionsArgs<R>['navigation']> = {},
   lang = 'en',
+  defaultMainScreen: MainScreen = 'dashboard',
 ) {
   await i18n.changeLanguage(lang);
-  const { result } = await renderHook(() => useNavigatorScreens({ navigation, defaultMainScreen: 'dashboard' }));
+  const { result } = await renderHook(() => useNavigatorScreens({ navigation, defaultMainScreen }));
   const entry = result.current.screens[name];
   return entry.options?.({ route: { key: name, name, params }, navigation: own } as unknown as ScreenOptionsArgs<R>) ?? {};
 }
@@ -63,12 +65,16 @@ describe('screen table', () => {
     expect((await optionsOf('Message', { video: false })).gestureEnabled).toBe(true);
   });
 
+  // The stack always starts at Init, so a message has something below it to go back to.
   it.each([
-    [{ title: 'x' }, true, { screen: 'dashboard', params: { screen: 'Activity' }, pop: true }],
-    [{ fromMainScreen: true }, true, { screen: 'dashboard', params: { screen: 'Investments' }, pop: true }],
-    [{ fromDeepLink: true }, false, { screen: 'dashboard', params: undefined, pop: true }],
-  ])('sends the message back arrow of %j (can go back: %s) down the stack', async (params, canGoBack, target) => {
-    pressLeft(await optionsOf('Message', params, { canGoBack: () => canGoBack }));
+    [{ title: 'x' }, ['Init', 'PortfolioSelector', 'dashboard'], { screen: 'dashboard', params: { screen: 'Activity' }, pop: true }],
+    [{ fromMainScreen: true }, ['Init', 'dashboard'], { screen: 'dashboard', params: { screen: 'Investments' }, pop: true }],
+    [{ fromDeepLink: true }, ['Init', 'dashboard', 'Actions'], { screen: 'dashboard', params: { screen: 'Activity' }, pop: true }],
+    [{ fromDeepLink: true }, ['Init'], { screen: 'PortfolioSelector', pop: true }],
+  ])('sends the message back arrow of %j over %j down the stack', async (params, below, target) => {
+    const routes = [...below, 'Message'].map((name) => ({ key: name, name }));
+    const getState = () => ({ routes, index: routes.length - 1 });
+    pressLeft(await optionsOf('Message', params, { getState } as never, 'en', 'PortfolioSelector'));
     expect(navigation.navigate).toHaveBeenCalledWith('app', target);
   });
 
