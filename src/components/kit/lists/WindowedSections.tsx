@@ -222,7 +222,10 @@ export function WindowedSections<T>({
   useEffect(look, [placed, look]);
 
   const measured = (key: string, items: number) => (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
+    const { width, height } = event.nativeEvent.layout;
+    // A list on a hidden screen (a tab or a card under another, in the browser) measures 0 x 0:
+    // that says nothing of its rows, which are measured again once it shows.
+    if (width === 0 && height === 0) return;
     setHeights((old) => (old[key]?.height === height ? old : { ...old, [key]: { height, items } }));
   };
 
@@ -231,7 +234,8 @@ export function WindowedSections<T>({
   const { starts, total } = useMemo(() => startsOf(sections), [sections]);
 
   return (
-    <View ref={container} testID={testID} style={style} role="list">
+    // Shown again after being hidden, the list finds where it stands at once, with no scroll to tell it.
+    <View ref={container} testID={testID} style={style} role="list" onLayout={look}>
       {listHeader}
       {sections.map((section, at) => {
         const sectionBlocks = blocks[at];
