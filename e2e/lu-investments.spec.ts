@@ -32,6 +32,8 @@ test.describe('Luxembourg Investments dashboard', () => {
     await page.getByTestId('investmentsEvolutions__graphSwitch').getByText('Valuation').click();
     await expect(page.getByTestId('operations-widget')).toBeVisible();
     await expect(page.getByTestId('portfolio-insight-widget')).toHaveCount(0);
+    // The demo answers newest first, as asked: the widget shows the sample's latest operation.
+    await expect(page.getByTestId('operations-widget').getByTestId('operations__month').first()).toHaveText('7 SEPTEMBER 2023');
     await settle(page, page.getByTestId('operations-widget'));
     await page.screenshot({ path: 'test-results/lu-valuation.png' });
 
