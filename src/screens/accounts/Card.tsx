@@ -3,13 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FitAppText } from '@/components/kit/typography';
-import { NetworkImage } from '@/components/kit/cards';
-import { useContent } from '@/hooks/useContent';
+import { CurrencyDrawing, CurrencyPicture } from '@/components/CurrencyPicture';
 import { colours, uiColours } from '@/styles';
 import type { CashAccountLike } from '@/utils/accounts';
 import { formatIban, numberFormatting } from '@/utils/formatting';
-
-import { DemoCurrencyFlag } from './pictures';
 
 export interface CardProps {
   style?: StyleProp<ViewStyle>;
@@ -20,13 +17,9 @@ export interface CardProps {
   isAnyDemo?: boolean;
 }
 
-function CurrencyFlag({ currency, isAnyDemo }: { currency?: string; isAnyDemo: boolean }) {
-  const { content } = useContent({ contentType: 'countriesImages', lang: 'en' });
-  if (isAnyDemo) return <DemoCurrencyFlag currency={currency} />;
-  const uri = currency ? (content as Record<string, string> | undefined)?.[currency] : undefined;
-  if (typeof uri !== 'string') return <View style={styles.flag} testID="accounts-flag-empty" />;
-  return <NetworkImage uri={uri} width={50} height={40} />;
-}
+// Demo mode shows the app's own drawing; a real account the content's picture, or the same drawing.
+const CurrencyFlag = ({ currency, isAnyDemo }: { currency?: string; isAnyDemo: boolean }) =>
+  isAnyDemo ? <CurrencyDrawing currency={currency} /> : <CurrencyPicture currency={currency} width={50} height={40} />;
 
 /** The body of a cash-account card: currency picture, balance and IBAN. */
 export function Card({ style, account, children, testId, amountFs = 18, isAnyDemo = false }: CardProps) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -14,6 +14,8 @@ export interface NetworkImageProps {
   height: number;
   /** Nothing at all, not even the grey block, until the picture's type is known. */
   noFallback?: boolean;
+  /** Drawn instead of the grey block once the address turns out to give no picture (or is refused). */
+  fallback?: ReactElement;
 }
 
 const ignore = () => {};
@@ -22,7 +24,7 @@ const ignore = () => {};
  * A remote picture drawn as SVG or PNG by the content type the server gives. The SVG is drawn as
  * vector elements, never as markup, so nothing in the file runs.
  */
-export function NetworkImage({ uri, width, height, noFallback }: NetworkImageProps) {
+export function NetworkImage({ uri, width, height, noFallback, fallback }: NetworkImageProps) {
   // undefined: not asked yet; null: asked, and neither SVG nor PNG.
   const [type, setType] = useState<ImageType | undefined>(undefined);
   const known = type === 'svg' || type === 'png';
@@ -46,11 +48,12 @@ export function NetworkImage({ uri, width, height, noFallback }: NetworkImagePro
     />
   );
 
+  if (fallback !== undefined && (!allowed || type === null)) return fallback;
   if (!known || !allowed) return placeholder;
   if (type === 'png') {
     return <Image testID="networkImagePng" source={{ uri }} style={{ width, height }} resizeMode="contain" />;
   }
   return (
-    <SvgUri testID="networkImageSvg" uri={uri} width={width} height={height} onError={ignore} fallback={placeholder ?? undefined} />
+    <SvgUri testID="networkImageSvg" uri={uri} width={width} height={height} onError={ignore} fallback={fallback ?? placeholder ?? undefined} />
   );
 }

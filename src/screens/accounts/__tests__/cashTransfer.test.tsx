@@ -196,7 +196,11 @@ describe('transfer amount', () => {
     if (!screen.queryByTestId('cashTransfer__input')) await press('cashTransfer__inputBox');
     await fireEvent.changeText(screen.getByTestId('cashTransfer__input'), text);
   };
-  const closeKeypad = () => press('cashTransfer__keypadLayer');
+  // A touch beside the field, on the layer that a screen reader never stops on.
+  const closeKeypad = async () => {
+    await fireEvent.press(screen.getByTestId('cashTransfer__keypadLayer', { includeHiddenElements: true }));
+    await act(waitForAnswers);
+  };
 
   it('opens with the insufficient-balance alert when the balance is under 1 000', async () => {
     await drawTransferScreen(<AccountCashTransfer />, { posBalance: 900 });
@@ -324,13 +328,13 @@ describe('transfer confirmation', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AccountCashTransferValidation', { amount: 1000 });
   });
 
-  it('without a picture for the sender\'s currency shows the network picture\'s placeholder, not the bank\'s logo', async () => {
+  it('without a picture for the sender\'s currency shows the app\'s own drawing of it, not the bank\'s logo', async () => {
     await drawTransferScreen(<CashTransferConfirmation route={{ params: { amount: 1000 } }} />, {
       apiVersion: '2',
       currencyPictures: { USD: 'https://cms.example/usd.png' },
     });
     const sender = within(screen.getByTestId('cashTransferConfirmation__sender'));
-    expect(sender.getByTestId('networkImagePlaceholder')).toBeTruthy();
+    expect(sender.getByTestId('currency-drawing-EUR')).toBeTruthy();
     expect(sender.queryByTestId('beneficiaryButton__ownLogo')).toBeNull();
     expect(sender.queryByTestId('beneficiaryButton__bankLogo')).toBeNull();
   });

@@ -3,13 +3,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
 
+import { CurrencyPicture } from '@/components/CurrencyPicture';
 import { Button } from '@/components/kit/blocks';
-import { NetworkImage } from '@/components/kit/cards';
 import { NoData } from '@/components/kit/errors';
 import { Modal } from '@/components/kit/modal';
 import { BaseTextInput, Heading, Text } from '@/components/kit/typography';
 import { useCashTransferTracking, useTransferParties } from '@/hooks/useCashTransfer';
-import { useContent } from '@/hooks/useContent';
 import type { AppNavigate } from '@/navigators/navigationTypes';
 import { colors, uiColours } from '@/styles';
 import {
@@ -23,11 +22,12 @@ import {
 } from '@/utils/cashTransfer';
 import { formatIban, getNextFormattedUserAmountInputValue, numberFormatting } from '@/utils/formatting';
 
-import { DemoCurrencyFlag } from '../pictures';
 import { BeneficiaryButton } from './BeneficiaryButton';
 import { Slider } from './Slider';
 
 const INITIAL_AMOUNT_TEXT = '1000';
+// The browser's touchables take the focus unless told otherwise (the phones' have no Tab order).
+const outOfTabOrder = { tabIndex: -1 } as object;
 const SLIDER_STEP = 100;
 const MAX_TEXT_LENGTH = 12;
 
@@ -50,14 +50,6 @@ const WARNINGS: Record<AmountWarning, { title: string; description: string; acti
     action: 'Warning insufficient money',
   },
 };
-
-/** The account's currency picture, or the built-in drawing while there is none. */
-function SenderFlag({ currency }: { currency?: string }) {
-  const { content } = useContent({ contentType: 'countriesImages', lang: 'en' });
-  const uri = currency ? (content as Record<string, unknown> | null | undefined)?.[currency] : undefined;
-  if (typeof uri === 'string') return <NetworkImage uri={uri} width={40} height={40} />;
-  return <DemoCurrencyFlag currency={currency} />;
-}
 
 /** The amount of the transfer, within 1 000 and 10 000 EUR and the balance, to the chosen beneficiary. */
 export function AccountCashTransfer() {
@@ -148,7 +140,7 @@ export function AccountCashTransfer() {
     <View style={styles.screen} testID="cashTransfer">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.sender}>
-          <SenderFlag currency={cashAccount.posCurry} />
+          <CurrencyPicture currency={cashAccount.posCurry} />
           <View style={styles.senderTexts}>
             <Heading level={4} style={styles.noMargin}>
               {cashAccount.clientName}
@@ -174,7 +166,14 @@ export function AccountCashTransfer() {
           <Text style={[styles.label, styles.amountLabel]}>
             {t('accounts:accountManageCash.transferCash.cashTransferStep.amount')}
           </Text>
-          <Pressable style={styles.amountBox} onPress={toggleKeypad} testID="cashTransfer__inputBox">
+          {/* Open, the box is the field's frame: the field takes the focus and names itself. */}
+          <Pressable
+            style={styles.amountBox}
+            onPress={toggleKeypad}
+            accessible={!keypadOpen}
+            {...(keypadOpen ? outOfTabOrder : {})}
+            testID="cashTransfer__inputBox"
+          >
             {keypadOpen ? (
               <BaseTextInput
                 ref={field}
@@ -220,7 +219,17 @@ export function AccountCashTransfer() {
         </View>
       </ScrollView>
       {keypadOpen ? (
-        <Pressable style={styles.touchLayer} onPress={() => setKeypadOpen(false)} testID="cashTransfer__keypadLayer" />
+        // A touch beside the field closes the keypad; a keyboard closes it with Enter, and a screen
+        // reader never stops on the layer.
+        <Pressable
+          style={styles.touchLayer}
+          onPress={() => setKeypadOpen(false)}
+          {...outOfTabOrder}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          testID="cashTransfer__keypadLayer"
+        />
       ) : null}
       <Modal
         type="alert"

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { banksIcons } from '@/assets/banksIcons';
+import { CurrencyPicture } from '@/components/CurrencyPicture';
 import type { VectorIconType } from '@/components/icons/VectorIcon';
 import { NetworkImage } from '@/components/kit/cards';
 import { useBankIdentification, useTransferParties } from '@/hooks/useCashTransfer';
-import { useContent } from '@/hooks/useContent';
 import { colors } from '@/styles';
 import { formatIban } from '@/utils/formatting';
 import { isPictureAddress } from '@/utils/pictureAddress';
@@ -51,12 +51,6 @@ function BankLogo({ bank, isAnyDemo }: { bank: BankEntry; isAnyDemo: boolean }) 
   );
 }
 
-/** The currency's picture from the content, or the network picture's placeholder while it has none. */
-function CurrencyPicture({ currency }: { currency: string }) {
-  const { content } = useContent({ contentType: 'countriesImages', lang: 'en' });
-  const picture = textOf((content as Record<string, unknown> | null | undefined)?.[currency]);
-  return <NetworkImage uri={picture ?? ''} width={SIZE} height={SIZE} />;
-}
 
 /** The row of an account or a beneficiary: its bank's logo or currency, its name and grouped IBAN. */
 export function BeneficiaryButton({
@@ -80,7 +74,7 @@ export function BeneficiaryButton({
     <ButtonRow
       onPress={onPress}
       icon={
-        currencyIcon && !isAnyDemo ? <CurrencyPicture currency={currencyIcon} /> : <BankLogo bank={bank} isAnyDemo={isAnyDemo} />
+        currencyIcon && !isAnyDemo ? <CurrencyPicture currency={currencyIcon} width={SIZE} height={SIZE} /> : <BankLogo bank={bank} isAnyDemo={isAnyDemo} />
       }
       title={title}
       description={formatIban(iban)}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/icons';
+import { CurrencyDrawing } from '@/components/CurrencyPicture';
 import { AppText } from '@/components/kit';
 import { RemotePicture } from '@/components/kit/cards';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -63,10 +64,23 @@ export function OperationDetailsMinifiedHeading({ title }: Pick<HeadingValues, '
   );
 }
 
-export function TransferAccountCard({ flagUrl, title, subtitle }: { flagUrl?: string; title: string; subtitle: string }) {
+export interface TransferAccountCardProps {
+  flagUrl?: string;
+  /** The card's currency, drawn by the app when the content has no picture of it; none for a bank's logo. */
+  currency?: string;
+  title: string;
+  subtitle: string;
+}
+
+export function TransferAccountCard({ flagUrl, currency, title, subtitle }: TransferAccountCardProps) {
+  const picture = flagUrl ? (
+    <RemotePicture uri={flagUrl} width={40} height={40} testID="transferAccountCard__picture" />
+  ) : currency ? (
+    <CurrencyDrawing currency={currency} width={40} height={40} />
+  ) : null;
   return (
     <View style={styles.card} testID="transferAccountCard">
-      <View style={styles.flag}>{flagUrl ? <RemotePicture uri={flagUrl} width={40} height={40} testID="transferAccountCard__picture" /> : null}</View>
+      <View style={styles.flag}>{picture}</View>
       <View style={styles.cardTexts}>
         <AppText style={styles.cardAccount}>{subtitle}</AppText>
         <AppText style={styles.cardAmount}>{title}</AppText>
@@ -118,6 +132,7 @@ export function OperationDetailsCards(values: CardsValues) {
           title={amount('- ', values.debitedAmount, values.debitedCurrency)}
           subtitle={formatIban(debitedAccount)}
           flagUrl={displayBankLogo ? logoOf(debitedEntry) : values.debitedFlagUrl}
+          currency={displayBankLogo ? undefined : values.debitedCurrency}
         />
       ) : null}
       {creditedAccount ? (
@@ -125,6 +140,7 @@ export function OperationDetailsCards(values: CardsValues) {
           title={amount('+ ', values.creditedAmount, values.creditedCurrency)}
           subtitle={formatIban(creditedAccount)}
           flagUrl={displayBankLogo ? logoOf(creditedEntry) : values.creditedFlagUrl}
+          currency={displayBankLogo ? undefined : values.creditedCurrency}
         />
       ) : null}
     </TransferAccountCards>

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { CurrencyPicture } from '@/components/CurrencyPicture';
 import { AppIcon } from '@/components/icons';
 import { AppText } from '@/components/kit';
 import { Badge } from '@/components/kit/badge';
-import { NetworkImage } from '@/components/kit/cards';
-import { useContent } from '@/hooks/useContent';
 import { useIsPlainDemo } from '@/hooks/useDemo';
 import type { AppNavigate } from '@/navigators/navigationTypes';
 import { useAppSelector } from '@/store';
@@ -66,13 +65,10 @@ export function PositionsAssetsExpert({ item, navigation }: PositionRowProps) {
   );
 }
 
-function CurrencyPicture({ currency }: { currency?: string }) {
+function CashCurrencyPicture({ currency }: { currency?: string }) {
   const isPlainDemo = useIsPlainDemo();
-  const { content } = useContent({ contentType: 'countriesImages', lang: 'en' });
   if (isPlainDemo) return <DemoCurrencyPicture currency={currency} />;
-  const flags = (content ?? {}) as Record<string, unknown>;
-  const uri = currency && typeof flags[currency] === 'string' ? (flags[currency] as string) : '';
-  return <NetworkImage uri={uri} width={40} height={32} />;
+  return <CurrencyPicture currency={currency} width={40} height={32} />;
 }
 
 function PerformanceBadge({ cell }: { cell: Cell }) {
@@ -98,7 +94,7 @@ export function PositionsAssetsContextual({ item, navigation }: PositionRowProps
       <AppText size="xs" style={styles.light}>
         {`${numberFormatting({ number: item.weightInPortfolio, lang, postfix: '%' })} ${t('more:appSettings.positionsViewMode.offThePortfolio').toUpperCase()}`}
       </AppText>
-      {cash ? <CurrencyPicture currency={item.currency} /> : null}
+      {cash ? <CashCurrencyPicture currency={item.currency} /> : null}
       <Name item={item} />
       {!cash ? (
         <AppText size="s">
