@@ -30,6 +30,7 @@ const platformOf = {
   '@ua/react-native-airship': 'push',
   'expo-device': 'deviceInfo',
   'expo-application': 'deviceInfo',
+  'expo-constants': 'deviceInfo',
   'expo-file-system': 'files',
   '@react-native-documents/viewer': 'files',
   'expo-screen-orientation': 'orientation',

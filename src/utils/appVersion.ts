@@ -1,4 +1,7 @@
-import { version } from '../../package.json';
+import { deviceInfo } from '@/platform/deviceInfo';
 
-/** The app's own version, as the package gives it: what the version gate and the about screens show. */
-export const APP_VERSION: string = version;
+/**
+ * The app's own version: what the version gate and the about screens show. Read from the installed
+ * app (the browser build: its configuration), not from package.json, which would ship whole.
+ */
+export const APP_VERSION: string = deviceInfo.getAppVersion();

@@ -27,7 +27,7 @@ async function gate(getContent: jest.Mock) {
 }
 
 describe('the minimum-version gate', () => {
-  it('reads the app version 25.7.1 from the package', () => {
+  it('reads the app version 25.7.1 from the app', () => {
     expect(APP_VERSION).toBe('25.7.1');
   });
 

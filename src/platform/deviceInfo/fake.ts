@@ -1,3 +1,5 @@
+import appConfig from '../../../app.json';
+
 import type { DeviceInfo } from './types';
 
 const initial = {
@@ -6,6 +8,7 @@ const initial = {
   brand: 'google',
   osVersion: '34',
   bundleId: 'be.halvern.myhv',
+  appVersion: appConfig.expo.version,
 };
 
 /** What the fake device reports; tests change it freely. */
@@ -17,6 +20,7 @@ export const deviceInfo = {
   getBrand: async () => device.brand,
   getOsVersion: () => device.osVersion,
   getBundleId: () => device.bundleId,
+  getAppVersion: () => device.appVersion,
 } satisfies DeviceInfo;
 
 export const resetFake = () => void Object.assign(device, initial);

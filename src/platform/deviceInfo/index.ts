@@ -1,4 +1,4 @@
-import { applicationId } from 'expo-application';
+import { applicationId, nativeApplicationVersion } from 'expo-application';
 import { brand, deviceName, modelId, modelName, osVersion } from 'expo-device';
 
 import type { DeviceInfo } from './types';
@@ -10,4 +10,5 @@ export const deviceInfo = {
   getBrand: async () => brand ?? '',
   getOsVersion: () => osVersion ?? '',
   getBundleId: () => applicationId ?? '',
+  getAppVersion: () => nativeApplicationVersion ?? '',
 } satisfies DeviceInfo;

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import type { DeviceInfo } from './types';
 
 // A browser tells little about its device: the platform stands for the model, the browser for the
@@ -30,4 +32,6 @@ export const deviceInfo = {
     return '';
   },
   getBundleId: () => 'be.halvern.myhv',
+  // The export embeds the app's configuration; the browser has no installed version.
+  getAppVersion: () => Constants.expoConfig?.version ?? '',
 } satisfies DeviceInfo;

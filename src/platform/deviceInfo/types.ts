@@ -8,4 +8,6 @@ export interface DeviceInfo {
   getOsVersion(): string;
   /** The app's bundle identifier (iOS) or package name (Android). */
   getBundleId(): string;
+  /** The app's own version ("25.7.1"), as the installed app (or the web build's configuration) gives it. */
+  getAppVersion(): string;
 }
