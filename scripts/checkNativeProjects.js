@@ -2,17 +2,15 @@
 // on, a permission the app does not use, a missing usage text, Firebase left out, or React Native's
 // own HTTP client (which follows redirects and caches on disk) in place of the app's; on iOS, an HTTP
 // session with a disk cache or one that follows redirects; on either, certificate pinning that no
-// longer sits on the app's clients.
+// longer sits on the app's clients. nativeReleaseChecks.js adds what reaches past
+// the generated files.
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { USED_PERMISSIONS, checkAndroidRelease, checkIosRelease } = require('./nativeReleaseChecks');
+
 /** Permissions the app's own manifest may ask for. */
-const ALLOWED_PERMISSIONS = [
-  'android.permission.INTERNET',
-  'android.permission.USE_BIOMETRIC',
-  'android.permission.USE_FINGERPRINT',
-  'android.permission.VIBRATE',
-];
+const ALLOWED_PERMISSIONS = Object.keys(USED_PERMISSIONS);
 const USAGE_TEXTS = ['NSFaceIDUsageDescription', 'NSMotionUsageDescription'];
 const LANGUAGES = ['en', 'fr', 'nl'];
 
@@ -29,6 +27,12 @@ const findFile = (folder, name) => {
   }
   return null;
 };
+
+/** Kotlin or Swift source without its comments: a commented-out line does not count. */
+const code = (source) => (source ?? '').replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/[^\n]*/g, '');
+
+/** Every argument `call(...)` is given in `source`. */
+const argumentsOf = (source, call) => [...source.matchAll(new RegExp(`\\.${call}\\(([^)]*)\\)`, 'g'))].map((match) => match[1].trim());
 
 const attribute = (tag, name) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
 
@@ -62,12 +66,15 @@ function checkAndroid(root, problems) {
 
   const mainApplication = findFile(path.join(android, 'app/src/main/java'), 'MainApplication.kt');
   const factory = findFile(path.join(android, 'app/src/main/java'), 'NoRedirectClientFactory.kt');
-  if (!read(mainApplication ?? '')?.includes('OkHttpClientProvider.setOkHttpClientFactory(NoRedirectClientFactory())')) {
+  if (!code(read(mainApplication ?? '')).includes('OkHttpClientProvider.setOkHttpClientFactory(NoRedirectClientFactory())')) {
     problems.push('android: the network client factory is not installed in MainApplication');
   }
-  const source = read(factory ?? '') ?? '';
-  for (const setting of ['followRedirects(false)', 'followSslRedirects(false)', 'cache(null)']) {
-    if (!source.includes(setting)) problems.push(`android: the network client factory lacks ${setting}`);
+  const source = code(read(factory ?? ''));
+  // Each setting given, and never given another value further on.
+  for (const [call, value] of [['followRedirects', 'false'], ['followSslRedirects', 'false'], ['cache', 'null']]) {
+    const given = argumentsOf(source, call);
+    if (given.length === 0) problems.push(`android: the network client factory lacks ${call}(${value})`);
+    else if (given.some((argument) => argument !== value)) problems.push(`android: the network client factory turns ${call} on again`);
   }
 }
 
@@ -95,11 +102,13 @@ function checkIos(root, problems) {
   if (!fs.existsSync(path.join(appFolder, 'GoogleService-Info.plist'))) {
     problems.push('ios: Firebase not configured (no GoogleService-Info.plist)');
   }
-  const appDelegate = read(path.join(appFolder, 'AppDelegate.swift')) ?? '';
+  const appDelegate = code(read(path.join(appFolder, 'AppDelegate.swift')));
   if (!appDelegate.includes('FirebaseApp.configure()')) problems.push('ios: Firebase not configured at launch');
-  if (!/RCTSetCustomNSURLSessionConfigurationProvider \{[^}]*urlCache = nil/.test(appDelegate)) {
+  const cacheSettings = [...appDelegate.matchAll(/\burlCache\s*=\s*([^\n;]+)/g)].map((match) => match[1].trim());
+  if (!/RCTSetCustomNSURLSessionConfigurationProvider \{[^}]*urlCache = nil/.test(appDelegate) || cacheSettings.some((value) => value !== 'nil')) {
     problems.push('ios: the HTTP session keeps a disk cache');
   }
+  checkIosRelease(root, infoPlist, problems);
 }
 
 const REDIRECT_SELECTOR = 'URLSession:task:willPerformHTTPRedirection:newRequest:completionHandler:';
@@ -164,11 +173,16 @@ function checkPinning(root, problems) {
 }
 
 /** Everything wrong with the native projects generated under `root`. */
-function checkNativeProjects(root) {
+function checkNativeProjects(root, { platforms = ['android', 'ios'], libraries = null } = {}) {
   const problems = [];
-  checkAndroid(root, problems);
-  checkIos(root, problems);
-  checkIosRedirects(root, problems);
+  if (platforms.includes('android')) {
+    checkAndroid(root, problems);
+    checkAndroidRelease(root, problems, libraries);
+  }
+  if (platforms.includes('ios')) {
+    checkIos(root, problems);
+    checkIosRedirects(root, problems);
+  }
   checkPinning(root, problems);
   return problems;
 }
@@ -177,7 +191,8 @@ module.exports = { checkNativeProjects, ALLOWED_PERMISSIONS };
 
 if (require.main === module) {
   const root = process.argv[2] ?? '.';
-  const problems = checkNativeProjects(root);
+  const platform = process.argv[3] ?? 'all';
+  const problems = checkNativeProjects(root, { platforms: platform === 'all' ? undefined : [platform] });
   for (const problem of problems) console.error(`native projects: ${problem}`);
   if (problems.length > 0) process.exitCode = 1;
   else console.log('native projects: configuration checked');
