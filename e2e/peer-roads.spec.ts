@@ -133,6 +133,14 @@ test.describe('signed-in roads against the bank peer', () => {
     await expect(cards.getByTestId('networkImagePlaceholder')).toHaveCount(0);
     await shot(page, 'messages-page-two');
     expect(pages.map((request) => new URL(request.url()).searchParams.get('offset'))).toEqual(['0', '1']);
+
+    // A message's page shows the picture the bank gave it, not the building that stands in for none.
+    await page.getByText('Market letter 1', { exact: true }).click();
+    const hero = page.getByTestId('message-hero');
+    await expect(hero.locator('img')).toBeAttached({ timeout: 10_000 });
+    await expect(hero.getByTestId('building-fallback-image')).toHaveCount(0);
+    await settle(page);
+    await shot(page, 'message-picture');
     expect(problems).toEqual([]);
   });
 
@@ -367,6 +375,33 @@ test.describe('signed-in roads against the bank peer', () => {
       { actionId: '32', action: 'refuse', communication: expect.stringContaining('Price too high'), source: 'mobile' },
     ]);
     for (const request of decisions) expect((await request.response())!.status()).toBe(204);
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('what the bank peer serves besides the data', () => {
+  test('every picture its fixture names, as a picture', async ({ request }) => {
+    const named = [...new Set(readFileSync('e2e/peer/gatewayAnswers.json', 'utf8').match(/\{\{peer\}\}\/pictures\/[\w.-]+/g))];
+    expect(named).toContain('{{peer}}/pictures/category.svg');
+    for (const address of named) {
+      const answer = await request.get(address.replace('{{peer}}', PEER));
+      expect(answer.status(), address).toBe(200);
+      expect(answer.headers()['content-type'], address).toMatch(/^image\/(png|svg\+xml)/);
+    }
+  });
+
+  test('signed out, Contact & Help shows the help content it answers', async ({ page }) => {
+    const { problems } = watchProblems(page);
+    const frame = await openSignIn(page);
+    await frame.getByTestId('peer-more').click();
+    const option = page.getByRole('button', { name: 'Contact & Help' });
+    await expect(option).toBeVisible();
+    await settle(page, option);
+    await option.click();
+    const contact = page.getByTestId('contact-screen');
+    await expect(contact.getByText('Need help?')).toBeVisible({ timeout: 15_000 });
+    await expect(contact.getByTestId('noData__placeholder')).toHaveCount(0);
+    await shot(page, 'auth-contact');
     expect(problems).toEqual([]);
   });
 });

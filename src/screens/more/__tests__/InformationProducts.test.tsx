@@ -180,6 +180,18 @@ describe('ProductDetails', () => {
     expect(opened).toHaveBeenCalledWith('https://bank.example/fr-be/product?utm_campaign=be-LANG_PARAM-traffic');
   });
 
+  it('in demo mode shows the picture that ships with the app where the content names one, as its tile does', async () => {
+    const { demoPicture } = jest.requireActual<typeof import('@/assets/images/demoPictures')>('@/assets/images/demoPictures');
+    const { store } = moreStore({ apiVersion: 'demo' });
+    await renderScreen(ProductDetails, store, { params: { item: product('Lombard', { imageLink: demoPicture('lombardCredit') }) } });
+    await backgroundLoaded();
+    expect(getSize).toHaveBeenCalledWith(demoPicture('lombardCredit'), expect.any(Function), expect.any(Function));
+    const [, onSize] = getSize.mock.calls[0]!;
+    await act(async () => onSize(640, 400));
+    expect(screen.getByTestId('productDetails-image')).toBeTruthy();
+    expect(screen.queryByTestId('building-fallback-image')).toBeNull();
+  });
+
   it('elsewhere asks the size of the remote picture and keeps the placeholder until it comes', async () => {
     const { store } = moreStore();
     await renderScreen(ProductDetails, store, { params: { item: catalogue[0] } });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BuildingFallbackImage } from '@/assets/images/activityPictures';
+import { isShippedPicture } from '@/assets/images/demoPictures';
 import { AppText, Button } from '@/components/kit';
 import { Skeleton } from '@/components/kit/loading';
 import { ContainerWithImage } from '@/components/kit/loading/ContainerWithImage';
@@ -24,15 +25,18 @@ const BUILDING = { width: 320, height: 200 };
 type Picture = { kind: 'building' } | { kind: 'remote'; uri: string };
 type Sized = { picture: Picture; width: number; height: number };
 
-/** The size of the product's picture, fetched anew each time the page gains focus. */
+/**
+ * The size of the product's picture, fetched anew each time the page gains focus. Demo mode shows the
+ * picture that ships with the app, as its tile does, and the building where its content names none.
+ */
 function usePictureSize(imageLink: unknown, isPlainDemo: boolean): Sized | null {
   const [sized, setSized] = useState<Sized | null>(null);
   useFocusedEffect(() => {
-    if (isPlainDemo) {
+    if (isPlainDemo && !isShippedPicture(imageLink)) {
       setSized({ picture: { kind: 'building' }, ...BUILDING });
       return undefined;
     }
-    if (!isPictureAddress(imageLink)) return undefined;
+    if (!isPictureAddress(imageLink) && !isShippedPicture(imageLink)) return undefined;
     let current = true;
     Image.getSize(
       imageLink,
