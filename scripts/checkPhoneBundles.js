@@ -39,8 +39,8 @@ const scriptsUnder = (folder) =>
     : [];
 
 /** Everything wrong with the phone bundles of an `expo export` output folder. */
-function checkPhoneBundles(exportDir, marker = installMarker()) {
-  return PLATFORMS.flatMap((platform) => {
+function checkPhoneBundles(exportDir, marker = installMarker(), platforms = PLATFORMS) {
+  return platforms.flatMap((platform) => {
     const files = scriptsUnder(path.join(exportDir, '_expo', 'static', 'js', platform));
     if (files.length === 0) return [`${platform}: no bundle`];
     return files.flatMap((file) =>
@@ -52,7 +52,8 @@ function checkPhoneBundles(exportDir, marker = installMarker()) {
 module.exports = { checkPhoneBundles, bundleProblems, installMarker };
 
 if (require.main === module) {
-  const problems = checkPhoneBundles(process.argv[2] ?? 'dist-phone');
+  const { platformsOf } = require('./phoneBundleSizes');
+  const problems = checkPhoneBundles(process.argv[2] ?? 'dist-phone', undefined, platformsOf(process.argv[3]));
   for (const problem of problems) console.error(`phone bundles: ${problem}`);
   if (problems.length > 0) process.exitCode = 1;
   else console.log("phone bundles: requests on React Native's networking");

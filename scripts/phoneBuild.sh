@@ -21,8 +21,8 @@ exportPlatforms=()
 for name in "${platforms[@]}"; do exportPlatforms+=(--platform "$name"); done
 npx expo export "${exportPlatforms[@]}" --output-dir "$scratch/export" >"$scratch/export.log" 2>&1 \
   || { cat "$scratch/export.log"; exit 1; }
-node scripts/phoneBundleSizes.js "$scratch/export"
-node scripts/checkPhoneBundles.js "$scratch/export"
+node scripts/phoneBundleSizes.js "$scratch/export" "$platform"
+node scripts/checkPhoneBundles.js "$scratch/export" "$platform"
 
 mkdir "$scratch/project"
 git ls-files -z --cached --others --exclude-standard | xargs -0 cp --parents -t "$scratch/project"

@@ -13,9 +13,9 @@ const filesUnder = (folder) =>
     : [];
 
 /** Bytes per platform (null when the folder holds no bundle for it). */
-function phoneBundleSizes(exportDir) {
+function phoneBundleSizes(exportDir, platforms = PLATFORMS) {
   return Object.fromEntries(
-    PLATFORMS.map((platform) => {
+    platforms.map((platform) => {
       const files = filesUnder(path.join(exportDir, '_expo', 'static', 'js', platform));
       return [platform, files.length ? files.reduce((sum, file) => sum + fs.statSync(file).size, 0) : null];
     }),
@@ -24,10 +24,13 @@ function phoneBundleSizes(exportDir) {
 
 const megabytes = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 
-module.exports = { phoneBundleSizes, megabytes };
+/** The platforms a command line names ("all", the default, or one of them). */
+const platformsOf = (argument) => (!argument || argument === 'all' ? PLATFORMS : [argument]);
+
+module.exports = { phoneBundleSizes, megabytes, platformsOf };
 
 if (require.main === module) {
-  const sizes = phoneBundleSizes(process.argv[2] ?? 'dist-phone');
+  const sizes = phoneBundleSizes(process.argv[2] ?? 'dist-phone', platformsOf(process.argv[3]));
   for (const [platform, bytes] of Object.entries(sizes)) {
     console.log(`phone bundle ${platform}: ${bytes === null ? 'missing' : megabytes(bytes)}`);
   }
