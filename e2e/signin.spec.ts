@@ -62,6 +62,38 @@ test.describe('sign-in against the peer', () => {
     });
   });
 
+  test('the page is what shows and takes the pointer, before the signed-out stack comes, under its see-through place, and once a screen over it has closed', async ({ page }) => {
+    const frame = await openSignIn(page);
+    // At the page's middle: the pointer reaches the sign-in page's own frame, and nothing laid after
+    // it there paints a background over it (the pointer passes through what is out of reach).
+    const onTop = () =>
+      page.evaluate(() => {
+        const [x, y] = [window.innerWidth / 2, window.innerHeight / 2];
+        const frame = document.querySelector('iframe[title="signInPage"]');
+        if (!frame || document.elementFromPoint(x, y) !== frame) return false;
+        return [...document.querySelectorAll('body *')].every((element) => {
+          if (element.contains(frame) || !(frame.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING)) return true;
+          const box = element.getBoundingClientRect();
+          const inside = box.left <= x && x <= box.right && box.top <= y && y <= box.bottom;
+          const style = getComputedStyle(element);
+          return !inside || style.visibility === 'hidden' || style.backgroundColor === 'rgba(0, 0, 0, 0)';
+        });
+      });
+    expect(await onTop()).toBe(true);
+    // The More sheet's "Legal documents" opens over the page, whose controls are then out of reach.
+    await frame.getByRole('button', { name: 'More' }).click();
+    await page.getByText('Legal documents').first().click();
+    await expect(page.getByText('Legal notice')).toBeVisible();
+    expect(await onTop()).toBe(false);
+    await shot(page, 'information-over-page');
+    await page.getByTestId('header-close').click();
+    await expect(page.getByText('Legal notice')).toHaveCount(0);
+    expect(await onTop()).toBe(true);
+    await frame.getByTestId('peer-code').fill('1');
+    await expect(frame.getByTestId('peer-code')).toHaveValue('1');
+    await shot(page, 'page-after-information');
+  });
+
   test('a wrong code is answered WRONG_SECRET with attemptsAmount 0', async ({ page }) => {
     const frame = await openSignIn(page);
     await pair(page, '123456');

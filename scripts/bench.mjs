@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { OPERATIONS, POSITIONS, routeLongLists, signInToPortfolio } from '../bench/lists.mjs';
 import { blocking, installProbe, median } from '../bench/probe.mjs';
-import { bootScriptsOf, modulesByScript, scriptsDirOf } from './bundleModules.mjs';
+import { bootScriptsOf, bytecodeBySource, groupOf, modulesByScript, scriptsDirOf } from './bundleModules.mjs';
 import { listedLimits } from './withGitInfo.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
@@ -62,8 +62,8 @@ const APP_ENV = {
 const expoExport = (projectDir, outDir, platform = 'web', env = {}) =>
   execFileSync(
     process.execPath,
-    [resolve('node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir,
-      ...(platform === 'web' ? ['--source-maps'] : [])],
+    // The maps tell what each script holds.
+    [resolve('node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir, '--source-maps'],
     // The position limits as the other builds get them (the floor project reads none).
     { cwd: projectDir, stdio: 'ignore', env: { ...process.env, ...listedLimits(), ...env } },
   );
@@ -75,14 +75,27 @@ if (!readFileSync(join(scriptsDirOf(OUT), bootScriptsOf(OUT).at(-1)), 'utf8').in
   throw new Error(`the app's build does not speak to ${PEER}: its bank address was not taken`);
 }
 
-/** Bytes of the scripts of a phone export (the Hermes bytecode), for both phones. */
+/**
+ * The scripts of a phone export (the Hermes bytecode), for both phones: their bytes, and the bytecode
+ * each package or app folder takes of them.
+ */
 const phoneSizes = (projectDir, outDir, env) =>
   Object.fromEntries(
     ['android', 'ios'].map((platform) => {
       const folder = `${outDir}-${platform}`;
       expoExport(projectDir, folder, platform, env);
       const scripts = join(folder, '_expo/static/js', platform);
-      return [platform, readdirSync(scripts).reduce((sum, name) => sum + statSync(join(scripts, name)).size, 0)];
+      const names = readdirSync(scripts);
+      const groups = new Map();
+      for (const name of names.filter((file) => file.endsWith('.map'))) {
+        for (const [source, bytes] of bytecodeBySource(join(scripts, name))) {
+          groups.set(groupOf(source), (groups.get(groupOf(source)) ?? 0) + bytes);
+        }
+      }
+      const bytes = names
+        .filter((name) => !name.endsWith('.map'))
+        .reduce((sum, name) => sum + statSync(join(scripts, name)).size, 0);
+      return [platform, { bytes, groups }];
     }),
   );
 const phones = PHONE ? { app: phoneSizes('.', OUT, APP_ENV), floor: phoneSizes('bench/floor', FLOOR_OUT) } : undefined;
@@ -422,9 +435,18 @@ line('blank: boot', "for reference: the app's boot / the blank page's", median(b
 line('blank: floor boot', "for reference: the floor's boot / the blank page's", floorBoot / median(boots.blank));
 if (phones) {
   for (const platform of ['android', 'ios']) {
-    const [app, floor] = [phones.app[platform], phones.floor[platform]];
+    const [app, floor] = [phones.app[platform].bytes, phones.floor[platform].bytes];
     line(`${platform} bundle`, `for reference: the phone export's scripts, app / floor (${kb(app)} / ${kb(floor)})`, app / floor);
   }
+  // What grows: the packages and app folders whose bytecode the app's Android bundle holds beyond the floor's.
+  const { groups } = phones.app.android;
+  const above = [...groups]
+    .map(([group, bytes]) => [group, bytes - (phones.floor.android.groups.get(group) ?? 0)])
+    .filter(([, bytes]) => bytes > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10);
+  console.log("android above floor: the largest bytecode the app's Android bundle holds beyond the floor's");
+  for (const [group, bytes] of above) console.log(`  ${kb(bytes).padStart(8)}  ${group}`);
 }
 if (['operations', 'positions'].some((list) => scrolls.floor.length > 0 && pick('floor', list, 'total') === 0 && pick('app', list, 'total') > 0)) {
   console.log("note: n/a: the floor's plain list blocked nothing while the app's did");

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { bootScriptsOf, scriptsDirOf, sourcesOf } from './bundleModules.mjs';
+import { bootScriptsOf, groupOf, scriptsDirOf, sourcesOf } from './bundleModules.mjs';
 
 const dir = process.argv[2] ?? 'dist';
 const rows = Number(process.argv[3] ?? 25);
@@ -27,14 +27,6 @@ const bytesBySource = (map, code) => {
     for (const name of sources) bytes.set(name, (bytes.get(name) ?? 0) + size / sources.length);
   });
   return bytes;
-};
-
-/** "node_modules/@scope/name/..." -> "@scope/name"; an app file -> its first two folders. */
-const groupOf = (source) => {
-  const path = source.replace(/^(\.\.\/)+|^\/+/, '').replace(/^.*?node_modules\//, 'node_modules/');
-  const inModules = path.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/g);
-  if (inModules) return inModules[inModules.length - 1].replace('node_modules/', '');
-  return path.split('/').slice(0, path.startsWith('src/') ? 3 : 2).join('/');
 };
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;

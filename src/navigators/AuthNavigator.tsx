@@ -5,12 +5,11 @@ import { useTranslation } from 'react-i18next';
 
 import { iconButton } from '@/components/icons/iconButton';
 import { FallbackScreen } from '@/screens/auth/FallbackScreen';
-import { OAuth } from '@/screens/auth/OAuth';
 import { base } from '@/styles';
 
 import type { AuthScreenProps, AuthStackParamList } from './navigationTypes';
 import { outOfViewLayout } from './OutOfView';
-import { headerOptions } from './screenOptions';
+import { signedOutScreenOptions } from './screenOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -43,12 +42,16 @@ const closable =
     ),
   });
 
-/** The signed-out stack: the sign-in page, the legal documents, contact and help, and the fallback. */
+/** The sign-in page is drawn outside the container, under this route: it only holds its place. */
+const SignInPlace = () => null;
+export const signInPlaceOptions: StackNavigationOptions = { headerShown: false, cardStyle: { backgroundColor: 'transparent' } };
+
+/** The signed-out stack: the place of the sign-in page, the legal documents, contact and help, and the fallback. */
 export function AuthNavigator() {
   const { t } = useTranslation('auth');
   return (
-    <Stack.Navigator initialRouteName="Auth" screenOptions={headerOptions} screenLayout={outOfViewLayout}>
-      <Stack.Screen name="Auth" component={OAuth} options={{ headerShown: false }} />
+    <Stack.Navigator initialRouteName="Auth" screenOptions={signedOutScreenOptions} screenLayout={outOfViewLayout}>
+      <Stack.Screen name="Auth" component={SignInPlace} options={signInPlaceOptions} />
       <Stack.Screen name="AuthInformation" component={Information} options={closable(t('information.title'))} />
       <Stack.Screen name="AuthContact" component={Contact} options={closable(t('contact.title'))} />
       <Stack.Screen name="Fallback" component={FallbackScreen} options={{ headerShown: false, gestureEnabled: false }} />

@@ -36,6 +36,21 @@ export const navigationTheme: Theme = {
   fonts: { regular: face('400'), medium: face('500'), bold: face('600'), heavy: face('700') } as Theme['fonts'],
 };
 
+/**
+ * The signed-out stacks' theme: see-through where the sign-in page, drawn outside the container, lies
+ * under its route; their other screens take the theme's own background (`signedOutScreenOptions`).
+ */
+export const signedOutTheme: Theme = {
+  ...navigationTheme,
+  colors: { ...navigationTheme.colors, background: 'transparent' },
+};
+
+/** The signed-out stack's screens, opaque over the page. */
+export const signedOutScreenOptions: StackNavigationOptions = {
+  ...headerOptions,
+  cardStyle: { backgroundColor: navigationTheme.colors.background },
+};
+
 // No title element at all: an empty one is a heading that a screen reader announces with nothing to say.
 const noTitle = () => null;
 

@@ -1,35 +1,18 @@
-import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { InertLayer } from './InertLayer';
 import { LoadingRoute } from './LoadingRoute';
 
 const claimTouch = () => true;
 
-/**
- * Lays the loading screen over its children while `visible`. What lies under it can be neither
- * touched, nor reached with the keyboard, nor read out: a view on top stops the pointer, but the
- * browser's Tab key and a screen reader would still find the controls underneath.
- */
+/** Lays the loading screen over its children while `visible`; what lies under it is out of every reach. */
 export function LoadingOverlay({ visible, children }: { visible: boolean; children?: ReactNode }) {
-  const covered = useRef<ComponentRef<typeof View>>(null);
-
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    // The browser's own way to take a whole subtree out of focus and pointer reach.
-    const node = covered.current as unknown as { inert?: boolean } | null;
-    if (node) node.inert = visible;
-  }, [visible]);
-
   return (
     <View style={styles.fill}>
-      <View
-        ref={covered}
-        style={[styles.fill, { pointerEvents: visible ? 'none' : 'auto' }]}
-        aria-hidden={visible}
-        testID="underLoadingOverlay"
-      >
+      <InertLayer inert={visible} style={styles.fill} testID="underLoadingOverlay">
         {children}
-      </View>
+      </InertLayer>
       {visible ? (
         <View
           style={StyleSheet.absoluteFill}

@@ -23,6 +23,17 @@ jest.mock('../loadAppNavigator', () => ({
   loadAppNavigator: jest.fn(() => Promise.resolve(jest.requireActual('../AppNavigator'))),
 }));
 
+// The sheet as the app asks for it: the test picks an option by its index.
+const lastSheet: { choose?: (index?: number) => void } = {};
+jest.mock('@/components/kit/actionSheet', () => ({
+  ...jest.requireActual('@/components/kit/actionSheet'),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (_options: unknown, choose: (index?: number) => void) => {
+      lastSheet.choose = choose;
+    },
+  }),
+}));
+
 // Counts the container's drawings: what the root reads besides its route must not draw it again.
 let mockContainerDraws = 0;
 jest.mock('@react-navigation/native', () => {
@@ -95,6 +106,34 @@ describe('Navigation', () => {
     await act(async () => lastView().props.onMessage?.(JSON.stringify({ type: 'is_loading', payload: false })));
     await waitFor(() => expect(loadAppNavigator).toHaveBeenCalled());
     await waitFor(() => expect(i18n.hasLoadedNamespace('accounts')).toBe(true));
+  });
+
+  it('draws the sign-in page first, alone, and the container in idle time once the page is usable', async () => {
+    const draws = mockContainerDraws;
+    await renderWithStore(<Navigation />);
+    await screen.findByTestId('signInPage', { includeHiddenElements: true });
+    const page = lastView();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Behind the loading layer the page starts alone.
+    expect(mockContainerDraws).toBe(draws);
+    await act(async () => page.props.onMessage?.(JSON.stringify({ type: 'is_loading', payload: false })));
+    await waitFor(() => expect(mockContainerDraws).toBeGreaterThan(draws));
+    // The page was not drawn again: the same web view, the only one.
+    expect(lastView()).toBe(page);
+    expect(screen.getAllByTestId('signInPage', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it("takes the page's first move before the container is there: the container comes and makes it", async () => {
+    const draws = mockContainerDraws;
+    await renderWithStore(<Navigation />);
+    await screen.findByTestId('signInPage', { includeHiddenElements: true });
+    const page = lastView();
+    expect(mockContainerDraws).toBe(draws);
+    // The page's More sheet, "Legal documents".
+    await act(async () => page.props.onMessage?.(JSON.stringify({ type: 'show_more_menu' })));
+    await act(async () => lastSheet.choose?.(1));
+    expect(await screen.findByText(i18n.t('auth:information.title'), { includeHiddenElements: true })).toBeTruthy();
+    expect(lastView()).toBe(page);
   });
 
   it('opens on the signed-out stack, whose sign-in page clears the overlay', async () => {

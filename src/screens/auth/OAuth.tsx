@@ -27,7 +27,16 @@ const keyboardEvents =
 
 const leave = (url: string) => void openExternal(url);
 
-export type OAuthProps = AuthScreenProps<'Auth'> | AppScreenProps<'ResetPassword'>;
+/**
+ * "Auth" is drawn outside the navigation container, under its transparent route: its handle moves
+ * the signed-out stack once that is in place.
+ */
+export type SignInPageProps = {
+  route: { name: 'Auth' };
+  navigation: Pick<AuthScreenProps<'Auth'>['navigation'], 'navigate' | 'goBack'>;
+};
+
+export type OAuthProps = SignInPageProps | AppScreenProps<'ResetPassword'>;
 
 const isResetProps = (props: OAuthProps): props is AppScreenProps<'ResetPassword'> => props.route.name === 'ResetPassword';
 

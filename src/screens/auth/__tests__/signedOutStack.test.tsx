@@ -1,17 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics, recorded } from '@/platform/analytics/fake';
 import { lastView } from '@/platform/webView/fake';
-import { AuthNavigator } from '@/navigators/AuthNavigator';
+import { Navigation } from '@/navigators/Navigation';
 import { setTrackingDevice } from '@/store/customer/customerSlice';
 import { makeTestStore, renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
 // The sheet as the app asks for it: the test picks an option by its index.
 const sheet: { options?: { options: string[]; textStyle?: { fontSize?: number } }; choose?: (index?: number) => void } = {};
+// The signed-in app is not fetched here.
+jest.mock('@/navigators/loadAppNavigator', () => ({ loadAppNavigator: () => new Promise(() => undefined) }));
 jest.mock('@/components/kit/actionSheet', () => ({
   useActionSheet: () => ({
     showActionSheetWithOptions: (options: { options: string[] }, choose: (index?: number) => void) => {
@@ -32,12 +33,7 @@ async function openSignedOut() {
     dispatched.push(action.type);
     return dispatch(action);
   }) as typeof store.dispatch;
-  await renderWithStore(
-    <NavigationContainer>
-      <AuthNavigator />
-    </NavigationContainer>,
-    { store },
-  );
+  await renderWithStore(<Navigation />, { store });
   await screen.findByTestId('signInPage', hidden);
   const page = lastView();
   return {
@@ -63,11 +59,12 @@ describe('the sign-in page watchdog', () => {
     const { store, load, wait } = await openSignedOut();
     expect(store.getState().application.isLoading).toBe(true);
     await load();
+    // The root loader alone, over the page.
     await wait(4999);
-    expect(screen.queryByTestId('containerLoading', hidden)).toBeNull();
+    expect(screen.getAllByTestId('containerLoading', hidden)).toHaveLength(1);
     await wait(1);
-    // The fallback screen is there, its background still coming.
-    expect(screen.getByTestId('containerLoading', hidden)).toBeTruthy();
+    // The fallback screen is there too, its background still coming.
+    expect(screen.getAllByTestId('containerLoading', hidden)).toHaveLength(2);
     await wait(999);
     expect(store.getState().application.isLoading).toBe(true);
     await wait(1);
@@ -130,20 +127,16 @@ describe('the fallback screen', () => {
     }
   });
 
-  it('the main button puts the loader on and a new "auth" route in place', async () => {
-    const { store, dispatched } = await atFallback();
+  it('the main button puts the loader on and a new sign-in page in place', async () => {
+    const { store, dispatched, page } = await atFallback();
     expect(store.getState().application.isLoading).toBe(false);
-    // The stack under test has no "auth" route of its own: the reset goes to the root navigation.
-    const reset = jest.fn();
-    const { CommonActions } = jest.requireActual('@react-navigation/native');
-    jest.spyOn(CommonActions, 'reset').mockImplementation((state) => {
-      reset(state);
-      return { type: 'NOOP' };
-    });
     await fireEvent.press(screen.getByTestId('fallback-retry'));
     expect(store.getState().application.isLoading).toBe(true);
-    expect(dispatched.at(-1)).toBe('applicationSlice/setLoading');
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'auth' }] });
+    expect(dispatched).toContain('applicationSlice/setLoading');
+    // The signed-out stack is built again on a page of its own.
+    expect(lastView()).not.toBe(page);
+    expect(screen.queryByTestId('fallbackScreen', hidden)).toBeNull();
+    expect(screen.getAllByTestId('signInPage', hidden)).toHaveLength(1);
   });
 });
 
