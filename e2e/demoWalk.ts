@@ -55,8 +55,9 @@ export const test = base.extend<{ variant: Variant; lang: Lang; walk: DemoWalk }
     mkdirSync(folder, { recursive: true });
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    // Errors and warnings alike: a warning is a fault someone meant to be told about.
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() === 'error' || message.type() === 'warning') problems.push(`console ${message.type()}: ${message.text()}`);
     });
 
     await answerBank(page);

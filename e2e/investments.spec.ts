@@ -95,5 +95,17 @@ test.describe('Investments, Belgian demo', () => {
     await expect(first.getByTestId('discreetView-content')).toHaveCSS('opacity', '1');
     await shot(page, '5-discreet-held');
     await page.mouse.up();
+
+    // The graph's header masks the amounts alone: the brackets round them stay in sight.
+    // The release over the card opens its portfolio.
+    const header = page.getByTestId('evolutionTooltip');
+    await closeOrderNotice(page);
+    await expect(header.getByTestId('tooltip-accumulatedAmount')).toBeAttached({ timeout: 15_000 });
+    const brackets = header.getByText(/^[()]$/);
+    await expect(brackets.first()).toBeVisible();
+    expect(await brackets.evaluateAll((nodes) => nodes.some((node) => node.closest('[data-testid="appDiscreetMask"]')))).toBe(false);
+    await expect(header.getByTestId('tooltip-period')).toHaveText(/\)$/);
+    await settle(page, header);
+    await shot(page, '5-discreet-graph');
   });
 });

@@ -47,12 +47,45 @@ test.describe('Luxembourg Investments dashboard', () => {
     expect(problems).toEqual([]);
   });
 
+  test.describe('on the narrowest phone', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    test("the chart's tooltip, dragged along the whole line, never covers the Performance / Valuation switch", async ({ page }) => {
+      await answerBank(page);
+      await page.clock.install();
+      await page.goto(`http://127.0.0.1:${luxembourgPort}/`);
+      await openFirstPortfolio(page);
+      const graph = page.getByTestId('investmentsEvolutions__graph');
+      await expect(graph.getByTestId('lineChart')).toBeVisible({ timeout: 15_000 });
+      await page.clock.runFor(HINT_PLAY_MS);
+      await expect(page.getByTestId('luRotationHint')).toHaveCount(0);
+      const toggle = (await page.getByTestId('investmentsEvolutions__graphSwitch').boundingBox())!;
+      const layer = (await graph.getByTestId('chartCursor').boundingBox())!;
+      const label = graph.getByTestId('chartCursor-label');
+      const y = layer.y + layer.height / 2;
+      await page.mouse.move(layer.x + 2, y);
+      await page.mouse.down();
+      for (let x = layer.x + 2; x <= layer.x + layer.width - 2; x += 12) {
+        await page.mouse.move(x, y);
+        const box = (await label.boundingBox())!;
+        const overlaps = box.y < toggle.y + toggle.height && box.y + box.height > toggle.y && box.x < toggle.x + toggle.width && box.x + box.width > toggle.x;
+        expect(overlaps, `the tooltip at x ${Math.round(x)} over the switch`).toBe(false);
+      }
+      await page.screenshot({ path: 'test-results/lu-320-tooltip.png' });
+      await page.mouse.up();
+    });
+  });
+
   test.describe('on a phone-sized window', () => {
     test.use({ viewport: { width: 390, height: 844 } });
 
     test('the legacy chart with its modes, a drag that shows a tooltip, and the landscape view', async ({ page }) => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(error.message));
+      // The switch below once printed the browser's "useNativeDriver is not supported" at each move.
+      page.on('console', (message) => {
+        if (message.type() === 'warning' || message.type() === 'error') problems.push(`console ${message.type()}: ${message.text()}`);
+      });
       await answerBank(page);
       // The hint's play is timed on the page's clock, which the test moves on past it.
       await page.clock.install();

@@ -1,5 +1,5 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import SwitchSelectorControl from 'react-native-switch-selector';
+import { Animated, Easing, Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import NativeDriverSwitchSelector from 'react-native-switch-selector';
 
 import { themeTokens } from '@/styles';
 
@@ -32,6 +32,25 @@ export interface SwitchSelectorProps<V extends string = string> {
   disabled?: boolean;
   [other: string]: unknown;
 }
+
+/**
+ * The control slides its thumb on the native driver alone, which a browser lacks: there every
+ * move printed a console warning. The browser's form slides it on the JavaScript driver, as the
+ * control's own move does otherwise.
+ */
+class BrowserSwitchSelector extends NativeDriverSwitchSelector {
+  animate = (value: number, last: number) => {
+    this.animatedValue.setValue(last);
+    Animated.timing(this.animatedValue, {
+      toValue: value,
+      duration: this.props.animationDuration as number | undefined,
+      easing: Easing.cubic,
+      useNativeDriver: false,
+    }).start();
+  };
+}
+
+const SwitchSelectorControl = Platform.OS === 'web' ? BrowserSwitchSelector : NativeDriverSwitchSelector;
 
 // Without a handler the control logs every press.
 const ignore = () => {};

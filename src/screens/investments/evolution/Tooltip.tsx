@@ -96,9 +96,13 @@ function HeaderLines({ view, mode, channel }: LinesProps) {
       <View style={[styles.row, styles.wrap]}>
         {valuationView ? <AppDiscreetMask>{figure}</AppDiscreetMask> : figure}
         {valuationView ? null : (
-          <AppDiscreetMask>
-            <AppText size="xs" testID="tooltip-accumulatedAmount">{`(${texts.accumulatedAmount}`}</AppText>
-          </AppDiscreetMask>
+          <>
+            {/* The brackets stay in sight: only the amount is masked. */}
+            <AppText size="xs">(</AppText>
+            <AppDiscreetMask>
+              <AppText size="xs" testID="tooltip-accumulatedAmount">{texts.accumulatedAmount}</AppText>
+            </AppDiscreetMask>
+          </>
         )}
         <AppText size="xs" testID="tooltip-period">
           {texts.accumulatedPeriod}
@@ -120,11 +124,15 @@ function HeaderLines({ view, mode, channel }: LinesProps) {
           {texts.periodLabel}
         </AppText>
         {texts.periodNetResult ? (
-          <AppDiscreetMask>
-            <AppText size="xs" testID="tooltip-periodNetResult">
-              {texts.periodNetResult}
-            </AppText>
-          </AppDiscreetMask>
+          <>
+            <AppText size="xs">(</AppText>
+            <AppDiscreetMask>
+              <AppText size="xs" testID="tooltip-periodNetResult">
+                {texts.periodNetResult}
+              </AppText>
+            </AppDiscreetMask>
+            <AppText size="xs">)</AppText>
+          </>
         ) : null}
       </View>
     </View>

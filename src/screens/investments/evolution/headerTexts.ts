@@ -86,7 +86,7 @@ export function headerTexts(
     periodLabel: hasPeriod
       ? `${periodDate(point.date, rangeId, lang, today)}: ${percent(performance, lang)} `
       : '',
-    periodNetResult: hasPeriod ? `(${amount(point.netReturn, currency, lang)})` : '',
+    periodNetResult: hasPeriod ? amount(point.netReturn, currency, lang) : '',
     arrow: hasPeriod ? (performance >= 0 ? 'up' : 'down') : null,
   };
 }

@@ -26,6 +26,9 @@ const labelFont = fontFamilies.roboto;
 const TOP_PADDING = 24;
 const DATAVIEW: Record<GraphType, string> = { performance: 'Return', valuation: 'Valuation' };
 
+/** The label's top for a dot at y: a label's height of air above the dot, or as far below it when that leaves the chart. */
+export const labelTop = (y: number, labelHeight: number) => (y - 2 * labelHeight >= 0 ? y - 2 * labelHeight : y + labelHeight);
+
 /** The tooltip under x: its share of the span between the first and the last value. */
 export const tooltipIndex = (x: number, paddingLeft: number, width: number, count: number) =>
   Math.max(0, Math.min(count - 1, Math.floor(((x - paddingLeft) / width) * (count - 1)) || 0));
@@ -112,7 +115,9 @@ function makeCursorResponder(inputs: ResponderInputs) {
     const maxLeft = Math.max(paddingLeft, paddingLeft + width - Wl);
     const boxLeft =
       maxLeft === paddingLeft && x >= chartWidth / 2 ? x - Wl : Math.min(Math.max(x - Wl / 2, paddingLeft), maxLeft);
-    box.setValue({ x: boxLeft, y: y - 2 * Hl });
+    // Above the dot while there is room in the chart, else below it: never over what lies above the
+    // chart (the Performance / Valuation switch).
+    box.setValue({ x: boxLeft, y: labelTop(y, Hl) });
     dot.setValue({ x: x - DOT / 2, y: y - DOT / 2 });
     last.index = tooltipIndex(x, paddingLeft, width, tooltips.length);
     const tooltip = tooltips[last.index];

@@ -118,14 +118,14 @@ describe('header texts', () => {
     const missing = { cumulativeNetReturn: undefined, netReturn: null, cumulativePerf: undefined } as unknown as Partial<DatedEvolutionPoint>;
     const report = { point: dated(new Date(2024, 2, 31), missing), startDate: start };
     const performance = headerTexts(report, { ...context, view: 'performance', rangeId: 'YTD' });
-    expect([performance.accumulated, performance.accumulatedAmount, performance.periodNetResult]).toEqual(['- ', '- ', '(-)']);
+    expect([performance.accumulated, performance.accumulatedAmount, performance.periodNetResult]).toEqual(['- ', '- ', '-']);
     expect(headerTexts(report, { ...context, view: 'valuation', rangeId: 'YTD' }).accumulated).toBe('- ');
   });
 
   it('shows the period of the point, and nothing of it after a reset', () => {
     const report = { point: dated(new Date(2024, 2, 31)), startDate: start };
     const texts = headerTexts(report, { ...context, view: 'performance', rangeId: 'YTD' });
-    expect([texts.periodLabel, texts.periodNetResult, texts.arrow]).toEqual([' Mar 2024: +1.20% ', '(-EUR\u00a05.00)', 'up']);
+    expect([texts.periodLabel, texts.periodNetResult, texts.arrow]).toEqual([' Mar 2024: +1.20% ', '-EUR\u00a05.00', 'up']);
     const reset = headerTexts({ ...report, point: { ...report.point, performance: null } }, { ...context, view: 'performance', rangeId: 'YTD' });
     expect([reset.periodLabel, reset.periodNetResult, reset.arrow]).toEqual(['', '', null]);
     const falling = headerTexts({ ...report, point: { ...report.point, performance: -0.5 } }, { ...context, view: 'performance' });
