@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { startDemo } from './demo';
+import { closeOrderNotice, startDemo } from './demo';
 import { signInAsSampleClient, watchProblems } from './peer';
-import { closeOrderNotice } from './demo';
 import { settle } from './waits';
 
 // The long lists draw only the rows near the window: a list left for another screen and shown

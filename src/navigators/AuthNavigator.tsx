@@ -9,7 +9,7 @@ import { base } from '@/styles';
 
 import type { AuthScreenProps, AuthStackParamList } from './navigationTypes';
 import { outOfViewLayout } from './OutOfView';
-import { signedOutScreenOptions } from './screenOptions';
+import { cardFillingStack, signedOutScreenOptions } from './screenOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -44,7 +44,7 @@ const closable =
 
 /** The sign-in page is drawn outside the container, under this route: it only holds its place. */
 const SignInPlace = () => null;
-export const signInPlaceOptions: StackNavigationOptions = { headerShown: false, cardStyle: { backgroundColor: 'transparent' } };
+export const signInPlaceOptions: StackNavigationOptions = { headerShown: false, ...cardFillingStack({ backgroundColor: 'transparent' }) };
 
 /** The signed-out stack: the place of the sign-in page, the legal documents, contact and help, and the fallback. */
 export function AuthNavigator() {

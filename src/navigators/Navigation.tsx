@@ -30,7 +30,7 @@ import { loadAppNavigator } from './loadAppNavigator';
 import { getActiveRoute, getActiveRouteName } from './navigationState';
 import { AuthNavigator, signInPlaceOptions } from './AuthNavigator';
 import type { AppRoute, RootRoute, RootStackParamList } from './navigationTypes';
-import { navigationTheme, signedOutTheme } from './screenOptions';
+import { cardFillingStack, navigationTheme, signedOutTheme } from './screenOptions';
 import { SignInPage } from './SignInPage';
 
 type AppNavigatorModule = Awaited<ReturnType<typeof loadAppNavigator>>;
@@ -56,7 +56,7 @@ const rootRouteOfState = (state: NavigationState | undefined) => state?.routes[s
 
 const noBreak = () => undefined;
 
-const rootOptions = { headerShown: false, animation: 'none' } as const;
+const rootOptions = { ...cardFillingStack(), headerShown: false, animation: 'none' } as const;
 // A silent sign-in page gives way to the fallback after 5 s: the next road is warmed well before.
 const WARM_BEHIND_LAYER_MS = 2000;
 

@@ -1,7 +1,7 @@
 import type { Theme } from '@react-navigation/native';
 import { DefaultTheme } from '@react-navigation/native';
 import { Header, type StackNavigationOptions } from '@react-navigation/stack';
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { appTextStyles } from '@/components/kit/typography/AppTypography';
 import { colours, fontFamilies } from '@/styles';
@@ -15,8 +15,17 @@ export const headerTitleStyle: TextStyle = {
   color: colours.secondary,
 };
 
+/**
+ * Every card as tall as its stack, whatever its content. In the browser the stack otherwise lets the
+ * shown card grow to its content and leaves the scrolling to the page, which never scrolls here (the
+ * app fills the window): a screen's own scroll view then holds all its content and never scrolls,
+ * and what lies below the window cannot be reached. A screen's own card style goes through here.
+ */
+export const cardFillingStack = (style: ViewStyle = {}): StackNavigationOptions => ({ cardStyle: { ...style, flex: 1 } });
+
 /** What every stacked screen's header shares: its title's look, never enlarged by the phone's text size. */
 export const headerOptions: StackNavigationOptions = {
+  ...cardFillingStack(),
   // A header of a route that is not shown (under a sheet, or sliding out) keeps its buttons out of reach.
   header: (props) => (
     <OutOfView>
@@ -48,7 +57,7 @@ export const signedOutTheme: Theme = {
 /** The signed-out stack's screens, opaque over the page. */
 export const signedOutScreenOptions: StackNavigationOptions = {
   ...headerOptions,
-  cardStyle: { backgroundColor: navigationTheme.colors.background },
+  ...cardFillingStack({ backgroundColor: navigationTheme.colors.background }),
 };
 
 // No title element at all: an empty one is a heading that a screen reader announces with nothing to say.
