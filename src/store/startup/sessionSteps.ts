@@ -1,12 +1,18 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, race, select, take } from 'redux-saga/effects';
 
 import { crashReporter } from '@/platform/crashReporter';
 import type { Language } from '@/types/enums';
 import { getDeviceId as readDeviceId, getSecure, PlainKeys, remove, SecureKeys } from '@/utils/storage';
 
 import { setSelected } from '../application/applicationSlice';
-import { setCustomerProfile, setExpertView, updateState as updateCustomer } from '../customer/customerSlice';
-import { logOut } from '../logout';
+import { selectBackend, type Backend } from '../application/backend';
+import {
+  setCustomerProfile,
+  setExpertView,
+  setGetCustomerProfileStatus,
+  updateState as updateCustomer,
+} from '../customer/customerSlice';
+import { LOGOUT_ACTION_TYPE, logOut } from '../logout';
 import type { RootState } from '../rootReducer';
 import { updateState as updateAuthentication } from '../security/authenticationSlice';
 import { clearCache, getGaId, getUaId } from '../security/securitySagas';
@@ -42,10 +48,21 @@ export const setCrashliticsUserId = each(
   },
 );
 
+/** The profile request's end: its record in the store, or its failure. */
+const profileSettled = (action: { type: string; payload?: unknown }) =>
+  action.type === setCustomerProfile.type || (setGetCustomerProfileStatus.match(action) && action.payload === 'error');
+
 export const setHasDashboardAccess = each(
   'setHasDashboardAccess',
   actionTypes.getDashboardAccess,
   function* body() {
+    // The demo's profile is at hand at once: access is granted right behind it, before anything is
+    // drawn, so that the signed-in app opens without "Loading" drawn for a moment in between.
+    const { isAnyDemo }: Backend = yield select(selectBackend);
+    if (isAnyDemo) {
+      const { ended } = (yield race({ settled: take(profileSettled), ended: take(LOGOUT_ACTION_TYPE) })) as { ended?: unknown };
+      if (ended) return;
+    }
     yield put(updateCustomer({ hasAppDashboardAccess: true, loading: false }));
   },
 );

@@ -23,6 +23,8 @@ export const loadVideoOrStandIn = () =>
 
 const BannerVideo = lazy(loadVideoOrStandIn);
 
+let builtInPictureLoaded = false;
+
 export interface ContainerWithImageProps {
   children?: ReactNode;
   isLoading?: boolean;
@@ -48,7 +50,8 @@ export function ContainerWithImage({
   const { content, isLoading: contentLoading } = useContent({ contentType: 'commonImages', lang: 'en' });
   const banner = bannerOf(content);
   const isVideo = isVideoBanner(banner);
-  const [mediaReady, setMediaReady] = useState(false);
+  // The built-in picture, once loaded in this run, is at hand: a frame over it starts ready.
+  const [mediaReady, setMediaReady] = useState(() => builtInPictureLoaded && !useRemoteImage && !useRemoteVideo);
   const settle = useCallback(() => setMediaReady(true), []);
 
   useEffect(() => {
@@ -80,6 +83,10 @@ export function ContainerWithImage({
   }
 
   const remote = banner !== undefined && useRemoteImage && !isVideo;
+  const settleBuiltIn = () => {
+    builtInPictureLoaded = true;
+    settle();
+  };
   // A view with the picture behind, as ImageBackground (deprecated) drew it.
   return (
     <View style={styles.background}>
@@ -87,7 +94,7 @@ export function ContainerWithImage({
         source={remote ? { uri: banner } : authBackgroundImage}
         style={styles.picture}
         resizeMode="cover"
-        onLoad={settle}
+        onLoad={remote ? settle : settleBuiltIn}
         onError={settle}
         testID="containerBackground"
       />

@@ -8,6 +8,12 @@ describe('demo road', () => {
 
   it('fills the store like a sign-in would, from the sample data', async () => {
     const store = makeStore();
+    // Access and a profile still to come would draw "Loading" for a moment.
+    const waitingOnProfile: unknown[] = [];
+    store.subscribe(() => {
+      const { hasAppDashboardAccess, customerProfile } = store.getState().customer;
+      if (hasAppDashboardAccess && customerProfile.status !== 'loaded') waitingOnProfile.push(customerProfile.status);
+    });
     store.dispatch(appVersionChecked());
     store.dispatch(enterDemoMode());
     // Each answer comes 500 ms after its request; a few rounds let every chained request finish.
@@ -22,6 +28,7 @@ describe('demo road', () => {
 
     expect(state.customer.hasAppDashboardAccess).toBe(true);
     expect(state.customer.customerProfile.status).toBe('loaded');
+    expect(waitingOnProfile).toEqual([]);
     expect(state.customer.customerAllowedCampaigns.hvnxt).toBe(false);
     expect(state.actions.getActionsStatus).toBe('loaded');
     expect(state.actions.ids.length).toBeGreaterThan(0);

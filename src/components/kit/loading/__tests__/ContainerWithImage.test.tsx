@@ -182,3 +182,24 @@ describe('LoadingScreen', () => {
     expect(screen.queryByTestId('monogram-dark')).toBeNull();
   });
 });
+
+// Last: from here on the built-in picture counts as loaded in this run.
+describe('a picture loaded in this run', () => {
+  it('lets a later frame over the built-in picture start ready', async () => {
+    await drawn(<ContainerWithImage>{child}</ContainerWithImage>, loaded()).view;
+    await backgroundLoads();
+    expect(screen.getByText('screen content')).toBeTruthy();
+  });
+
+  it('starts ready over the built-in picture, already loaded', async () => {
+    await drawn(<ContainerWithImage>{child}</ContainerWithImage>, loaded()).view;
+    expect(screen.getByText('screen content')).toBeTruthy();
+    expect(screen.queryByTestId('containerLoading')).toBeNull();
+  });
+
+  it('still waits for a remote banner of its own', async () => {
+    await drawn(<ContainerWithImage useRemoteImage>{child}</ContainerWithImage>, loaded('https://cms.test/banner.jpg')).view;
+    expect(screen.getByTestId('containerLoading')).toBeTruthy();
+    expect(background().props.source).toEqual({ uri: 'https://cms.test/banner.jpg' });
+  });
+});
