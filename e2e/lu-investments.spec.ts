@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { answerBank } from './bank';
 import { hasLuxembourgBuild, luxembourgPort } from './builds';
@@ -8,6 +8,18 @@ import { settle } from './waits';
 // The hint's whole play, from its first frame: a pause and the fade-in, two half-turns with a pause
 // between them, then a pause and the fade-out.
 const HINT_PLAY_MS = 500 + 250 + 750 + 500 + 750 + 500 + 250;
+
+/** The Luxembourg demo's first portfolio with its chart drawn, on a clock the test moves; the chart's box. */
+async function openChart(page: Page) {
+  await answerBank(page);
+  // The hint's play is timed on the page's clock, which the test moves on past it.
+  await page.clock.install();
+  await page.goto(`http://127.0.0.1:${luxembourgPort}/`);
+  await openFirstPortfolio(page);
+  const graph = page.getByTestId('investmentsEvolutions__graph');
+  await expect(graph.getByTestId('lineChart')).toBeVisible({ timeout: 15_000 });
+  return graph;
+}
 
 test.describe('Luxembourg Investments dashboard', () => {
   test.skip(!hasLuxembourgBuild(), 'no Luxembourg build: "npm run export:e2e:lu" makes one in dist-lu');
@@ -51,12 +63,7 @@ test.describe('Luxembourg Investments dashboard', () => {
     test.use({ viewport: { width: 320, height: 640 } });
 
     test("the chart's tooltip, dragged along the whole line, never covers the Performance / Valuation switch", async ({ page }) => {
-      await answerBank(page);
-      await page.clock.install();
-      await page.goto(`http://127.0.0.1:${luxembourgPort}/`);
-      await openFirstPortfolio(page);
-      const graph = page.getByTestId('investmentsEvolutions__graph');
-      await expect(graph.getByTestId('lineChart')).toBeVisible({ timeout: 15_000 });
+      const graph = await openChart(page);
       await page.clock.runFor(HINT_PLAY_MS);
       await expect(page.getByTestId('luRotationHint')).toHaveCount(0);
       const toggle = (await page.getByTestId('investmentsEvolutions__graphSwitch').boundingBox())!;
@@ -86,14 +93,7 @@ test.describe('Luxembourg Investments dashboard', () => {
       page.on('console', (message) => {
         if (message.type() === 'warning' || message.type() === 'error') problems.push(`console ${message.type()}: ${message.text()}`);
       });
-      await answerBank(page);
-      // The hint's play is timed on the page's clock, which the test moves on past it.
-      await page.clock.install();
-      await page.goto(`http://127.0.0.1:${luxembourgPort}/`);
-      await openFirstPortfolio(page);
-
-      const graph = page.getByTestId('investmentsEvolutions__graph');
-      await expect(graph.getByTestId('lineChart')).toBeVisible({ timeout: 15_000 });
+      const graph = await openChart(page);
       await expect(page.getByTestId('selectButton-1Y')).toHaveAttribute('aria-selected', 'true');
       // Landscape only.
       await expect(page.getByTestId('selectButton-MAX')).toHaveCount(0);
