@@ -99,7 +99,9 @@ test.describe('More, products and contact, Belgian demo', () => {
     const firstTitle = ((await tiles.first().getAttribute('data-testid')) ?? '').replace(/-product$/, '');
     await tiles.first().click();
     const details = page.getByTestId('productDetails');
-    await expect(details.getByTestId('building-fallback-image')).toBeVisible({ timeout: 15_000 });
+    // The page shows the tile's own picture, which ships with the app.
+    await expect(details.getByTestId('productDetails-image')).toBeVisible({ timeout: 15_000 });
+    await expect(details.getByTestId('building-fallback-image')).toHaveCount(0);
     await expect(details.getByTestId('productDetails-cta')).toBeVisible();
     await expect(details.getByText(firstTitle, { exact: true })).toBeVisible();
     await settle(page, details);

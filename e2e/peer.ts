@@ -104,6 +104,9 @@ export async function openTransferSignature(page: Page) {
   await page.getByTestId('portfolioCard-PF-1').click();
   await closeOrderNotice(page);
   await page.getByText('Accounts', { exact: true }).last().click();
+  // The peer's content has no currency pictures: each screen draws the app's own, alike.
+  await expect(page.getByTestId('currency-drawing-EUR').first()).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'accounts');
   await page.getByTestId('cashaccountcard-cashtransferbutton-button').first().click();
   const transferRow = page.getByTestId('button-cashTransfer');
   await expect(transferRow).toBeEnabled({ timeout: 10_000 });
@@ -121,7 +124,13 @@ export async function openTransferSignature(page: Page) {
   // The sheet below has slid away and its layer faded.
   await expect(page.getByTestId('beneficiarySelectionSheet-panel')).toHaveCount(0);
   await settle(page, page.getByTestId('cashTransfer__BtnToValidate'));
+  await expect(page.getByTestId('cashTransfer').getByTestId('currency-drawing-EUR')).toBeVisible();
   await page.getByTestId('cashTransfer__BtnToValidate').click();
+  const sender = page.getByTestId('cashTransferConfirmation__sender');
+  await expect(sender.getByTestId('currency-drawing-EUR')).toBeVisible();
+  await expect(sender.getByTestId('networkImagePlaceholder')).toHaveCount(0);
+  await settle(page, sender);
+  await shot(page, 'transfer-confirmation');
   await page.getByTestId('cashTransfer__ConfirmationButton').click();
   const pad = page.getByTestId('cashTransfer__validation__secretCode');
   await expect(pad).toBeFocused({ timeout: 10_000 });
