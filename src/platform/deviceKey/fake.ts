@@ -1,32 +1,43 @@
 import { crypto } from '@/platform/crypto';
 import type { SecretKey } from '@/platform/crypto/types';
 
-import type { DeviceKey } from './types';
+import type { DeviceKey, KeySlot } from './types';
 
-/**
- * What the device holds: the key and, for tests that check the seal with an independent
- * implementation, its bytes. A test sets `key` to null for a phone that lost it (a restore, a wipe).
- */
-export const held: { key: SecretKey | null; raw: Uint8Array | null; readFailure: Error | null } = {
-  key: null,
-  raw: null,
-  readFailure: null,
+interface Held {
+  key: SecretKey;
+  /** The key's bytes, for tests that check the seal with an independent implementation. */
+  raw: Uint8Array;
+}
+
+/** What the device holds, by slot. A test deletes a slot for a phone that lost its key (a restore, a wipe). */
+export const held = new Map<KeySlot, Held>();
+
+/** Failures to inject: a read that cannot be made, a create or remove that fails. */
+export const failures: { read: Error | null; create: Error | null; remove: Error | null } = {
+  read: null,
+  create: null,
+  remove: null,
 };
 
 export const deviceKey = {
-  read: async () => {
-    if (held.readFailure) throw held.readFailure;
-    return held.key;
+  read: async (slot) => {
+    if (failures.read) throw failures.read;
+    return held.get(slot)?.key ?? null;
   },
-  create: async () => {
-    held.raw = crypto.randomBytes(32);
-    held.key = await crypto.importAesKey(held.raw);
-    return held.key;
+  create: async (slot) => {
+    if (failures.create) throw failures.create;
+    const raw = crypto.randomBytes(32);
+    const key = await crypto.importAesKey(raw);
+    held.set(slot, { key, raw });
+    return key;
+  },
+  remove: async (slot) => {
+    if (failures.remove) throw failures.remove;
+    held.delete(slot);
   },
 } satisfies DeviceKey;
 
 export const resetFake = () => {
-  held.key = null;
-  held.raw = null;
-  held.readFailure = null;
+  held.clear();
+  Object.assign(failures, { read: null, create: null, remove: null });
 };

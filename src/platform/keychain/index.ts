@@ -1,4 +1,5 @@
 import {
+  ACCESSIBLE,
   ACCESS_CONTROL,
   ERROR_CODE,
   SECURITY_LEVEL,
@@ -38,9 +39,12 @@ export const keychain = {
     const type = await getSupportedBiometryType();
     return type !== null && biometryTypes.includes(type) ? (type as BiometryType) : null;
   },
+  // iOS: the copy never leaves this phone (no backup restores it elsewhere) and is gone when the
+  // passcode is removed; it opens only after a check against the biometrics enrolled now.
   setBiometricCredentials: async (username, password, { service, title }) => {
     const stored = await setGenericPassword(username, password, {
       service,
+      accessible: ACCESSIBLE.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
       accessControl: ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
       securityLevel: SECURITY_LEVEL.SECURE_HARDWARE,
       storage: STORAGE_TYPE.RSA,

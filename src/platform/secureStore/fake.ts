@@ -3,9 +3,15 @@ import type { SecureStore } from './types';
 export const items = new Map<string, string>();
 /** Keys whose operations fail, to exercise the callers' failure paths. */
 export const failing = new Set<string>();
+/** Keys whose writes and deletions fail while their reads still work. */
+export const failingWrites = new Set<string>();
 
 const check = (key: string) => {
   if (failing.has(key)) throw new Error(`Secure store failed for ${key}`);
+};
+const checkWrite = (key: string) => {
+  check(key);
+  if (failingWrites.has(key)) throw new Error(`Secure store write failed for ${key}`);
 };
 
 export const secureStore = {
@@ -14,11 +20,11 @@ export const secureStore = {
     return items.get(key) ?? null;
   },
   setItem: async (key, value) => {
-    check(key);
+    checkWrite(key);
     items.set(key, value);
   },
   deleteItem: async (key) => {
-    check(key);
+    checkWrite(key);
     items.delete(key);
   },
 } satisfies SecureStore;
@@ -26,4 +32,5 @@ export const secureStore = {
 export const resetFake = () => {
   items.clear();
   failing.clear();
+  failingWrites.clear();
 };

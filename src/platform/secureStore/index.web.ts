@@ -1,10 +1,14 @@
+import { STORES, inStore } from './database.web';
 import type { SecureStore } from './types';
 
-// A browser has no secure storage: this stand-in keeps the values in the page's own storage, in the
-// clear. Good enough for the demo and the browser tests, and stated as a limit of the browser build.
-const PREFIX = 'myhv-secure:';
+// A browser has no secure storage: this stand-in keeps the values in the page's own IndexedDB, in
+// the clear, beside the device key (see database.web.ts). Good enough for the demo and the browser
+// tests, and stated as a limit of the browser build.
 
-const storage = (): Storage | undefined => {
+// Earlier builds kept the items in localStorage: each moves into the database when first touched.
+const LEGACY_PREFIX = 'myhv-secure:';
+
+const legacyStorage = (): Storage | undefined => {
   try {
     return typeof window !== 'undefined' ? window.localStorage : undefined;
   } catch {
@@ -12,8 +16,28 @@ const storage = (): Storage | undefined => {
   }
 };
 
+const put = (key: string, value: string) => inStore(STORES.items, 'readwrite', (items) => items.put(value, key));
+
+const moveLegacy = async (key: string) => {
+  const storage = legacyStorage();
+  const legacy = storage?.getItem(LEGACY_PREFIX + key);
+  if (legacy === null || legacy === undefined) return;
+  await put(key, legacy);
+  storage?.removeItem(LEGACY_PREFIX + key);
+};
+
 export const secureStore = {
-  getItem: async (key) => storage()?.getItem(PREFIX + key) ?? null,
-  setItem: async (key, value) => storage()?.setItem(PREFIX + key, value),
-  deleteItem: async (key) => storage()?.removeItem(PREFIX + key),
+  getItem: async (key) => {
+    await moveLegacy(key);
+    const found: unknown = await inStore(STORES.items, 'readonly', (items) => items.get(key));
+    return typeof found === 'string' ? found : null;
+  },
+  setItem: async (key, value) => {
+    await put(key, value);
+    legacyStorage()?.removeItem(LEGACY_PREFIX + key);
+  },
+  deleteItem: async (key) => {
+    await inStore(STORES.items, 'readwrite', (items) => items.delete(key));
+    legacyStorage()?.removeItem(LEGACY_PREFIX + key);
+  },
 } satisfies SecureStore;

@@ -10,7 +10,7 @@ import type { AppScreenProps, AuthScreenProps } from '@/navigators/navigationTyp
 import { dialog } from '@/platform/dialog';
 import { restart } from '@/platform/restart';
 import { BridgedWebView, type BridgeHandle } from '@/platform/webView';
-import { getCredentials, setCredentials, useBiometricAuthentication } from '@/utils/auth';
+import { readCredentials, setCredentials, useBiometricAuthentication } from '@/utils/auth';
 import { devLog } from '@/utils/auth/devLog';
 import { openExternal } from '@/utils/openExternal';
 import { SecureKeys, resetApp, setSecure } from '@/utils/storage';
@@ -110,7 +110,7 @@ export function OAuth(props: OAuthProps) {
       isDevelopmentBuild: __DEV__,
       post,
       appState,
-      getCredentials,
+      readCredentials,
       setCredentials,
       biometricPrompt: () => ({
         title: biometric.translations.loginButton,

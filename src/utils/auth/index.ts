@@ -3,8 +3,10 @@ export {
   MAX_SECRET_CODE_ATTEMPTS,
   getCredentials,
   getRandomPassword,
+  readCredentials,
   setCredentials,
   type CredentialsPlatform,
+  type CredentialsRead,
   type CredentialsService,
   type StoredCredentials,
 } from './credentials';

@@ -1,5 +1,6 @@
 export * from './keys';
 export {
+  CREDENTIALS_LOCK,
   get,
   getSecure,
   readPlain,

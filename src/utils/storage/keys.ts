@@ -16,6 +16,12 @@ export const SecureKeys = {
   hasEnrolledForBioAuth: 'hasEnrolledForBioAuth',
   bioAuthLocked: 'bioAuthLocked',
   useCustomIOSApplicationPassword: 'useCustomIOSApplicationPassword',
+  /** Wrong secret codes in a row, as decimal text; kept beside the record so that no kill loses it. */
+  secretCodeLoginAttempts: 'secretCodeLoginAttempts',
+  /** "2" once the items of earlier versions were written again with this version's protection. */
+  secureItemsProtection: 'secureItemsProtection',
+  /** "2" once the iOS biometric copy was written with this version's accessibility. */
+  biometricCopyProtection: 'biometricCopyProtection',
 } as const;
 
 /** Keys of the plain store. */
@@ -24,6 +30,7 @@ export const PlainKeys = {
   evolutionGraphRotationHintDisplayed: 'evolutionGraphRotationHintDisplayed',
   lastWhatsNewViewDate: 'lastWhatsNewViewDate',
   lastDateMessagesView: 'lastDateMessagesView',
+  /** Written by earlier versions (the count now lives in the secure store): read once, then removed. */
   secretCodeLoginAttempts: 'secretCodeLoginAttempts',
 } as const;
 
@@ -45,9 +52,13 @@ export const secureKeysToReset: readonly SecureKey[] = [
   'notificationsLanguage',
   'useCustomIOSApplicationPassword',
   'hasOptedForTracking',
+  'secretCodeLoginAttempts',
 ];
 
 export const plainKeysToReset: readonly PlainKey[] = ['secretCodeLoginAttempts', 'lastWhatsNewViewDate'];
 
 /** Keychain services the credential store writes beside the platform's default entry. */
 export const keychainServices: readonly string[] = ['enrolling', 'biometric', 'password'];
+
+/** Secure-store items of the device keys that seal the credential record (two slots, see deviceKey). */
+export const deviceKeyItems = ['deviceKey', 'deviceKey.1'] as const;

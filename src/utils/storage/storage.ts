@@ -15,6 +15,9 @@ import {
   type SecureKey,
 } from './keys';
 
+/** The lock under which the credential store reads and writes its items (and their one-time rewrite). */
+export const CREDENTIALS_LOCK = 'credentials';
+
 export type ReadResult = { ok: true; value: string | null } | { ok: false };
 
 const read = async (

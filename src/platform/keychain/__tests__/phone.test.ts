@@ -20,11 +20,12 @@ const entry = { service: 'biometric', title: 'Authenticate' };
 describe('keychain on the phone', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('guards the biometric copy with the biometrics enrolled now, in secure hardware', async () => {
+  it('guards the biometric copy with the biometrics enrolled now, on this phone only, in secure hardware', async () => {
     set.mockResolvedValueOnce({ service: 'biometric', storage: 'RSA' });
     await keychain.setBiometricCredentials('elise', 'pw', entry);
     expect(set).toHaveBeenCalledWith('elise', 'pw', {
       service: 'biometric',
+      accessible: 'AccessibleWhenPasscodeSetThisDeviceOnly',
       accessControl: 'BiometryCurrentSet',
       securityLevel: 'SECURE_HARDWARE',
       storage: 'KeystoreRSAECB',

@@ -1,7 +1,9 @@
 import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 
 import { config } from '@/config';
+import { items as plainItems } from '@/platform/keyValueStore/fake';
 import { CredentialsServices, getCredentials, setCredentials } from '@/utils/auth/credentials';
+import { firstRunWipe } from '@/utils/storage';
 
 import { secureStore } from '../index';
 
@@ -65,5 +67,40 @@ describe('the phone form of the secure store', () => {
     const restored = restoreOntoAnotherPhone(phone);
     expect(restored.size).toBe(0);
     expect(await read()).toBe(false);
+  });
+
+  it('items of an earlier version are written again with the this-device-only accessibility, once, at the first start after the update', async () => {
+    // As an earlier version left the phone: the pairing and the device id with the default accessibility.
+    const phone = keychainOf(
+      new Map(
+        Object.entries({ deviceId: 'device-1', userEmail: 'elise', token: '{"v":2}', deviceKey: 'a2V5', language: 'fr' }).map(
+          ([key, value]) => [key, { value, accessible: undefined }],
+        ),
+      ),
+    );
+    plainItems.set('installationTime', '1718000000000');
+
+    await firstRunWipe();
+    for (const [key, item] of phone) {
+      if (key !== 'secureItemsProtection') expect([key, item.accessible]).toEqual([key, native.WHEN_UNLOCKED_THIS_DEVICE_ONLY]);
+    }
+    expect(phone.get('deviceId')?.value).toBe('device-1');
+    expect(phone.get('token')?.value).toBe('{"v":2}');
+
+    native.setValueWithKeyAsync.mockClear();
+    await firstRunWipe();
+    expect(native.setValueWithKeyAsync).not.toHaveBeenCalled();
+    // A backup restored onto another phone now carries none of them.
+    expect(restoreOntoAnotherPhone(phone).size).toBe(0);
+  });
+
+  it('a rewrite that fails is tried again at the next start', async () => {
+    const phone = keychainOf(new Map([['deviceId', { value: 'device-1', accessible: undefined }]]));
+    plainItems.set('installationTime', '1718000000000');
+    native.setValueWithKeyAsync.mockRejectedValueOnce(new Error('errSecInteractionNotAllowed'));
+    await firstRunWipe();
+    expect(phone.get('deviceId')?.accessible).toBeUndefined();
+    await firstRunWipe();
+    expect(phone.get('deviceId')?.accessible).toBe(native.WHEN_UNLOCKED_THIS_DEVICE_ONLY);
   });
 });

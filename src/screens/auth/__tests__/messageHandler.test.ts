@@ -1,4 +1,6 @@
 import { createMessageHandler } from '../bridge/messageHandler';
+import type { CredentialsRead } from '@/utils/auth';
+
 import type { AppStateReport, BridgeDeps } from '../bridge/types';
 
 const report = { language: 'en', username: 'nousername', deviceId: 'dev-1' } as AppStateReport;
@@ -9,7 +11,7 @@ const makeDeps = (overrides: Partial<BridgeDeps> = {}): BridgeDeps => ({
   isDevelopmentBuild: true,
   post: jest.fn(),
   appState: jest.fn(async () => report),
-  getCredentials: jest.fn(async () => false as const),
+  readCredentials: jest.fn(async (): Promise<CredentialsRead> => ({ status: 'refused' })),
   setCredentials: jest.fn(async () => true),
   biometricPrompt: () => ({ title: 'Log in with Face ID', promptMessage: 'Login', cancelLabel: 'Cancel' }),
   enrollBiometrics: jest.fn(async () => ({ success: true })),
@@ -153,39 +155,69 @@ describe('page messages', () => {
   });
 });
 
+const opened = (password: string): CredentialsRead => ({ status: 'opened', credentials: { username: 'u', password } });
+const REFUSED: CredentialsRead = { status: 'refused' };
+const NOT_STORED: CredentialsRead = { status: 'notStored' };
+const FAILED: CredentialsRead = { status: 'failed' };
+const GENERAL_ERROR = { type: 'RN/set_error', payload: { code: 'GENERAL_ERROR' } };
+const wrongSecret = (attemptsAmount: number) => ({ type: 'RN/set_error', payload: { code: 'WRONG_SECRET', data: { attemptsAmount } } });
+
 describe('passwords', () => {
   it('wrong codes are answered WRONG_SECRET with the attempts before, a success counting too', async () => {
-    const answers = [false, false, { username: 'u', password: 'pw-1' }, false] as const;
+    const answers = [REFUSED, REFUSED, opened('pw-1'), REFUSED];
     let call = 0;
-    const { deps, send, posted } = bridge({ getCredentials: jest.fn(async () => answers[call++]) });
+    const { deps, send, posted } = bridge({ readCredentials: jest.fn(async () => answers[call++]) });
     for (const code of ['111111', '222222', '123456', '333333']) await send({ type: 'get_password', payload: code });
 
-    expect(posted()).toEqual([
-      { type: 'RN/set_error', payload: { code: 'WRONG_SECRET', data: { attemptsAmount: 0 } } },
-      { type: 'RN/set_error', payload: { code: 'WRONG_SECRET', data: { attemptsAmount: 1 } } },
-      { type: 'updatePassword', payload: 'pw-1' },
-      { type: 'RN/set_error', payload: { code: 'WRONG_SECRET', data: { attemptsAmount: 3 } } },
-    ]);
-    expect(deps.getCredentials).toHaveBeenCalledWith({ service: 'password', platform: 'android', secretCode: '111111' });
+    expect(posted()).toEqual([wrongSecret(0), wrongSecret(1), { type: 'updatePassword', payload: 'pw-1' }, wrongSecret(3)]);
+    expect(deps.readCredentials).toHaveBeenCalledWith({ service: 'password', platform: 'android', secretCode: '111111' });
+  });
+
+  it('no stored password (after the limit, or a record this device cannot open) is told as the app state, never WRONG_SECRET', async () => {
+    const answers = [REFUSED, NOT_STORED, NOT_STORED];
+    let call = 0;
+    const { send, posted } = bridge({ readCredentials: jest.fn(async () => answers[call++]) });
+    for (const code of ['111111', '222222', '123456']) await send({ type: 'get_password', payload: code });
+    // The report names "nousername": the page pairs the phone again.
+    expect(posted()).toEqual([wrongSecret(0), { type: 'RN/updateAppState', payload: report }, { type: 'RN/updateAppState', payload: report }]);
+  });
+
+  it('a storage that fails is the general failure, and is not counted as an attempt', async () => {
+    const answers = [REFUSED, FAILED, REFUSED];
+    let call = 0;
+    const { send, posted } = bridge({ readCredentials: jest.fn(async () => answers[call++]) });
+    for (const code of ['111111', '123456', '222222']) await send({ type: 'get_password', payload: code });
+    expect(posted()).toEqual([wrongSecret(0), GENERAL_ERROR, wrongSecret(1)]);
+  });
+
+  it('a read that throws, or a state that cannot be read, is the general failure too', async () => {
+    const throwing = bridge({ readCredentials: jest.fn(async () => Promise.reject(new Error('lock lost'))) });
+    await throwing.send({ type: 'get_password', payload: '123456' });
+    const stateless = bridge({ readCredentials: jest.fn(async () => NOT_STORED), appState: jest.fn(async () => Promise.reject(new Error('x'))) });
+    await stateless.send({ type: 'get_password', payload: '123456' });
+    expect([...throwing.posted(), ...stateless.posted()]).toEqual([GENERAL_ERROR, GENERAL_ERROR]);
   });
 
   it.each([
     ['ios', { title: 'Log in with Face ID' }],
     ['android', { promptMessage: 'Login', cancelLabel: 'Cancel' }],
   ] as const)('bio_login on %s asks with its prompt texts and answers the password', async (platform, prompt) => {
-    const { deps, send, posted } = bridge({ platform, getCredentials: jest.fn(async () => ({ username: 'u', password: 'pw-2' })) });
+    const { deps, send, posted } = bridge({ platform, readCredentials: jest.fn(async () => opened('pw-2')) });
     await send({ type: 'bio_login' });
-    expect(deps.getCredentials).toHaveBeenCalledWith({ service: 'biometric', platform, ...prompt });
+    expect(deps.readCredentials).toHaveBeenCalledWith({ service: 'biometric', platform, ...prompt });
     expect(posted()).toEqual([{ type: 'updatePassword', payload: 'pw-2' }]);
   });
 
-  it.each<[string, false | { username: string; password: string }]>([
-    ['nothing stored', false],
-    ['an empty password', { username: 'u', password: '' }],
-  ])('bio_login with %s tells the page the opt-in is off', async (_case, found) => {
-    const { send, posted } = bridge({ getCredentials: jest.fn(async () => found) });
+  it.each<[string, () => Promise<CredentialsRead>, unknown]>([
+    ['a check not passed', async () => REFUSED, { type: 'RN/updateAppState', payload: { bioHasOptinInForLogin: false } }],
+    ['an empty password', async () => opened(''), { type: 'RN/updateAppState', payload: { bioHasOptinInForLogin: false } }],
+    ['a prompt that fails', async () => Promise.reject(new Error('prompt')), { type: 'RN/updateAppState', payload: { bioHasOptinInForLogin: false } }],
+    ['no stored password', async () => NOT_STORED, { type: 'RN/updateAppState', payload: report }],
+    ['a storage that fails', async () => FAILED, GENERAL_ERROR],
+  ])('bio_login with %s', async (_case, read, answer) => {
+    const { send, posted } = bridge({ readCredentials: jest.fn(read) });
     await send({ type: 'bio_login' });
-    expect(posted()).toEqual([{ type: 'RN/updateAppState', payload: { bioHasOptinInForLogin: false } }]);
+    expect(posted()).toEqual([answer]);
   });
 
   it.each<[string, () => Promise<boolean>, unknown]>([

@@ -1,3 +1,5 @@
+import type { CredentialsRead } from '@/utils/auth';
+
 import type { BridgeDeps, BridgeMessage, StatusBarTheme } from './types';
 
 type Deps = () => BridgeDeps;
@@ -9,14 +11,36 @@ const textOnly = (value: unknown): string => (typeof value === 'string' ? value 
 const field = (value: unknown, name: string): unknown =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
 
-const hasPassword = (found: unknown): found is { password: string } =>
-  typeof field(found, 'password') === 'string' && field(found, 'password') !== '';
-
 const wrongSecret = (attemptsAmount: number): BridgeMessage => ({
   type: 'RN/set_error',
   payload: { code: 'WRONG_SECRET', data: { attemptsAmount } },
 });
+/** The page's answer when the phone's storage failed: nothing was counted, the page may try again. */
+export const GENERAL_ERROR = 'GENERAL_ERROR';
+const generalFailure: BridgeMessage = { type: 'RN/set_error', payload: { code: GENERAL_ERROR } };
 const pairingFailed: BridgeMessage = { type: 'RN/set_error', payload: { code: 'PAIRING_FAILED' } };
+
+const FAILED: CredentialsRead = { status: 'failed' };
+const REFUSED: CredentialsRead = { status: 'refused' };
+
+/**
+ * What the page hears of a password read: the password; its own refusal (a wrong code, a biometric
+ * check not passed); the app's state when no password is stored here any more (its user name is
+ * then "nousername", and the page pairs the phone again), never a wrong code for the right one; or
+ * the general failure when the storage failed.
+ */
+const answer = async (read: CredentialsRead, d: BridgeDeps, refusal: () => BridgeMessage) => {
+  if (read.status === 'opened' && read.credentials.password !== '') {
+    d.post({ type: 'updatePassword', payload: read.credentials.password });
+  } else if (read.status === 'notStored') {
+    const state = await d.appState().catch(() => null);
+    d.post(state ? { type: 'RN/updateAppState', payload: state } : generalFailure);
+  } else if (read.status === 'failed') {
+    d.post(generalFailure);
+  } else {
+    d.post(refusal());
+  }
+};
 
 /**
  * The app's side of the sign-in page's messages. Each screen makes its own (the secret-code attempts
@@ -33,27 +57,28 @@ export function createMessageHandler(deps: Deps) {
     request_state: async (_payload, d) => d.post({ type: 'RN/updateAppState', payload: await d.appState() }),
     bio_login: async (_payload, d) => {
       const prompt = d.biometricPrompt();
-      const found = await d.getCredentials({
-        service: 'biometric',
-        platform: d.platform,
-        ...(d.platform === 'ios'
-          ? { title: prompt.title }
-          : { promptMessage: prompt.promptMessage, cancelLabel: prompt.cancelLabel }),
-      });
-      d.post(
-        hasPassword(found)
-          ? { type: 'updatePassword', payload: found.password }
-          : { type: 'RN/updateAppState', payload: { bioHasOptinInForLogin: false } },
-      );
+      const read = await d
+        .readCredentials({
+          service: 'biometric',
+          platform: d.platform,
+          ...(d.platform === 'ios'
+            ? { title: prompt.title }
+            : { promptMessage: prompt.promptMessage, cancelLabel: prompt.cancelLabel }),
+        })
+        // A prompt that failed is a check not passed; only the storage's failure is the general one.
+        .catch(() => REFUSED);
+      await answer(read, d, () => ({ type: 'RN/updateAppState', payload: { bioHasOptinInForLogin: false } }));
     },
     get_password: async (secretCode, d) => {
       // Counted on arrival, so that two requests in flight never report the same count.
       const before = attempts;
       attempts += 1;
-      const found = await d
-        .getCredentials({ service: 'password', platform: d.platform, secretCode: text(secretCode) })
-        .catch(() => false as const);
-      d.post(hasPassword(found) ? { type: 'updatePassword', payload: found.password } : wrongSecret(before));
+      const read = await d
+        .readCredentials({ service: 'password', platform: d.platform, secretCode: text(secretCode) })
+        .catch(() => FAILED);
+      // A storage that failed counted nothing: neither does the page's count.
+      if (read.status === 'failed') attempts -= 1;
+      await answer(read, d, () => wrongSecret(before));
     },
     set_secret_code: async (payload, d) => {
       // A store that fails answers as one that refuses: the page must never wait for nothing.

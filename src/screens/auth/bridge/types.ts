@@ -1,4 +1,4 @@
-import type { BiometricChannel, StoredCredentials } from '@/utils/auth';
+import type { BiometricChannel, CredentialsRead } from '@/utils/auth';
 import type { TrackingEvent } from '@/utils/tracking';
 
 /** One message between the app and the sign-in page. */
@@ -33,14 +33,15 @@ export interface BridgeDeps {
   isDevelopmentBuild: boolean;
   post(message: BridgeMessage): void;
   appState(): Promise<AppStateReport>;
-  getCredentials(args: {
+  /** A read of the stored password that says what it found (see `CredentialsRead`). */
+  readCredentials(args: {
     service: 'password' | 'biometric';
     platform: string;
     secretCode?: string;
     title?: string;
     promptMessage?: string;
     cancelLabel?: string;
-  }): Promise<StoredCredentials>;
+  }): Promise<CredentialsRead>;
   setCredentials(args: { username: string; password: string; secretCode: string; platform: string }): Promise<boolean>;
   /** Texts of the biometric prompt: the iOS title, the Android message and cancel label. */
   biometricPrompt(): { title: string; promptMessage: string; cancelLabel: string };

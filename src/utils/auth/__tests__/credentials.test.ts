@@ -6,10 +6,10 @@ import { recorded } from '@/platform/crashReporter/fake';
 import { biometricServices, device as keychainDevice, entries, prompts as keychainPrompts } from '@/platform/keychain/fake';
 import { PromptCancelledError } from '@/platform/keychain/types';
 import { items as plainItems } from '@/platform/keyValueStore/fake';
-import { held as deviceKeyHeld } from '@/platform/deviceKey/fake';
-import { failing, items } from '@/platform/secureStore/fake';
+import { failures as deviceKeyFailures, held as deviceKeys } from '@/platform/deviceKey/fake';
+import { failing, failingWrites, items } from '@/platform/secureStore/fake';
 
-import { CredentialsServices, MAX_SECRET_CODE_ATTEMPTS, getCredentials, setCredentials } from '../credentials';
+import { CredentialsServices, MAX_SECRET_CODE_ATTEMPTS, getCredentials, readCredentials, setCredentials } from '../credentials';
 
 const BUNDLE_ID = 'be.halvern.myhv';
 const pair = { username: 'client@example.test', password: 'pässwörd €1' };
@@ -20,6 +20,12 @@ const readWith = (secretCode?: string, platform = 'android') =>
   getCredentials({ service: CredentialsServices.PASSWORD, platform, secretCode });
 const readBiometric = (platform: string, title?: string) =>
   getCredentials({ service: CredentialsServices.BIOMETRIC, platform, title, promptMessage: 'Log in', cancelLabel: 'Cancel' });
+/** What a read found, as the sign-in page is told. */
+const statusWith = async (secretCode: string, platform = 'android') =>
+  (await readCredentials({ service: CredentialsServices.PASSWORD, platform, secretCode })).status;
+const biometricStatus = async (platform: string) =>
+  (await readCredentials({ service: CredentialsServices.BIOMETRIC, platform, promptMessage: 'Log in', cancelLabel: 'Cancel' })).status;
+const COUNT = 'secretCodeLoginAttempts';
 
 const storedRecord = () => JSON.parse(items.get('token')!) as Record<string, unknown>;
 const bytes = (b64: unknown) => Buffer.from(b64 as string, 'base64');
@@ -46,7 +52,8 @@ describe('storing', () => {
   it('keeps one versioned record, the user name and a biometric copy, and removes the old salt', async () => {
     items.set('salt', 'left by an earlier version');
     items.set('bioAuthLocked', 'true');
-    plainItems.set('secretCodeLoginAttempts', '3');
+    plainItems.set(COUNT, '3');
+    items.set(COUNT, '3');
     expect(await store()).toBe(true);
 
     const sealed = storedRecord();
@@ -60,7 +67,8 @@ describe('storing', () => {
     expect(items.has('salt')).toBe(false);
     expect(items.get('userEmail')).toBe(pair.username);
     expect(items.has('bioAuthLocked')).toBe(false);
-    expect(plainItems.has('secretCodeLoginAttempts')).toBe(false);
+    expect(plainItems.has(COUNT)).toBe(false);
+    expect(items.get(COUNT)).toBe('0');
     expect(entries.get(BUNDLE_ID)).toEqual(pair);
     expect(biometricServices.has(BUNDLE_ID)).toBe(true);
   });
@@ -89,7 +97,7 @@ describe('storing', () => {
   });
 
   it('a failed write answers false, without throwing', async () => {
-    failing.add('token');
+    failingWrites.add('token');
     expect(await store()).toBe(false);
     expect(recorded.logs).toEqual(["Set user's app credentials with secret code"]);
     expect(items.has('userEmail')).toBe(false);
@@ -108,7 +116,7 @@ describe('storing', () => {
   it('is AES-256-GCM under the device key over AES-256-GCM under PBKDF2-SHA-256, as an independent implementation reads them', async () => {
     await store('123456');
     const sealed = storedRecord();
-    const inner = gcmOpen(deviceKeyHeld.raw!, bytes(sealed.iv), bytes(sealed.cipher));
+    const inner = gcmOpen(deviceKeys.get(0)!.raw, bytes(sealed.iv), bytes(sealed.cipher));
     const plain = gcmOpen(codeKey('123456', sealed.salt), inner.subarray(0, 12), inner.subarray(12));
     expect(plain.toString('utf8')).toBe(pair.password);
   });
@@ -150,7 +158,7 @@ describe('reading by secret code', () => {
     expect(await readWith('654321')).toBe(false);
     expect(recorded.logs).toEqual(["Get user's app credentials with password"]);
     expect(recorded.errors).toHaveLength(1);
-    expect(plainItems.get('secretCodeLoginAttempts')).toBe('1');
+    expect(items.get(COUNT)).toBe('1');
   });
 
   it.each([
@@ -159,7 +167,7 @@ describe('reading by secret code', () => {
   ])('%s answers false with no crash record', async (_, read) => {
     expect(await read()).toBe(false);
     expect(recorded.logs).toHaveLength(0);
-    expect(plainItems.has('secretCodeLoginAttempts')).toBe(false);
+    expect(items.has(COUNT)).toBe(false);
   });
 
   it('an altered cipher text fails the tag check: false, never a garbage password', async () => {
@@ -175,11 +183,12 @@ describe('reading by secret code', () => {
     ['not JSON', 'cipher-and-iv'],
     ['the earlier form without version', JSON.stringify({ cipher: 'abc', iv: 'def' })],
     ['an absurd iteration count', JSON.stringify({ v: 1, kdf: 'PBKDF2-SHA256', iterations: 1e12, salt: '', iv: '', cipher: '' })],
-  ])('a record that is %s answers false and is recorded, without counting a wrong code', async (_, text) => {
+  ])('a record that is %s is no stored password: recorded and removed, without counting a wrong code', async (_, text) => {
     items.set('token', text);
-    expect(await readWith('123456')).toBe(false);
+    expect(await statusWith('123456')).toBe('notStored');
     expect(recorded.logs).toEqual(["Get user's app credentials with password"]);
-    expect(plainItems.has('secretCodeLoginAttempts')).toBe(false);
+    expect(items.has(COUNT)).toBe(false);
+    expect(items.has('token')).toBe(false);
   });
 
   it('opens a record written with the build count of 600 000 rounds', async () => {
@@ -206,27 +215,27 @@ describe('the record away from this device', () => {
   });
 
   it.each([
-    ['the device key is gone (a restored phone, a cleared browser)', () => (deviceKeyHeld.key = null)],
+    ['the device key is gone (a restored phone, a cleared browser)', () => deviceKeys.clear()],
     ['another device key is there', async () => {
       const { deviceKey } = await import('@/platform/deviceKey');
-      await deviceKey.create();
+      await deviceKey.create(0);
     }],
   ])('%s: no stored password, never a wrong code', async (_, lose) => {
     await store('123456');
     await lose();
-    expect(await readWith('123456')).toBe(false);
-    expect(plainItems.has('secretCodeLoginAttempts')).toBe(false);
+    expect(await statusWith('123456')).toBe('notStored');
+    expect(items.get(COUNT)).toBe('0');
     // Unpaired: the page is told "nousername" and pairs again.
     expect(items.has('token')).toBe(false);
     expect(items.has('userEmail')).toBe(false);
   });
 
-  it('a device key that cannot be read answers false and keeps the record for a later try', async () => {
+  it('a device key that cannot be read is a failure: nothing counted, the record kept for a later try', async () => {
     await store('123456');
-    deviceKeyHeld.readFailure = new Error('keystore busy');
-    expect(await readWith('123456')).toBe(false);
-    expect(plainItems.has('secretCodeLoginAttempts')).toBe(false);
-    deviceKeyHeld.readFailure = null;
+    deviceKeyFailures.read = new Error('keystore busy');
+    expect(await statusWith('123456')).toBe('failed');
+    expect(items.get(COUNT)).toBe('0');
+    deviceKeyFailures.read = null;
     expect(await readWith('123456')).toEqual(pair);
   });
 
@@ -243,7 +252,7 @@ describe('the record away from this device', () => {
       writeVersion1('123456');
       expect(await readWith('123456')).toEqual(pair);
       expect(storedRecord().v).toBe(2);
-      expect(deviceKeyHeld.key).not.toBeNull();
+      expect(deviceKeys.size).toBe(1);
       expect(await readWith('123456')).toEqual(pair);
     });
 
@@ -251,54 +260,43 @@ describe('the record away from this device', () => {
       writeVersion1('123456');
       const before = items.get('token');
       expect(await readWith('000000')).toBe(false);
-      expect(plainItems.get('secretCodeLoginAttempts')).toBe('1');
+      expect(items.get(COUNT)).toBe('1');
       expect(items.get('token')).toBe(before);
     });
   });
 });
 
 describe('the wrong-code counter', () => {
-  it('a right code resets it', async () => {
+  it('a right code sets it back to 0', async () => {
     await store();
     await readWith('000000');
     await readWith('000001');
-    expect(plainItems.get('secretCodeLoginAttempts')).toBe('2');
+    expect(items.get(COUNT)).toBe('2');
     await readWith('123456');
-    expect(plainItems.has('secretCodeLoginAttempts')).toBe(false);
+    expect(items.get(COUNT)).toBe('0');
   });
 
-  it('the fifth wrong code in a row removes the password, its biometric copy, and locks biometrics', async () => {
+  it('the fifth wrong code in a row removes the pairing and its biometric copy, and locks biometrics', async () => {
     await store();
-    for (let attempt = 1; attempt < MAX_SECRET_CODE_ATTEMPTS; attempt += 1) await readWith(`00000${attempt}`);
+    for (let attempt = 1; attempt < MAX_SECRET_CODE_ATTEMPTS; attempt += 1) expect(await statusWith(`00000${attempt}`)).toBe('refused');
     expect(items.has('token')).toBe(true);
     expect(entries.has(BUNDLE_ID)).toBe(true);
 
-    await readWith('000009');
+    expect(await statusWith('000009')).toBe('notStored');
     expect(items.has('token')).toBe(false);
+    expect(items.has('userEmail')).toBe(false);
+    expect(deviceKeys.size).toBe(0);
     expect(entries.has(BUNDLE_ID)).toBe(false);
     expect(items.get('bioAuthLocked')).toBe('true');
-    // Even the right code opens nothing now.
-    expect(await readWith('123456')).toBe(false);
+    // Even the right code opens nothing now, and the page is told so, not "wrong code".
+    expect(await statusWith('123456')).toBe('notStored');
+    expect(await biometricStatus('android')).toBe('notStored');
   });
 
   it('counts codes typed at the same time one by one', async () => {
     await store();
     await Promise.all(['1', '2', '3'].map((digit) => readWith(digit.repeat(6))));
-    expect(plainItems.get('secretCodeLoginAttempts')).toBe('3');
-  });
-
-  it('a try is counted before the code is checked: a count that cannot be written checks nothing', async () => {
-    await store();
-    const { keyValueStore } = await import('@/platform/keyValueStore');
-    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('storage full'));
-    expect(await readWith('123456')).toBe(false);
-  });
-
-  it('a count that cannot be read checks nothing, not even the right code', async () => {
-    await store();
-    const { keyValueStore } = await import('@/platform/keyValueStore');
-    jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('storage blocked'));
-    expect(await readWith('123456')).toBe(false);
+    expect(items.get(COUNT)).toBe('3');
   });
 
   it('twelve codes at once: five are checked, the record goes, the right one among the rest opens nothing', async () => {
@@ -307,6 +305,134 @@ describe('the wrong-code counter', () => {
     const answers = await Promise.all(codes.map((code) => readWith(code)));
     expect(answers.every((answer) => answer === false)).toBe(true);
     expect(items.has('token')).toBe(false);
+  });
+
+  it.each([
+    ['cannot be written', () => failingWrites.add(COUNT)],
+    ['cannot be read', () => failing.add(COUNT)],
+    ["of an earlier version cannot be read", async () => {
+      items.delete(COUNT);
+      const { keyValueStore } = await import('@/platform/keyValueStore');
+      jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('storage blocked'));
+    }],
+  ])('a count that %s checks nothing, not even the right code, and is a failure, not a wrong code', async (_, breakIt) => {
+    await store();
+    await readWith('000000');
+    await breakIt();
+    expect(await statusWith('123456')).toBe('failed');
+    failing.clear();
+    failingWrites.clear();
+    jest.restoreAllMocks();
+    expect(items.get(COUNT) ?? '1').toBe('1');
+    expect(items.has('token')).toBe(true);
+  });
+
+  it.each([
+    ['0', 'refused'],
+    ['3', 'refused'],
+    ['4', 'notStored'],
+    ['5', 'notStored'],
+    ['6', 'notStored'],
+    ['-1', 'notStored'],
+    ['2.5', 'notStored'],
+    ['1e0', 'notStored'],
+    [' 2', 'notStored'],
+    ['', 'notStored'],
+    ['two', 'notStored'],
+  ])('a stored count of %p is read strictly: a wrong code then answers %s', async (stored, status) => {
+    await store();
+    items.set(COUNT, stored);
+    expect(await statusWith('000000')).toBe(status);
+  });
+
+  it('a try cut short after it was counted (a killed app) still counts: at the limit even the right code erases', async () => {
+    await store();
+    // What the disk holds when the app died while checking the fifth code.
+    items.set(COUNT, String(MAX_SECRET_CODE_ATTEMPTS));
+    expect(await statusWith('123456')).toBe('notStored');
+    expect(items.has('token')).toBe(false);
+  });
+
+  it("an earlier version's count in the plain store carries over, then lives in the secure store", async () => {
+    await store();
+    items.delete(COUNT);
+    plainItems.set(COUNT, '3');
+    expect(await statusWith('000000')).toBe('refused');
+    expect(items.get(COUNT)).toBe('4');
+    expect(plainItems.has(COUNT)).toBe(false);
+    expect(await statusWith('000000')).toBe('notStored');
+  });
+
+  it('an erase that fails is a failure, and the next try erases again', async () => {
+    await store();
+    items.set(COUNT, String(MAX_SECRET_CODE_ATTEMPTS));
+    failingWrites.add('token');
+    expect(await statusWith('123456')).toBe('failed');
+    failingWrites.clear();
+    expect(await statusWith('123456')).toBe('notStored');
+    expect(items.has('token')).toBe(false);
+  });
+});
+
+describe('a check that never ends', () => {
+  it('is passed over after the request time-out: the next check goes on', async () => {
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 50);
+    await store();
+    const { exclusive } = await import('@/platform/exclusive');
+    const { CREDENTIALS_LOCK } = await import('@/utils/storage');
+    void exclusive.run(CREDENTIALS_LOCK, () => new Promise<never>(() => undefined), { timeoutMs: config.REQUEST_TIMEOUT_MS });
+    expect(await readWith('123456')).toEqual(pair);
+  });
+});
+
+describe('pairing again', () => {
+  const reads = async (code: string) => (await readCredentials({ service: CredentialsServices.PASSWORD, platform: 'android', secretCode: code }));
+  const repair = () => setCredentials({ username: 'other@example.test', password: 'new password', platform: 'android', secretCode: '222222' });
+
+  it('the new key goes in the other slot, and the earlier one goes once the new record is stored', async () => {
+    await store('111111');
+    expect([...deviceKeys.keys()]).toEqual([0]);
+    expect(await repair()).toBe(true);
+    expect(storedRecord().slot).toBe(1);
+    expect([...deviceKeys.keys()]).toEqual([1]);
+    expect(await reads('222222')).toEqual({ status: 'opened', credentials: { username: 'other@example.test', password: 'new password' } });
+    expect(await repair()).toBe(true);
+    expect(storedRecord().slot).toBeUndefined();
+    expect([...deviceKeys.keys()]).toEqual([0]);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['the new device key cannot be made', () => (deviceKeyFailures.create = new Error('keystore full')), false],
+    ['the new record cannot be written', () => failingWrites.add('token'), false],
+    ['the user name cannot be written', () => failingWrites.add('userEmail'), false],
+    ['the count cannot be set back', () => failingWrites.add(COUNT), false],
+    ['the earlier key cannot be removed', () => (deviceKeyFailures.remove = new Error('keystore busy')), true],
+    ['the biometric copy cannot be written', () => (keychainDevice.writeFailure = new Error('no keystore')), true],
+  ])('when %s', async (_, breakIt, paired) => {
+    await store('111111');
+    await readWith('000000');
+    const before = { token: items.get('token'), userEmail: items.get('userEmail'), count: items.get(COUNT) };
+    breakIt();
+    expect(await repair()).toBe(paired);
+    Object.assign(deviceKeyFailures, { create: null, remove: null });
+    failingWrites.clear();
+    if (paired) {
+      expect((await reads('222222')).status).toBe('opened');
+      expect(await readWith('111111')).toBe(false);
+      return;
+    }
+    // The earlier pairing stands as it was: record, user name, count, and its key still opens it.
+    expect({ token: items.get('token'), userEmail: items.get('userEmail'), count: items.get(COUNT) }).toEqual(before);
+    expect(await readWith('111111')).toEqual(pair);
+    expect(await readWith('222222')).toBe(false);
+  });
+
+  it('a pairing whose earlier record cannot be read is refused, and changes nothing', async () => {
+    await store('111111');
+    failing.add('token');
+    expect(await repair()).toBe(false);
+    failing.clear();
+    expect(await readWith('111111')).toEqual(pair);
   });
 });
 
@@ -332,9 +458,38 @@ describe('reading by biometrics', () => {
     expect(keychainPrompts).toEqual(['Authenticate']);
   });
 
-  it('iOS: no entry locks biometrics', async () => {
+  it('iOS: no entry beside a pairing locks biometrics', async () => {
+    await store('123456', 'ios');
+    entries.delete('biometric');
     expect(await readBiometric('ios')).toBe(false);
     expect(items.get('bioAuthLocked')).toBe('true');
+  });
+
+  it.each(['ios', 'android'])('%s: without a pairing there is no stored password, and no prompt', async (platform) => {
+    expect(await biometricStatus(platform)).toBe('notStored');
+    expect(keychainPrompts).toHaveLength(0);
+    expect(biometricPrompts).toHaveLength(0);
+  });
+
+  it('a storage that fails is a failure, with no prompt', async () => {
+    await store('123456', 'ios');
+    failing.add('token');
+    expect(await biometricStatus('ios')).toBe('failed');
+    expect(keychainPrompts).toHaveLength(0);
+  });
+
+  it('iOS: a copy of an earlier version is written again with this version\'s protection after its first read, once', async () => {
+    await store('123456', 'ios');
+    expect(items.get('biometricCopyProtection')).toBe('2');
+    // As an earlier version left it: the copy, and no mark.
+    items.delete('biometricCopyProtection');
+    const { keychain } = await import('@/platform/keychain');
+    const write = jest.spyOn(keychain, 'setBiometricCredentials');
+    expect(await readBiometric('ios')).toEqual(pair);
+    expect(await readBiometric('ios')).toEqual(pair);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledWith(pair.username, pair.password, { service: 'biometric', title: 'Authenticate' });
+    expect(items.get('biometricCopyProtection')).toBe('2');
   });
 
   it.each([
