@@ -193,11 +193,17 @@ test.describe('faults of the bank, signed in', () => {
     for (let attempt = 0; attempt < 5; attempt += 1) {
       await frame.getByTestId('peer-code').fill('999999');
       await frame.getByTestId('peer-sign-in').click();
-      await expect(frame.getByTestId('peer-status')).toHaveText(`Error WRONG_SECRET, attempts ${attempt}`, { timeout: 15_000 });
+      // The fifth erases the password: the page hears that no password is stored, not "wrong code".
+      await expect(frame.getByTestId('peer-status')).toHaveText(
+        attempt < 4 ? `Error WRONG_SECRET, attempts ${attempt}` : 'No stored password: pair this device again',
+        { timeout: 15_000 },
+      );
     }
     await frame.getByTestId('peer-code').fill(client.secretCode);
     await frame.getByTestId('peer-sign-in').click();
-    await expect(frame.getByTestId('peer-status')).toHaveText('Error WRONG_SECRET, attempts 5', { timeout: 15_000 });
+    await expect(frame.getByTestId('peer-log')).toContainText('nousername');
+    await expect(frame.getByTestId('peer-status')).toHaveText('No stored password: pair this device again', { timeout: 15_000 });
+    expect((await frame.getByTestId('peer-log').textContent())?.match(/WRONG_SECRET/g)).toHaveLength(4);
     expect(grants).toHaveLength(0);
     await expect(signInPage(page).getByTestId('peer-log')).not.toContainText('updatePassword');
     await shot(page, 'fault-five-wrong-codes');

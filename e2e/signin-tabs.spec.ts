@@ -2,10 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInPage } from './bank';
 import { client, openSignIn, pair } from './peer';
+import { storedItem } from './profile';
 
 const TABS = 12;
-const storedAttempts = (page: Page) => page.evaluate(() => localStorage.getItem('myhv:secretCodeLoginAttempts'));
-const storedRecord = (page: Page) => page.evaluate(() => localStorage.getItem('myhv-secure:token'));
+const NO_PASSWORD = 'No stored password: pair this device again';
+const storedAttempts = (page: Page) => storedItem(page, 'secretCodeLoginAttempts');
+const storedRecord = (page: Page) => storedItem(page, 'token');
 
 // Tabs of one browser share the stored record and the wrong-code count: the count and the check run
 // under one lock across them.
@@ -31,14 +33,19 @@ test('twelve tabs pressing Sign in at once with wrong codes: five are checked, t
   );
   await Promise.all(
     tabs.map((tab) =>
-      expect(signInPage(tab).getByTestId('peer-status')).toHaveText(/^Error WRONG_SECRET/, { timeout: 30_000 }),
+      // Four wrong codes are told so; the fifth erases the password, and from then on the page hears that.
+      expect(signInPage(tab).getByTestId('peer-status')).toHaveText(new RegExp(`^Error WRONG_SECRET|^${NO_PASSWORD}$`), {
+        timeout: 30_000,
+      }),
     ),
   );
 
+  const statuses = await Promise.all(tabs.map((tab) => signInPage(tab).getByTestId('peer-status').textContent()));
+  expect(statuses.filter((text) => text?.startsWith('Error WRONG_SECRET'))).toHaveLength(4);
   expect(await storedAttempts(first)).toBe('5');
   expect(await storedRecord(first)).toBeNull();
   // Even the right code opens nothing now: only a new pairing stores the password again.
   await signInPage(first).getByTestId('peer-code').fill(client.secretCode);
   await signInPage(first).getByTestId('peer-sign-in').click();
-  await expect(signInPage(first).getByTestId('peer-status')).toHaveText(/^Error WRONG_SECRET/, { timeout: 15_000 });
+  await expect(signInPage(first).getByTestId('peer-status')).toHaveText(NO_PASSWORD, { timeout: 15_000 });
 });
