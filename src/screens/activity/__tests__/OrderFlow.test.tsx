@@ -7,7 +7,6 @@ import { prompts as biometricPrompts } from '@/platform/biometrics/fake';
 import { asked } from '@/platform/dialog/fake';
 import { device as keychainDevice, keychain, prompts as keychainPrompts } from '@/platform/keychain/fake';
 import { PromptCancelledError } from '@/platform/keychain/types';
-import { items as plainItems } from '@/platform/keyValueStore/fake';
 import { items as secureItems } from '@/platform/secureStore/fake';
 import { setContent } from '@/store/content/contentSlice';
 import { setTrackingDevice } from '@/store/customer/customerSlice';
@@ -150,7 +149,7 @@ describe('OrderValidation', () => {
     expect(run.services.updateOrderAction).not.toHaveBeenCalled();
     expect(run.types()).not.toContain('ROOT_USER_LOGOUT');
     // The credential store counted the three wrong codes too.
-    expect(plainItems.get('secretCodeLoginAttempts')).toBe('3');
+    expect(secureItems.get('secretCodeLoginAttempts')).toBe('3');
     expect(events()).toEqual([]);
   });
 
@@ -249,7 +248,7 @@ describe('OrderValidation', () => {
     });
     await act(() => waitForAnswers(20));
     await waitFor(() => expect(titles()).toEqual(['Please try again']));
-    expect(plainItems.get('secretCodeLoginAttempts')).toBe('1');
+    expect(secureItems.get('secretCodeLoginAttempts')).toBe('1');
   });
 });
 
