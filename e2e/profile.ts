@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { port } from './builds';
-import { chromiumPath } from './chromium';
+import { chromiumArgs, chromiumPath } from './chromium';
 
 /** The app's address in a browser the test launched itself (no Playwright base URL there). */
 export const APP = `http://127.0.0.1:${port}/`;
@@ -46,12 +46,7 @@ export async function launchOn(profile: string): Promise<KillableBrowser> {
     [
       '--headless',
       '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...chromiumArgs,
       `--user-data-dir=${profile}`,
       '--remote-debugging-port=0',
       'about:blank',
