@@ -14,6 +14,9 @@ Object.assign(process.env, {
 process.env.EXPO_PUBLIC_EXPERT_VIEW_POSITIONS_LIMIT ??= '20';
 process.env.EXPO_PUBLIC_SWITCH_VIEW_POSITIONS_LIMIT ??= '5';
 
+const fs = require('fs');
+const path = require('path');
+
 /** @type {import('jest').Config} */
 const preset = require('jest-expo/jest-preset');
 
@@ -24,8 +27,6 @@ const esmPackages = [
   'redux',
   'immer',
   'reselect',
-  '@noble',
-  '@gorhom',
   'twrnc',
   'i18next',
   'react-i18next',
@@ -35,7 +36,6 @@ const esmPackages = [
   'outvariant',
   'strict-event-emitter',
   'headers-polyfill',
-  '@bundled-es-modules',
   '@open-draft',
   'is-node-process',
   'uuid',
@@ -76,6 +76,14 @@ const paths = {
   '^shared-services/(.*)$': '<rootDir>/shared-services/$1',
 };
 
+// The capabilities of src/platform: each folder has its phone form, its browser form and the fake the
+// app's tests run on. A plain file there (windowHandle.ts) is one module for all and resolves as it is.
+const PLATFORM = path.join(__dirname, 'src/platform');
+const platformModules = fs
+  .readdirSync(PLATFORM, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(PLATFORM, entry.name, 'fake.ts')))
+  .map((entry) => entry.name);
+
 module.exports = {
   // On a clean clone every file is transformed cold, and a file's first test pays for it: 5 s was
   // outrun on a loaded machine (the demo samples, the documents centre). A hung test still fails.
@@ -94,7 +102,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: {
         // Tests run against the in-memory fakes of the native capabilities.
-        '^@/platform/(\\w+)$': '<rootDir>/src/platform/$1/fake.ts',
+        [`^@/platform/(${platformModules.join('|')})$`]: '<rootDir>/src/platform/$1/fake.ts',
         ...paths,
       },
     },
