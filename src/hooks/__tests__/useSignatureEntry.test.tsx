@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { renderHookWithStore } from '@/testing/renderWithStore';
-import { getCredentials } from '@/utils/auth/credentials';
+import { MAX_SECRET_CODE_ATTEMPTS, getCredentials } from '@/utils/auth/credentials';
 import '@/utils/i18n';
 
-import { useSignatureEntry, type SignatureEntryOptions } from '../useSignatureEntry';
+import { MAX_SIGNATURE_TRIES, useSignatureEntry, type SignatureEntryOptions } from '../useSignatureEntry';
 
 jest.mock('@/utils/auth/credentials', () => ({
   ...jest.requireActual('@/utils/auth/credentials'),
@@ -77,10 +77,17 @@ describe('useSignatureEntry', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  it('stops before the stored password is erased: the credential store allows more wrong codes in a row than a screen', () => {
+    // Were the screen to allow as many, the store would erase the password at or before its last try.
+    expect(MAX_SIGNATURE_TRIES).toBeLessThan(MAX_SECRET_CODE_ATTEMPTS);
+  });
+
   it.each([
-    ['three wrong codes', 0, [false, false, true]],
-    ['a failed biometric try, then two wrong codes', 1, [false, true]],
-  ])('after %s the last try is told so and no try starts any more', async (_case, biometricFailures, lasts) => {
+    ['only wrong codes', 0],
+    ['a failed biometric try, then wrong codes', 1],
+  ])('after %s the last try is told so and no try starts any more', async (_case, biometricFailures) => {
+    const codes = MAX_SIGNATURE_TRIES - biometricFailures;
+    const lasts = Array.from({ length: codes }, (_, index) => index === codes - 1);
     credentials.mockResolvedValue(false);
     const { result, type, onTry, send } = await setUp();
     for (let i = 0; i < biometricFailures; i += 1) await act(() => result.current.tryBiometric());

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { MAX_SIGNATURE_TRIES } from '@/hooks/useSignatureEntry';
 import { recorded } from '@/platform/analytics/fake';
 import { biometrics } from '@/platform/biometrics/fake';
 import { asked } from '@/platform/dialog/fake';
@@ -87,25 +88,20 @@ describe('transfer signature', () => {
     expect(services.signCashTransferMobile.mock.calls[0]![0]).toMatchObject({ deviceId: null });
   });
 
-  it('signs out after three wrong codes, two wrong-code alerts first', async () => {
+  it('signs out after the last wrong code, a wrong-code alert for each one before', async () => {
     credentials.mockResolvedValue(false);
     const { types, services } = await drawSignature(1000);
-    await typeCode();
-    await typeCode();
-    expect(titles()).toEqual([WRONG, WRONG]);
+    const retries = Array.from({ length: MAX_SIGNATURE_TRIES - 1 }, () => WRONG);
+    for (const _ of retries) await typeCode();
+    expect(titles()).toEqual(retries);
     expect(types()).not.toContain('ROOT_USER_LOGOUT');
     await typeCode();
-    expect(titles()).toEqual([WRONG, WRONG, GENERAL]);
+    expect(titles()).toEqual([...retries, GENERAL]);
     expect(types()).toContain('ROOT_USER_LOGOUT');
     expect(services.signCashTransferMobile).not.toHaveBeenCalled();
-    expect(actionNames()).toEqual([
-      'Confirm transfer secretcode',
-      'Falied transfer secretcode',
-      'Confirm transfer secretcode',
-      'Falied transfer secretcode',
-      'Confirm transfer secretcode',
-      'Falied transfer secretcode',
-    ]);
+    expect(actionNames()).toEqual(
+      Array.from({ length: MAX_SIGNATURE_TRIES }, () => ['Confirm transfer secretcode', 'Falied transfer secretcode']).flat(),
+    );
   });
 
   it('counts credentials without a password as a wrong code', async () => {

@@ -12,6 +12,7 @@ import { setContent } from '@/store/content/contentSlice';
 import { setTrackingDevice } from '@/store/customer/customerSlice';
 import { setActiveDeepLink } from '@/store/deepLinking/deepLinkingSlice';
 import { failed, waitForAnswers } from '@/store/testing';
+import { MAX_SIGNATURE_TRIES } from '@/hooks/useSignatureEntry';
 import { setCredentials } from '@/utils/auth/credentials';
 import i18n from '@/utils/i18n';
 
@@ -134,36 +135,38 @@ describe('OrderActionRejectionModal', () => {
 });
 
 describe('OrderValidation', () => {
-  it('without biometrics: two wrong codes alert twice, the third goes back to the order, still signed in', async () => {
+  it('without biometrics: each wrong code but the last alerts, the last goes back to the order, still signed in', async () => {
     const run = flowStore();
     await validate(run);
     expect(biometricPrompts).toEqual([]);
-    await typeCode('111111');
-    await typeCode('222222');
-    expect(titles()).toEqual(['Please try again', 'Please try again']);
+    const retries = Array.from({ length: MAX_SIGNATURE_TRIES - 1 }, () => 'Please try again');
+    for (let code = 1; code < MAX_SIGNATURE_TRIES; code += 1) await typeCode(String(code).repeat(6));
+    expect(titles()).toEqual(retries);
     expect(current()?.name).toBe('ActionOrderValidation');
-    await typeCode('333333');
-    expect(titles()).toEqual(['Please try again', 'Please try again', 'Something went wrong']);
+    await typeCode('999999');
+    expect(titles()).toEqual([...retries, 'Something went wrong']);
     expect(current()).toMatchObject({ name: 'ActionOrder', params: { actionId: 10012 } });
     expect(stackNames()).toEqual(['dashboard', 'ActionOrder']);
     expect(run.services.updateOrderAction).not.toHaveBeenCalled();
     expect(run.types()).not.toContain('ROOT_USER_LOGOUT');
-    // The credential store counted the three wrong codes too.
-    expect(secureItems.get('secretCodeLoginAttempts')).toBe('3');
+    // The credential store counted the wrong codes too.
+    expect(secureItems.get('secretCodeLoginAttempts')).toBe(String(MAX_SIGNATURE_TRIES));
     expect(events()).toEqual([]);
   });
 
-  it('after a cancelled biometric prompt the second wrong code already goes back', async () => {
+  it('after a cancelled biometric prompt the wrong code before the last already goes back', async () => {
     await withBiometrics();
     keychainDevice.readFailure = new PromptCancelledError();
     const run = flowStore();
     await validate(run);
     await waitFor(() => expect(screen.getByTestId('orderValidation-code')).toBeTruthy());
     expect(asked).toEqual([]);
-    await typeCode('111111');
-    expect(titles()).toEqual(['Please try again']);
-    await typeCode('222222');
-    expect(titles()).toEqual(['Please try again', 'Something went wrong']);
+    // The cancelled prompt was a try: one code fewer is left.
+    const retries = Array.from({ length: MAX_SIGNATURE_TRIES - 2 }, () => 'Please try again');
+    for (let code = 1; code < MAX_SIGNATURE_TRIES - 1; code += 1) await typeCode(String(code).repeat(6));
+    expect(titles()).toEqual(retries);
+    await typeCode('999999');
+    expect(titles()).toEqual([...retries, 'Something went wrong']);
     expect(current()?.name).toBe('ActionOrder');
   });
 
