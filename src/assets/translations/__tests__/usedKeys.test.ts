@@ -32,22 +32,158 @@ const holds = (tree: Tree | undefined, path: string) => {
   return [path, `${path}_plural`, `${path}_one`, `${path}_other`].some((key) => node(key) !== undefined);
 };
 
-/** Every literal key a screen asks for, with the namespaces it may come from. */
-const usedKeys = sources(join(root, 'src'))
-  .filter((file) => !file.includes(`${join('components', 'gallery')}`))
-  .flatMap((file) => {
-    const code = readFileSync(file, 'utf8');
-    if (!/\bt\(\s*'/.test(code)) return [];
-    const namespaces = namespacesOf(code);
-    return [...code.matchAll(/(?<![\w.$])(?:i18n\.)?t\(\s*'([^'\s]+)'/g)].map(([, key]) => {
-      const [ns, path] = key.includes(':') ? key.split(':') : [undefined, key];
-      return { file: relative(root, file), key, namespaces: ns ? [ns] : namespaces, path };
-    });
+const files = sources(join(root, 'src')).filter((file) => !file.includes(`${join('components', 'gallery')}`));
+
+/** The first argument of each `t(` call of a file, as written (up to its comma or closing bracket at depth 0). */
+const keyArguments = (code: string): string[] =>
+  [...code.matchAll(/(?<![\w.$])(?:i18n\.)?t\(\s*/g)].flatMap((match) => {
+    let depth = 0;
+    let quote = '';
+    for (let at = match.index + match[0].length, from = at; at < code.length; at += 1) {
+      const char = code[at];
+      if (quote) {
+        if (char === '\\') at += 1;
+        else if (char === quote) quote = '';
+        else if (quote === '`' && char === '$' && code[at + 1] === '{') {
+          // An interpolation: skip to its end.
+          let inner = 0;
+          for (at += 1; at < code.length; at += 1) {
+            if (code[at] === '{') inner += 1;
+            else if (code[at] === '}' && --inner === 0) break;
+          }
+        }
+      } else if (char === "'" || char === '"' || char === '`') quote = char;
+      else if ('([{'.includes(char)) depth += 1;
+      else if (')]}'.includes(char) || char === ',') {
+        if (depth === 0) return [code.slice(from, at).trim()];
+        if (char !== ',') depth -= 1;
+      }
+    }
+    return [];
   });
 
+/** The file's string constants (`const KEY = 'personalSettings.notifications'`). */
+const constantsOf = (code: string) =>
+  new Map([...code.matchAll(/\bconst ([A-Za-z_$][\w$]*)\s*=\s*'([^']*)'/g)].map(([, name, value]) => [name, value]));
+
+/** The values a name takes when it walks one of the file's literal lists: `ERROR_CHIPS.map((id) => ...)`. */
+const listValues = (code: string, name: string) =>
+  [...code.matchAll(new RegExp(`\\b([A-Z][A-Z0-9_]*)\\.(?:map|forEach|flatMap)\\(\\(?\\s*${name}\\b`, 'g'))].flatMap(([, list]) => {
+    const literal = code.match(new RegExp(`\\bconst ${list}\\b[^=]*=\\s*\\[([^\\]]*)\\]`));
+    return literal ? [...literal[1].matchAll(/'([^']*)'/g)].map(([, value]) => value) : [];
+  });
+
+/** The literal values a file gives a property (`key: 'documents'`), which a key built from `entry.key` reads. */
+const propertyValues = (code: string, property: string) => [
+  ...new Set([...code.matchAll(new RegExp(`\\b${property}:\\s*'([^']*)'`, 'g'))].map(([, value]) => value)),
+];
+
+/**
+ * The keys an argument can stand for: a literal, each branch of a choice, or a template whose parts
+ * are the file's constants or the values of a property in one of the file's tables. null when the
+ * argument names a key that is made elsewhere (those are listed below, with where they come from).
+ */
+const keysOf = (argument: string, code: string): string[] | null => {
+  if (/^'[^']*'$/.test(argument)) return [argument.slice(1, -1)];
+  const choice = argument.match(/^[^?]+\?\s*('[^']*'|`[^`]*`)\s*:\s*('[^']*'|`[^`]*`)$/);
+  if (choice) {
+    const [, whenTrue, whenFalse] = choice;
+    const both = [keysOf(whenTrue, code), keysOf(whenFalse, code)];
+    return both.every((keys) => keys !== null) ? both.flat() as string[] : null;
+  }
+  // A key held in a table row (`row.labelKey`, or `labelKey` taken from one): the table's literal values.
+  const held = argument.match(/^(?:[A-Za-z_$][\w$]*\.)?([A-Za-z_$][\w$]*)$/);
+  if (held) {
+    const values = propertyValues(code, held[1]);
+    return values.length ? values : null;
+  }
+  if (!/^`[^`]*`$/.test(argument)) return null;
+  const constants = constantsOf(code);
+  let keys = [argument.slice(1, -1)];
+  for (const [part, expression] of argument.matchAll(/\$\{([^}]*)\}/g)) {
+    const name = expression.trim();
+    const values = constants.has(name)
+      ? [constants.get(name) as string]
+      : /^[A-Za-z_$][\w$]*\.[A-Za-z_$][\w$]*$/.test(name)
+        ? propertyValues(code, name.split('.')[1])
+        : listValues(code, name);
+    if (values.length === 0) return null;
+    keys = keys.flatMap((key) => values.map((value) => key.replace(part, value)));
+  }
+  return keys;
+};
+
+
+/** Every key a screen asks for, literal or built, with the namespaces it may come from. */
+const calls = files.flatMap((file) => {
+  const code = readFileSync(file, 'utf8');
+  if (!/(?<![\w.$])t\(/.test(code)) return [];
+  const namespaces = namespacesOf(code);
+  return keyArguments(code).map((argument) => ({ file: relative(root, file), argument, keys: keysOf(argument, code), namespaces }));
+});
+const usedKeys = calls.flatMap(({ file, keys, namespaces }) =>
+  (keys ?? []).map((key) => {
+    const [ns, path] = key.includes(':') ? key.split(':') : [undefined, key];
+    return { file, key, namespaces: ns ? [ns] : namespaces, path };
+  }),
+);
+
+/**
+ * The calls whose key this reading cannot follow, each with where its key comes from. A new built key
+ * fails the last case below: build it from a constant or from a literal list or table in its own file
+ * (as More.tsx's cards: `${entry.key}.title` over the entries' `key: '...'`), or name it here.
+ */
+const UNCHECKED: Record<string, string[]> = {
+  // The key is handed in by a caller or a table of another file (a prop, a screen or status table).
+  'handed in': [
+    'src/components/activity/OrderActionBadge.tsx: status[0]',
+    'src/components/icons/iconButton.tsx: key',
+    'src/navigators/AppNavigator.tsx: titleKey',
+    'src/navigators/useNavigatorScreens.tsx: key',
+    'src/screens/accounts/transfer/AddMoney.tsx: key',
+    'src/screens/accounts/transfer/CashTransfer.tsx: beneficiaryTitle',
+    "src/screens/accounts/transfer/CashTransfer.tsx: step === 'action' ? 'accounts:accountManageCash.actionStep.title' : beneficiaryTitle",
+    'src/screens/activity/InAppNotification.tsx: found.titleKey',
+    'src/screens/activity/order/OrderActionSuccessModal.tsx: `${texts}.description`',
+    'src/screens/activity/order/OrderActionSuccessModal.tsx: `${texts}.title`',
+    'src/screens/activity/order/OrderValidation.tsx: `${keys}.description`',
+    'src/screens/activity/order/OrderValidation.tsx: `${keys}.title`',
+    'src/screens/investments/operationDetails/values.ts: entry.label',
+    'src/screens/investments/operationDetails/values.ts: item.label',
+    'src/screens/investments/positionDetails/PositionDetailsDetails.tsx: `investments:positionDetailsDetails.${key}`',
+    'src/screens/investments/structure/RegionalAllocation.tsx: row.labelKey',
+    'src/screens/investments/structure/map/MapCursor.tsx: labelKey',
+    'src/screens/more/documents/ErrorScreen.tsx: titleKey',
+    'src/screens/more/settings/Notifications.tsx: `${newsTexts(channel)}.description`',
+    'src/screens/more/settings/Notifications.tsx: `${newsTexts(channel)}.title`',
+    'src/screens/more/settings/examples.tsx: `${KEY}.${name}`',
+    'src/screens/onboarding/OcfOptin.tsx: descriptionKey(choice)',
+    'src/screens/onboarding/TrackingConsentPreferences.tsx: `${categoryKeys[infoEntry]}.description`',
+    'src/screens/onboarding/TrackingConsentPreferences.tsx: `${categoryKeys[infoEntry]}.title`',
+  ],
+  // A route, tab, store, graph or range name of a type picks the text.
+  'named by a type': [
+    'src/components/kit/screen/Header.tsx: `bottomMenu.${route.name.toLowerCase()}`',
+    'src/navigators/TabBarButton.tsx: `bottomMenu.${tab.toLowerCase()}`',
+    'src/components/shell/InvalidVersion.tsx: `sslPinning.error.button.${store}`',
+    'src/components/shell/InvalidVersion.tsx: `sslPinning.error.description.${store}`',
+    'src/screens/investments/dashboard/luxembourgGraph/EvolutionGraph.tsx: `evolution.${graphType}`',
+    'src/screens/investments/dashboard/luxembourgGraph/EvolutionGraphLandscape.tsx: `evolution.${graphType}`',
+    'src/screens/investments/evolution/ranges.ts: `evolution.filters.${id}`',
+  ],
+  // The bank's own value picks the text (an unknown one falls back where the screen says so).
+  "the bank's value": [
+    'src/screens/activity/order/OrderActionDetails.tsx: `actions.orderAction.${String(order.transactionType)}`',
+    'src/screens/activity/order/OrderActionRejectionModal.tsx: `actions.orderAction.rejection.reasons.${key}`',
+    'src/screens/investments/positionDetails/PositionFundsSplit.tsx: `investments:structure.assetAllocation.assets.${getAssetsAllocationTranslationKey(identification)}`',
+    'src/screens/investments/structure/labels.ts: `investments:structure.assetAllocation.assets.${getAssetsAllocationTranslationKey(name)}`',
+  ],
+};
+
 describe('texts the screens ask for', () => {
-  it('finds the screens’ keys', () => {
+  it('finds the screens’ keys, the built ones among them', () => {
     expect(usedKeys.length).toBeGreaterThan(250);
+    expect(usedKeys.filter(({ key }) => key.includes('.title')).length).toBeGreaterThan(20);
   });
 
   it.each(Object.keys(sets))('exist in the built-in %s set', (lang) => {
@@ -55,5 +191,10 @@ describe('texts the screens ask for', () => {
       .filter(({ namespaces, path }) => !namespaces.some((ns) => holds(sets[lang][ns], path)))
       .map(({ file, key }) => `${file}: ${key}`);
     expect(missing).toEqual([]);
+  });
+
+  it('follows every built key but the ones named with where they come from', () => {
+    const unchecked = [...new Set(calls.filter(({ keys }) => keys === null).map(({ file, argument }) => `${file}: ${argument}`))];
+    expect(unchecked.sort()).toEqual(Object.values(UNCHECKED).flat().sort());
   });
 });
