@@ -19,3 +19,14 @@ export async function openGallery(page: Page) {
   await expect(page.getByTestId('kitGallery')).toBeVisible();
   return { problems, bankRequests, pictures };
 }
+
+/** The gallery's specimens that move for ever (spinners, the skeletons' shimmer), for `settle`'s `endless`. */
+export const GALLERY_SPINNERS = [
+  'gallery-section-loading',
+  'gallery-section-blocks',
+  'gallery-overlay',
+  'containerLoading',
+  'skeleton',
+]
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');

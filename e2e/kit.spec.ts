@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { answerBank } from './bank';
+import { GALLERY_SPINNERS } from './gallery';
 import { settle } from './waits';
 
 /** Opens the gallery with the bank answered, and collects every console error and page error. */
@@ -105,7 +106,7 @@ test.describe('the component gallery at /?kit', () => {
     // A press on the card itself closes nothing.
     await description.click();
     await expect(description).toBeVisible();
-    await settle(page, description);
+    await settle(page, description, { endless: GALLERY_SPINNERS });
     await page.screenshot({ path: 'test-results/kit-modal.png' });
     await page.getByTestId('modalBackdrop').click({ position: { x: 10, y: 10 } });
     await expect(description).toBeHidden();
@@ -126,7 +127,7 @@ test.describe('the component gallery at /?kit', () => {
     await page.getByTestId('gallery-alert-open').click();
     await expect(page.getByText('Leave the demo?')).toBeVisible();
     await expect(page.getByText('You will return to the welcome screen.')).toBeVisible();
-    await settle(page, page.getByText('Leave the demo?'));
+    await settle(page, page.getByText('Leave the demo?'), { endless: GALLERY_SPINNERS });
     await page.screenshot({ path: 'test-results/kit-dialog.png' });
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Leave the demo?')).toBeHidden();

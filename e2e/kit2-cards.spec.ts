@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { answerBank } from './bank';
 import { answerPictures } from './pictures';
+import { GALLERY_SPINNERS } from './gallery';
 import { settle } from './waits';
 
 /** Opens the gallery with the bank and the sample pictures answered, collecting every console error. */
@@ -51,7 +52,7 @@ test.describe('cards, lists and selection controls in the gallery', () => {
     expect(await background(post.getByTestId('radioIndicator'))).toBe('rgb(0, 205, 118)');
     expect(await post.evaluate((node) => getComputedStyle(node).borderTopColor)).toBe('rgb(0, 205, 118)');
     await expect(page.getByTestId('gallery-card-selection-value')).toHaveText('Chosen: post');
-    await settle(page, selection);
+    await settle(page, selection, { endless: GALLERY_SPINNERS });
     await selection.screenshot({ path: 'test-results/kit2-cards-selection.png' });
     expect(problems).toEqual([]);
   });
@@ -75,7 +76,7 @@ test.describe('cards, lists and selection controls in the gallery', () => {
     const asked = (ending: string) => pictures.filter(({ url }) => url.endsWith(ending));
     await expect.poll(() => asked('/photo.jpg').length).toBe(2);
     // Everything asked has been drawn: no third request follows.
-    await settle(page, cards);
+    await settle(page, cards, { endless: GALLERY_SPINNERS });
     expect(asked('/photo.jpg')).toHaveLength(2);
     expect(pictures.filter(({ url }) => url.startsWith('http:'))).toEqual([]);
     for (const { method, headers } of pictures) {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { openGallery } from './gallery';
+import { openGallery, GALLERY_SPINNERS } from './gallery';
 import { settle } from './waits';
 
 const HV_GREEN = 'rgb(0, 205, 118)';
@@ -119,7 +119,7 @@ test.describe('inputs, the screen shell and the discreet masks in the gallery', 
     expect(new Set(fills).size).toBe(fills.length);
     for (const fill of fills) expect(fill).toMatch(/^url\(#gradient-/);
 
-    await settle(page, section);
+    await settle(page, section, { endless: GALLERY_SPINNERS });
     await section.screenshot({ path: 'test-results/kit2-screen-discreet.png' });
     await page.getByTestId('gallery-section-discreet').screenshot({ path: 'test-results/kit2-discreet.png' });
 

@@ -24,24 +24,44 @@ export async function animationsEnded(page: Page, timeout = 15_000) {
  * elements, such as the bell's pulsing halo, may go on moving. A press that opens nothing has been
  * handled once this holds: whatever it opened would be moving or drawn by then. `stillFrames` longer
  * than the default covers what reacts a while after the last move (a wheel tells its value once it
- * has stood still for 100 ms).
+ * has stood still for 100 ms). A page that never stands still within `maxFrames` fails the test,
+ * naming what moved, rather than letting it go on against a moving page.
  */
-export async function settle(page: Page, ready?: Locator, { stillFrames = 6 } = {}) {
+export async function settle(
+  page: Page,
+  ready?: Locator,
+  { stillFrames = 6, maxFrames = 180, endless = '' }: { stillFrames?: number; maxFrames?: number; endless?: string } = {},
+) {
   const handle = ready ? await ready.first().elementHandle() : null;
   await page.evaluate(
-    ([node, needed]) =>
-      new Promise<void>((resolve) => {
+    ([node, needed, most, endlessSelector]) =>
+      new Promise<void>((resolve, reject) => {
         let moved = false;
+        // What moved over the last frames, named in the failure.
+        let movers = new Set<string>();
+        // The element, named by its own test id or its nearest named ancestor's.
+        const describe = (element: Element) => {
+          const named = element.closest('[data-testid]');
+          const id = named?.getAttribute('data-testid');
+          return `${element.tagName.toLowerCase()}${id ? ` in [data-testid="${id}"]` : ''}`;
+        };
         const observer = new MutationObserver((records) => {
-          moved ||= records.some((record) => {
-            const box = (record.target as Element).getBoundingClientRect();
-            return box.width * box.height > 1_600;
-          });
+          for (const record of records) {
+            const target = record.target as Element;
+            // A spinner a page shows on purpose (`endless`, a CSS selector) moves for ever.
+            if (endlessSelector && target.closest(endlessSelector)) continue;
+            const box = target.getBoundingClientRect();
+            if (box.width * box.height > 1_600) {
+              moved = true;
+              movers.add(`${describe(target)} (${record.attributeName})`);
+            }
+          }
         });
         observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style', 'transform'] });
         // A list or a wheel scrolling to its place moves no style.
-        const scrolled = () => {
+        const scrolled = (event: Event) => {
           moved = true;
+          movers.add(event.target instanceof Element ? `${describe(event.target)} (scroll)` : 'the page (scroll)');
         };
         document.addEventListener('scroll', scrolled, { capture: true, passive: true });
         let last = '';
@@ -50,19 +70,23 @@ export async function settle(page: Page, ready?: Locator, { stillFrames = 6 } = 
         const look = () => {
           const box = (node ?? document.body).getBoundingClientRect();
           const now = `${box.x},${box.y},${box.width},${box.height}`;
+          if (now !== last && last !== '') movers.add('the awaited element (its box)');
+          if (frames % 30 === 0 && frames < most) movers = new Set();
           still = now === last && !moved ? still + 1 : 0;
           last = now;
           moved = false;
           frames += 1;
-          if (still >= needed || frames > 180 + needed) {
+          const done = still >= needed;
+          if (done || frames > most + needed) {
             observer.disconnect();
             document.removeEventListener('scroll', scrolled, { capture: true });
-            resolve();
+            if (done) resolve();
+            else reject(new Error(`settle: the page did not stand still for ${needed} frames within ${frames}; moving: ${[...movers].join(', ')}`));
           } else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       }),
-    [handle, stillFrames] as const,
+    [handle, stillFrames, maxFrames, endless] as const,
   );
   await animationsEnded(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
