@@ -143,9 +143,6 @@ export function makeServiceProvider(baseUrl?: string, http?: Http) {
     }
   };
 }
-
-export type Service = ReturnType<typeof makeServiceProvider>;
-
 /** Turns a call of a generated gateway client (which throws the response of a failure) into a result. */
 export async function getPromisedApiResponseFromApiFn<T>(
   start: () => Promise<T>,

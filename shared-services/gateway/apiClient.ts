@@ -46,16 +46,6 @@ export interface GatewayRequest {
   answer?: AnswerForm;
 }
 
-/** A gateway error body; the app reads only the HTTP status of the failed response. */
-export interface GatewayErrorBody {
-  status?: number;
-  code?: string;
-  title?: string;
-  details?: string;
-  link?: string;
-  messages?: { domain?: string; [field: string]: unknown }[];
-}
-
 /** Thrown before any request when a required argument is missing, as generated clients do. */
 export class RequiredError extends Error {
   constructor(readonly field: string) {

@@ -5,20 +5,6 @@ import type { ServiceResult } from '../types';
 import { pathOf } from './apiClient';
 import { GatewayService, readJson } from './service';
 
-/** The error domains a gateway error body names; the app reads only the HTTP status. */
-export enum ErrorDomain {
-  CH = 'CH',
-  CRM = 'CRM',
-  PO = 'PO',
-  CF = 'CF',
-  IAM = 'IAM',
-  PB = 'PB',
-  FS = 'FS',
-  BK = 'BK',
-  FM = 'FM',
-  EX = 'EX',
-}
-
 type ContainerId = string | number | null | undefined;
 
 // Refused before anything is sent, and not as a promise: the caller has a bug, not a failure.

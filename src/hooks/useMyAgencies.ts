@@ -8,7 +8,7 @@ import { getPortfolios } from '@/store/portfolios/portfoliosSagas';
 import { selectAll } from '@/store/portfolios/portfoliosSlice';
 import { useFocusedEffect } from '@/utils/tracking/useFocusedEffect';
 
-export type { Agency, Banker } from 'shared-services/gateway/person';
+export type { Agency } from 'shared-services/gateway/person';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value != null && typeof value === 'object';
 

@@ -29,5 +29,3 @@ export const colors = {
   almostTransparentColor: 'rgba(255,255,255,0.01)',
   highlightedColor: colours.danger,
 } as const;
-
-export type ColorName = keyof typeof colors;

@@ -74,5 +74,3 @@ export const colours = {
   // The only step of the black ramp: a light grey.
   black900: '#ADADAD',
 } as const;
-
-export type ColourName = keyof typeof colours;

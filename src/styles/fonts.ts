@@ -7,5 +7,3 @@ export const fontFamilies = {
   roboto: 'Roboto',
   icons: 'my-hv',
 } as const;
-
-export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];

@@ -58,5 +58,3 @@ export const themeTokens = deepFreeze({
   shadows,
   spacing,
 } as const);
-
-export type ThemeTokens = typeof themeTokens;

@@ -37,7 +37,5 @@ export const uiColours = {
   sheetText: '#000000de',
 } as const;
 
-export type UiColourName = keyof typeof uiColours;
-
 /** Black at the given opacity, for a backdrop whose opacity is a setting. */
 export const blackAt = (opacity: number) => `rgba(0,0,0,${opacity})`;

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { startServer } from 'shared-services/testing/server';
 
-export { lastUrl, requests, requestUrls, server, startServer } from 'shared-services/testing/server';
+export { requests, startServer } from 'shared-services/testing/server';
 
 /**
  * For component tests that answer no backend: importing the translation instance asks the CMS

@@ -76,6 +76,7 @@ export const formatOperations = ({
   return groups;
 };
 
+/** @public The bank-code table's row for an IBAN, one of the account helpers; no screen reads it yet. */
 export const getBankInfos = ({ iban }: { iban?: string | null }) => {
   const info = getBankInfoByIban(iban);
   return info ? { bankName: info.bankName, icon: info.icon } : null;

@@ -6,7 +6,6 @@ export {
   getLeadingMissingDataMaskPosition,
   getTrailingMissingDataMaskPosition,
   getYearsSeparator,
-  slotSpacing,
 } from '@/utils/legacyEvolutionGeometry';
 
 /** What the graph reads of a monthly or yearly evolution point. */

@@ -68,7 +68,6 @@ import {
 } from './clients';
 import { getMessageServices } from './messages';
 
-export { filterEmptyMessages, getMessageServices } from './messages';
 
 // Made once per process: every version-1 set (and the version-2 sets built on them) shares it.
 const queryCache = makeQueryResponseCache();

@@ -1,2 +1,1 @@
-export { LINK_SCHEMES, openRichTextLink, RichText } from './RichText';
-export type { RichTextNode, RichTextProps } from './RichText';
+export { openRichTextLink, RichText } from './RichText';

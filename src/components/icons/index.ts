@@ -1,8 +1,5 @@
 export { AppIcon, UnifiedIcon } from './AppIcon';
-export type { AppIconName, AppIconProps, OperationIconCode, UnifiedIconProps } from './AppIcon';
-export { ICON_FONT_FAMILY, Icon } from './Icon';
-export type { IconName } from './Icon';
-export { IconButton, iconButton } from './iconButton';
-export type { IconButtonProps } from './iconButton';
+export type { AppIconName } from './AppIcon';
+export { Icon } from './Icon';
 export { VectorIcon } from './VectorIcon';
-export type { VectorIconName, VectorIconProps, VectorIconType } from './VectorIcon';
+export type { VectorIconProps } from './VectorIcon';

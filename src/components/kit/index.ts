@@ -1,4 +1,3 @@
 export * from './typography';
 export * from './blocks';
 export * from './errors';
-export { FontGate } from './FontGate';

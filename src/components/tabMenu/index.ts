@@ -1,2 +1,2 @@
 export { AppTabMenu } from './AppTabMenu';
-export type { AppTabMenuProps, TabMenuItem } from './AppTabMenu';
+export type { TabMenuItem } from './AppTabMenu';

@@ -1,4 +1,4 @@
-export { Accounts, AccountDetails } from './Accounts';
+export { Accounts } from './Accounts';
 export { AccountOperationDetails } from './AccountOperationDetails';
 export { AccountSelectorModal } from './AccountSelectorModal';
 export { Operations } from './Operations';

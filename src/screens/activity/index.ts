@@ -1,6 +1,6 @@
 export { Activity } from './messages/Activity';
 export { Message } from './message/Message';
-export { Actions, HANDLED_ACTIONS } from './actions/Actions';
+export { Actions } from './actions/Actions';
 export { InAppNotification } from './InAppNotification';
 export { OrderAction } from './order/OrderAction';
 export { OrderActionRejectionModal } from './order/OrderActionRejectionModal';

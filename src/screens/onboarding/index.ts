@@ -7,7 +7,3 @@ export {
   TrackingConsentScreen,
   WhatsNewScreen,
 } from './routes';
-export { TrackingConsent } from './TrackingConsent';
-export { TrackingConsentPreferences } from './TrackingConsentPreferences';
-export { WhatsNew } from './WhatsNew';
-export { OcfOptin } from './OcfOptin';

@@ -147,8 +147,17 @@ const slice = createSlice({
 
 // ---- Selectors (each takes the accounts slice state) -----------------------------------------
 
+const oldAccountSelectors = oldAccounts.getSelectors();
+
+/** @public Every old account; the screens read them by reference. */
+export const selectAllOldAccount = oldAccountSelectors.selectAll;
+
 export const selectByIdOldAccount = (state: AccountsState, cashAccountCurrencyRef: Id) =>
   ownEntry(state.entities, String(cashAccountCurrencyRef));
+
+/** @public The old accounts of one BBAN; no screen asks by BBAN yet. */
+export const selectAccountByPortfolioId = (state: AccountsState, bban: string) =>
+  selectAllOldAccount(state).filter((account) => account.account?.bban === bban);
 
 export const selectAllAccounts = (state: AccountsState) => state.accounts;
 

@@ -110,6 +110,13 @@ export const selectHelpInternalContent = (state: ContentState, lang: string) => 
   };
 };
 
+/** @public One products tile's entry, or null; the tiles are read whole for now. */
+export const selectProductsTileContent = (state: ContentState, tileRef: Id) =>
+  state.productsTileContents[tileRef] ?? null;
+
+/** @public Every products tile's entry. */
+export const selectAllProductsTileContent = (state: ContentState) => state.productsTileContents;
+
 export const {
   setContent,
   setBankIdentification,

@@ -31,4 +31,3 @@ export const loading = {
 } as const;
 
 export type SpinnerSize = keyof typeof loading.spinner;
-export type SkeletonTone = 'light' | 'dark';

@@ -1,6 +1,4 @@
 export {
-  CredentialsServices,
-  MAX_SECRET_CODE_ATTEMPTS,
   getCredentials,
   getRandomPassword,
   readCredentials,
@@ -13,21 +11,16 @@ export {
 export {
   MIN_RENEWAL_DELAY_MS,
   RENEWAL_PERIOD_MS,
-  GrantTimeoutError,
   getExpirationTime,
   getIsFirstLogin,
-  getNextAccessToken,
   getUserId,
   isRenewable,
   makeGetAsyncOptions,
   renewTokens,
   timeToExpiry,
   type HeaderProvider,
-  type TokenHeaders,
-  type TokenSet,
 } from './tokens';
 export {
-  BIOMETRY_TYPE,
   useBiometricAuthentication,
   type BiometricAuthentication,
   type BiometricChannel,

@@ -12,6 +12,7 @@ import { useFocusedEffect } from '@/utils/tracking';
 
 import { getRandomPassword } from './credentials';
 
+/** @public The biometry types, offered beside the hook that reports one of them. */
 export { BIOMETRY_TYPE };
 
 /** null before the first reading; "none" without hardware or a supported type; "notConfigured" with nothing enrolled. */

@@ -12,7 +12,6 @@ export {
   set,
   setCookie,
   setSecure,
-  type ReadResult,
 } from './storage';
 export { getDeviceId, getDeviceName } from './device';
 export { firstRunWipe, useStorageCleaner } from './useStorageCleaner';

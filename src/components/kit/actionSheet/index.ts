@@ -1,2 +1,2 @@
 export { ActionSheetProvider, useActionSheet } from './ActionSheet';
-export type { ActionSheetOptions, OnChoice } from './ActionSheet';
+export type { OnChoice } from './ActionSheet';

@@ -6,8 +6,7 @@ export {
   ListItemLabel,
   ListSeparatorTitle,
 } from './ListItem';
-export type { ListItemIconProps, ListItemProps, ListSeparatorTitleProps } from './ListItem';
 export { BLOCK_SIZE, WindowedSections } from './WindowedSections';
-export type { WindowSection, WindowedSectionsProps } from './WindowedSections';
-export { ScrollWindowContext, useScrollWindowSource } from './scrollWindow';
+export type { WindowSection } from './WindowedSections';
+export { ScrollWindowContext } from './scrollWindow';
 export { WindowingScrollView } from './WindowingScrollView';

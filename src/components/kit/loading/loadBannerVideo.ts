@@ -3,4 +3,3 @@ export const loadBannerVideo = () => import('./BannerVideo');
 
 /** The video library itself, from the same chunk. */
 export type VideoModule = Awaited<ReturnType<typeof loadBannerVideo>>;
-export const loadVideoModule = loadBannerVideo;

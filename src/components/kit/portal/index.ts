@@ -1,4 +1,4 @@
 export { PortalGate } from './PortalGate';
 export { PortalProvider } from './PortalProvider';
 export { PortalContext } from './portalContext';
-export type { PortalContextValue, PortalGates } from './portalContext';
+export type { PortalContextValue } from './portalContext';

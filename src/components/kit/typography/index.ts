@@ -1,13 +1,8 @@
 export { BaseText } from './BaseText';
-export type { BaseTextProps } from './BaseText';
 export { BaseTextInput } from './BaseTextInput';
-export type { BaseTextInputProps } from './BaseTextInput';
 export { Text } from './Text';
-export type { TextProps } from './Text';
 export { Heading } from './Heading';
-export type { HeadingProps } from './Heading';
-export { AppText, AppHeading, appTextStyles, appHeadingStyles } from './AppTypography';
+export { AppText, AppHeading } from './AppTypography';
 export { FitAppText } from './FitAppText';
-export type { AppTextProps, AppHeadingProps, AppTextSize, AppTextWeight, AppHeadingWeight } from './AppTypography';
+export type { AppTextSize } from './AppTypography';
 export { getTextStyles } from './getTextStyles';
-export type { GridStyle, SizeLevel, WeightLevel } from './getTextStyles';

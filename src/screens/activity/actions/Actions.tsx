@@ -16,7 +16,6 @@ import { useFocusedEffect } from '@/utils/tracking';
 
 import { ActionsListItem, type ActionsListItemProps } from './ActionsListItem';
 
-export { HANDLED_ACTIONS } from '@/utils/activity/actions';
 
 type ListItem = ActionsListItemProps & { key: string };
 

@@ -6,7 +6,7 @@ import { BuildingFallbackImage, MockIcon } from '@/assets/images/activityPicture
 import { Badge } from '@/components/kit/badge/Badge';
 import { Container } from '@/components/kit/blocks/Container';
 import { NetworkImage } from '@/components/kit/cards/NetworkImage';
-import { loadVideoModule, type VideoModule } from '@/components/kit/loading/loadBannerVideo';
+import { loadBannerVideo, type VideoModule } from '@/components/kit/loading/loadBannerVideo';
 import { Text } from '@/components/kit/typography/Text';
 import { openRichTextLink, RichText } from '@/components/RichText';
 import { useIsPlainDemo } from '@/hooks/useDemo';
@@ -32,7 +32,7 @@ function useVideoModule(wanted: boolean) {
   useEffect(() => {
     if (!wanted || video) return;
     let live = true;
-    loadVideoModule()
+    loadBannerVideo()
       .then((loaded) => live && setVideo(loaded))
       .catch(() => undefined);
     return () => {

@@ -75,4 +75,3 @@ function GraphView({ assets, width, selectedAsset, selectAsset }: GraphProps) {
 }
 
 export const Graph = memo(GraphView);
-export default Graph;

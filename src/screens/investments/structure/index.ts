@@ -1,2 +1,1 @@
 export { Structure } from './Structure';
-export type { StructureProps } from './Structure';

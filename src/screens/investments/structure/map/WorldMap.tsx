@@ -146,6 +146,5 @@ function WorldMapView({ width, data, selectedRegion, setSelectedRegion }: WorldM
 }
 
 export const WorldMap = memo(WorldMapView);
-export default WorldMap;
 
 const styles = StyleSheet.create({ canvas: { overflow: 'hidden' } });
