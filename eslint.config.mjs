@@ -193,7 +193,7 @@ const backendAndVariant = {
 // ---- Colours ---------------------------------------------------------------------------------
 // A colour on screen comes from a token, so that one value has one name and a change lands everywhere.
 const COLOUR_MESSAGE =
-  "Colours come from '@/styles': the legacy flat set `colors`, the palette `colours`, or our own named tokens in `uiColours` (src/styles/uiColours.ts; add one there, named by what it colours, if none fits). See src/styles/README.md.";
+  "Colours come from `uiColours` in '@/styles' (src/styles/uiColours.ts: the palette's ramps, white, black and our own named colours; add one there, named by what it colours, if none fits). See src/styles/README.md.";
 const NAMED_COLOUR = '/^(white|black|red|green|blue|yellow|orange|purple|pink|grey|gray|silver|navy)$/';
 const colourSelectors = [
   { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: COLOUR_MESSAGE },
@@ -202,7 +202,7 @@ const colourSelectors = [
   { selector: `Property[key.name=/[cC]olor$/] > Literal[value=${NAMED_COLOUR}]`, message: COLOUR_MESSAGE },
   { selector: `JSXAttribute[name.name=/^(fill|stroke|[a-zA-Z]*[cC]olor)$/] > Literal[value=${NAMED_COLOUR}]`, message: COLOUR_MESSAGE },
 ];
-const UI_FILES = ['src/screens/**', 'src/components/**', 'src/navigators/**'];
+const UI_FILES = ['src/screens/**', 'src/components/**', 'src/navigators/**', 'src/utils/**', 'src/assets/**'];
 // The kit's showcase sets a caller's own colour ("red") on purpose, to show that an override wins.
 const COLOUR_ALLOWED = ['src/components/gallery/sections/typography.tsx', 'src/components/gallery/sections/buttons.tsx'];
 const uiSyntax = [

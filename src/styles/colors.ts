@@ -1,6 +1,10 @@
 import { colours } from './colours';
 
 // The legacy flat colour set; where a value is the same as in the current palette it is taken from there.
+/**
+ * @deprecated The legacy flat set, kept under its names for the legacy components and the theme
+ * index: new code takes `uiColours` (src/styles/README.md).
+ */
 export const colors = {
   whiteColor: '#ffffff',
   blackColor: '#000000',

@@ -1,4 +1,9 @@
 // The current palette: ramps of one hue, lighter steps 100-600, the base shade in the 700 place, darker steps 800-1200.
+/**
+ * @deprecated The palette under its first names, kept for the new-generation components and the theme
+ * index: new code takes `uiColours`, which holds the same ramps with `white` as pure white and the
+ * off-white ramp as `offWhite` (src/styles/README.md).
+ */
 export const colours = {
   primary100: '#e6faf1',
   primary200: '#d5f7e8',
@@ -9,6 +14,7 @@ export const colours = {
   primary: '#00cd76',
   primary800: '#00ab62',
   primary900: '#00894f',
+  // The same shade as primary900.
   primary1000: '#00894f',
   primary1100: '#004427',
   primary1200: '#002214',
@@ -29,7 +35,7 @@ export const colours = {
   white100: '#fefefe',
   white300: '#fcfcfc',
   white500: '#fafafa',
-  // An off-white, not pure white.
+  // An off-white, not pure white (uiColours.offWhite).
   white: '#f7f7f7',
 
   info100: '#e6ecfa',

@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { uiColours } from '@/styles/uiColours';
+
 /** Size and colour of a biometric icon; the caller's icon style. */
 export interface BiometricIconStyle {
   width?: number;
@@ -10,7 +12,7 @@ export interface BiometricIconStyle {
 const line = { fill: 'none', stroke: 'currentColor', strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 function Frame({ style, paths }: { style?: BiometricIconStyle; paths: readonly string[] }) {
-  const { width = 24, height = width, color = '#1d1d1b' } = style ?? {};
+  const { width = 24, height = width, color = uiColours.biometricInk } = style ?? {};
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" color={color}>
       {paths.map((d) => (

@@ -31,8 +31,8 @@ const source = [
 ].join('\n');
 
 describe('colour literals', () => {
-  it('flags hex, rgb(a), hsl(a), a named colour on a colour property and an rgba template in a screen, beside the backend rule', () => {
-    expect(lint('src/screens/accounts/Probe.ts', source)).toEqual([
+  it.each(['src/screens/accounts/Probe.ts', 'src/utils/referenceData/Probe.ts', 'src/assets/images/Probe.ts'])('flags hex, rgb(a), hsl(a), a named colour on a colour property and an rgba template in %s, beside the backend rule', (file) => {
+    expect(lint(file, source)).toEqual([
       '2:colour',
       '2:colour',
       '2:colour',

@@ -1,6 +1,7 @@
 // The rules of the order screens that need no screen: lines, report name, rejection, events.
 import { isOrderAction } from '@/types/actionRecords';
 import { OrderStatus } from '@/types/enums';
+import { uiColours } from '@/styles/uiColours';
 import { pdfFileName } from '@/utils/fileName';
 
 /** The analytics record of the order flow; `action_id` is the route's id as received. */
@@ -25,10 +26,10 @@ export interface LineColours {
 }
 
 const lineColours: Record<string, LineColours> = {
-  buy: { band: '#bfffe4', label: '#00CD76' },
-  sell: { band: '#ffd8d4', label: '#FF4632' },
+  buy: { band: uiColours.orderBuyBand, label: uiColours.primary },
+  sell: { band: uiColours.orderSellBand, label: uiColours.danger },
 };
-const otherLine: LineColours = { band: '#DEDEDE', label: '#2E2E2E' };
+const otherLine: LineColours = { band: uiColours.orderOtherBand, label: uiColours.orderOtherLabel };
 
 export const getLineColours = (transactionType: unknown): LineColours =>
   typeof transactionType === 'string' && Object.hasOwn(lineColours, transactionType) ? lineColours[transactionType] : otherLine;

@@ -1,3 +1,5 @@
+import { uiColours } from '@/styles/uiColours';
+
 export interface AssetAllocationColours {
   label: string;
   backgroundColor: string;
@@ -28,15 +30,15 @@ const row = (label: string, backgroundColor: string, hoverBackgroundColor = `${b
   Object.freeze({ label, backgroundColor, hoverBackgroundColor });
 
 export const assetAllocationMapping: Readonly<Record<string, AssetAllocationColours>> = Object.freeze({
-  'Alternative Investments': row('Alternative investments', '#7cfc00', 'lightgrey'),
-  Bonds: row('Bond', '#81AB8C'),
-  Commodity: row('Commodities', '#383839'),
-  Liquidities: row('Cash', '#63C6BF'),
-  'Convertible Bonds': row('Convertible bonds', '#adff2f'),
-  Equities: row('Equity', '#00524B'),
-  'Real Estate': row('Real estate', '#00fa9a'),
-  Others: row('Others', '#BCBEC0'),
-  default: row('Unknown', '#BCBEC0'),
+  'Alternative Investments': row('Alternative investments', uiColours.assetAlternative, uiColours.assetAlternativeHover),
+  Bonds: row('Bond', uiColours.assetBonds),
+  Commodity: row('Commodities', uiColours.assetCommodity),
+  Liquidities: row('Cash', uiColours.assetCash),
+  'Convertible Bonds': row('Convertible bonds', uiColours.assetConvertibleBonds),
+  Equities: row('Equity', uiColours.assetEquities),
+  'Real Estate': row('Real estate', uiColours.assetRealEstate),
+  Others: row('Others', uiColours.assetOther),
+  default: row('Unknown', uiColours.assetOther),
 });
 
 /** Chart colour of an asset class, the `default` row's for a class without a row of its own. */

@@ -1,3 +1,5 @@
+import { uiColours } from '@/styles/uiColours';
+
 export const regionalDistributionMapping: Readonly<Record<string, readonly string[]>> = Object.freeze({
   'EMU (Eurozone)': ['DE', 'FR', 'IT', 'ES', 'NL', 'BE', 'LU', 'PT', 'FI', 'AT', 'IE', 'CY', 'MT', 'SK', 'AD'],
   // "xem" and "emk" are the backend's catch-alls, no ISO codes: they colour no country.
@@ -26,11 +28,11 @@ export const regionalDistributionLabels: Readonly<Record<string, string>> = Obje
 export const regionalDistributionsValues: readonly number[] = Object.freeze([20, 40, 60, 80, 100]);
 
 export const regionalDistributionColors: Readonly<Record<number, string>> = Object.freeze({
-  20: '#C0F1CE',
-  40: '#77DF94',
-  60: '#3DD266',
-  80: '#28AE4D',
-  100: '#1F853B',
+  20: uiColours.regionShare20,
+  40: uiColours.regionShare40,
+  60: uiColours.regionShare60,
+  80: uiColours.regionShare80,
+  100: uiColours.regionShare100,
 });
 
 /** Translation key of a region's label; a region without one is labelled as "Others". */

@@ -23,8 +23,8 @@ describe('order lines', () => {
   });
 
   it.each([
-    ['buy', '#bfffe4', '#00CD76'],
-    ['sell', '#ffd8d4', '#FF4632'],
+    ['buy', '#bfffe4', '#00cd76'],
+    ['sell', '#ffd8d4', '#ff4632'],
     ['switch', '#DEDEDE', '#2E2E2E'],
     ['toString', '#DEDEDE', '#2E2E2E'],
     [undefined, '#DEDEDE', '#2E2E2E'],
