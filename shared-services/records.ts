@@ -380,7 +380,12 @@ export interface MessagesPage {
   count: number;
 }
 
-export type MessageRecord = unknown;
+/** A message of the bank's feed, as every backend answers it; the screens read the fields they show. */
+export interface MessageRecord {
+  id?: number | string;
+  status?: 'UNSEEN' | 'SEEN' | 'READ' | (string & {});
+  [field: string]: unknown;
+}
 
 export interface ContactsAnswer {
   agencies?: unknown;

@@ -1,5 +1,8 @@
 import type { Http, RequestOptions } from '../core/types';
+import type * as R from '../records';
 import type { ServiceResult } from '../types';
+
+import type { AccountsAnswer } from './answers';
 
 import { defineApiFactory, pathOf, requireParam } from './apiClient';
 import { GatewayService, readJson } from './service';
@@ -16,7 +19,7 @@ export const DefaultApiFactory = defineApiFactory('MyHV_Web_Account_API', (send)
     offset?: number,
     limit?: number,
     options?: RequestOptions,
-  ): Promise<any> {
+  ): Promise<R.AccountOperationsPage> {
     requireParam('positionId', positionId);
     return send({
       path: pathOf`/accounts/${positionId}/operations`,
@@ -32,8 +35,8 @@ export class Service extends GatewayService {
     super('MyHV_Web_Account_API', baseUrl, http);
   }
 
-  async getAccounts(personId: Id): Promise<ServiceResult<any>> {
+  async getAccounts(personId: Id): Promise<ServiceResult<AccountsAnswer>> {
     requireParam('personId', personId);
-    return this.call({ path: pathOf`/people/${personId}/accounts` }, readJson);
+    return this.call({ path: pathOf`/people/${personId}/accounts` }, readJson<AccountsAnswer>);
   }
 }

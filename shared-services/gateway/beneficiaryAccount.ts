@@ -1,6 +1,7 @@
 import type { RequestOptions } from '../core/types';
 
 import { defineApiFactory } from './apiClient';
+import type { BeneficiaryAccountsAnswer } from './answers';
 
 type Id = string | number;
 
@@ -9,7 +10,7 @@ export const DefaultApiFactory = defineApiFactory('MyHV_Web_Beneficiary_Account_
   async getBeneficiariesAccount(
     body: { listPortfolio?: readonly Id[] },
     options?: RequestOptions,
-  ): Promise<{ rootAccounts?: Record<string, any>[] } | undefined> {
+  ): Promise<BeneficiaryAccountsAnswer | undefined> {
     return send({ method: 'POST', path: '/beneficiaries-account/search', body, options });
   },
 

@@ -2,13 +2,9 @@ import type { RequestOptions } from '../core/types';
 
 import { defineApiFactory, pathOf, requireParam } from './apiClient';
 
-/** A content item of the CMS; the content entries read their own fields of it. */
-export type CmsContentItem = Record<string, any>;
+import type { CmsContentItem, DocumentCenterMenu, FaqCategory, PushMessageItem } from './answers';
 
-/** The document-centre menu: categories with sections, sections with optional sub-sections. */
-export interface DocumentCenterMenu {
-  categories?: Record<string, any>[];
-}
+export type { CmsContentItem, DocumentCenterMenu } from './answers';
 
 /** The CMS content API client (`MyHV_Web_CmsContent_API`). */
 export const DefaultApiFactory = defineApiFactory('MyHV_Web_CmsContent_API', (send) => ({
@@ -65,7 +61,7 @@ export const DefaultApiFactory = defineApiFactory('MyHV_Web_CmsContent_API', (se
   async getDocumentCenterFaqCategories(
     lang: string,
     options?: RequestOptions,
-  ): Promise<CmsContentItem[] | null> {
+  ): Promise<FaqCategory[] | null> {
     return send({ path: '/document-center/faq/categories', query: { lang }, options });
   },
 
@@ -89,7 +85,7 @@ export const DefaultApiFactory = defineApiFactory('MyHV_Web_CmsContent_API', (se
     offset?: number,
     limit?: number,
     options?: RequestOptions,
-  ): Promise<{ messages?: CmsContentItem[]; count?: number; [field: string]: unknown }> {
+  ): Promise<{ messages?: PushMessageItem[]; count?: number; [field: string]: unknown }> {
     requireParam('backendId', backendId);
     return send({
       method: 'POST',
@@ -105,7 +101,7 @@ export const DefaultApiFactory = defineApiFactory('MyHV_Web_CmsContent_API', (se
     messageId: string | number,
     backendId: string | number,
     options?: RequestOptions,
-  ): Promise<CmsContentItem> {
+  ): Promise<PushMessageItem> {
     requireParam('messageId', messageId);
     requireParam('backendId', backendId);
     return send({

@@ -1,5 +1,6 @@
 import type { Http, RequestOptions } from '../core/types';
 import { readDownloadedFile, type DownloadedFile } from '../core/downloadedFile';
+import type * as R from '../records';
 import type { ServiceResult } from '../types';
 
 import { defineApiFactory, pathOf, requireParam } from './apiClient';
@@ -13,7 +14,7 @@ const listParam = (ids: Ids) => (ids && ids.length ? ids.join(',') : undefined);
 
 /** The document API client (`MyHV_Web_Document_API`). */
 export const DefaultApiFactory = defineApiFactory('MyHV_Web_Document_API', (send) => ({
-  async getOperationDocument(operationId: Id, options?: RequestOptions): Promise<any> {
+  async getOperationDocument(operationId: Id, options?: RequestOptions): Promise<unknown> {
     requireParam('operationId', operationId);
     return send({ path: pathOf`/operations/${operationId}/document`, options });
   },
@@ -22,7 +23,7 @@ export const DefaultApiFactory = defineApiFactory('MyHV_Web_Document_API', (send
     portfolioCategoryIds?: Ids,
     personCategoryIds?: Ids,
     options?: RequestOptions,
-  ): Promise<any> {
+  ): Promise<R.DocumentReadStatus> {
     return send({
       path: '/documents/read-status',
       query: {
@@ -49,14 +50,14 @@ export class Service extends GatewayService {
     order?: string,
     minDate?: string,
     maxDate?: string,
-  ): Promise<ServiceResult<any>> {
+  ): Promise<ServiceResult<R.DocumentRecord[]>> {
     requireParam('personId', personId);
     return this.call(
       {
         path: pathOf`/people/${personId}/documents`,
         query: { categoryId: listParam(categoryId), offset, limit, sort, order, minDate, maxDate },
       },
-      readJson,
+      readJson<R.DocumentRecord[]>,
     );
   }
 
@@ -68,14 +69,14 @@ export class Service extends GatewayService {
     categoryId?: Ids,
     offset?: number,
     limit?: number,
-  ): Promise<ServiceResult<any>> {
+  ): Promise<ServiceResult<R.DocumentRecord[]>> {
     requireParam('portfolioRef', portfolioRef);
     return this.call(
       {
         path: pathOf`/portfolios/${portfolioRef}/documents`,
         query: { personId, minDate, maxDate, categoryId: listParam(categoryId), offset, limit },
       },
-      readJson,
+      readJson<R.DocumentRecord[]>,
     );
   }
 
@@ -94,7 +95,7 @@ export class Service extends GatewayService {
     bankDocumentRef: string,
     personId: Id | undefined,
     body: { read: string },
-  ): Promise<ServiceResult<any>> {
+  ): Promise<ServiceResult<unknown>> {
     requireParam('bankDocumentRef', bankDocumentRef);
     return this.call(
       {

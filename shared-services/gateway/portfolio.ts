@@ -2,6 +2,8 @@ import type { Http, RequestOptions } from '../core/types';
 import { readDownloadedFile, type DownloadedFile } from '../core/downloadedFile';
 import type { ServiceResult } from '../types';
 
+import type { LegacyEvolutionsAnswer, PortfolioPositionsAnswer, PortfoliosAnswer, PortfolioStructuresAnswer } from './answers';
+
 import { defineApiFactory, pathOf, requireParam } from './apiClient';
 import { GatewayService, readJson } from './service';
 
@@ -17,7 +19,7 @@ export const DefaultApiFactory = defineApiFactory('MyHV_Web_Portfolio_API', (sen
     limit?: number,
     acceptLanguage?: string,
     options?: RequestOptions,
-  ): Promise<{ portfolioPositions?: Record<string, any>[] | null }> {
+  ): Promise<PortfolioPositionsAnswer> {
     requireParam('containerId', containerId);
     return send({
       path: pathOf`/portfolios/${containerId}/positions`,
@@ -36,19 +38,19 @@ export class Service extends GatewayService {
     super('MyHV_Web_Portfolio_API', baseUrl, http);
   }
 
-  async getPortfolios(personId: Id): Promise<ServiceResult<any>> {
+  async getPortfolios(personId: Id): Promise<ServiceResult<PortfoliosAnswer>> {
     requireParam('personId', personId);
-    return this.call({ path: pathOf`/people/${personId}/portfolios` }, readJson);
+    return this.call({ path: pathOf`/people/${personId}/portfolios` }, readJson<PortfoliosAnswer>);
   }
 
-  async getPortfolioStructures(containerId: Id): Promise<ServiceResult<any>> {
+  async getPortfolioStructures(containerId: Id): Promise<ServiceResult<PortfolioStructuresAnswer>> {
     requireParam('containerId', containerId);
-    return this.call({ path: pathOf`/portfolios/${containerId}/structures` }, readJson);
+    return this.call({ path: pathOf`/portfolios/${containerId}/structures` }, readJson<PortfolioStructuresAnswer>);
   }
 
-  async getPortfolioEvolutions(containerId: Id): Promise<ServiceResult<any>> {
+  async getPortfolioEvolutions(containerId: Id): Promise<ServiceResult<LegacyEvolutionsAnswer>> {
     requireParam('containerId', containerId);
-    return this.call({ path: pathOf`/portfolios/${containerId}/evolutions` }, readJson);
+    return this.call({ path: pathOf`/portfolios/${containerId}/evolutions` }, readJson<LegacyEvolutionsAnswer>);
   }
 
   async getPortfolioPositionsExcel(portfolioId: Id): Promise<ServiceResult<DownloadedFile>> {
@@ -59,7 +61,7 @@ export class Service extends GatewayService {
     );
   }
 
-  async getPortfolioFundsSplit(positionId: Id): Promise<ServiceResult<any>> {
+  async getPortfolioFundsSplit(positionId: Id): Promise<ServiceResult<unknown>> {
     requireParam('positionId', positionId);
     return this.call({ path: pathOf`/positions/${positionId}/funds-split` }, readJson);
   }

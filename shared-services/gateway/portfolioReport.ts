@@ -21,7 +21,7 @@ export class Service extends GatewayService {
     super('MyHV_Web_Portfolio_Report_API', baseUrl, http);
   }
 
-  getAllPortfolioReportsStatus(): Promise<ServiceResult<any>> {
+  getAllPortfolioReportsStatus(): Promise<ServiceResult<unknown>> {
     return this.call({ path: '/portfolio-report/currentReport' }, readJson);
   }
 
@@ -30,7 +30,7 @@ export class Service extends GatewayService {
     containerId: ContainerId,
     _onError?: unknown,
     _onSuccess?: unknown,
-  ): Promise<ServiceResult<any>> {
+  ): Promise<ServiceResult<unknown>> {
     const id = required(containerId);
     return this.call(
       { method: 'POST', path: pathOf`/portfolio-report/generation/${id}`, readStatuses: [202] },
@@ -38,7 +38,7 @@ export class Service extends GatewayService {
     );
   }
 
-  getPotfolioReportGenerationStatus(containerId: ContainerId): Promise<ServiceResult<any>> {
+  getPotfolioReportGenerationStatus(containerId: ContainerId): Promise<ServiceResult<unknown>> {
     const id = required(containerId);
     return this.call({ path: pathOf`/portfolio-report/checkStatus/${id}` }, readJson);
   }

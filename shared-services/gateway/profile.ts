@@ -24,7 +24,7 @@ export class Service extends GatewayService {
   async putCommunicationType(
     personId: Id,
     body: { personCommunicationType: string },
-  ): Promise<ServiceResult<any>> {
+  ): Promise<ServiceResult<unknown>> {
     requireParam('personId', personId);
     return this.call(
       { method: 'PUT', path: pathOf`/people/${personId}/communication-type`, body },

@@ -22,10 +22,13 @@ export interface ServiceCall {
 
 export type Reader<T> = (response: HttpResponse) => Promise<T>;
 
-/** Reads the body as text: the empty text gives null, anything else is parsed as JSON. */
-export const readJson: Reader<any> = async (response) => {
+/**
+ * Reads the body as text: the empty text gives null, anything else is parsed as JSON and taken as the
+ * answer its call declares (the backends check its shape before they read it).
+ */
+export const readJson = async <T = unknown>(response: HttpResponse): Promise<T> => {
   const body = await response.text!();
-  return body === '' ? null : JSON.parse(body);
+  return body === '' ? (null as T) : (JSON.parse(body) as T);
 };
 
 // transformResult reads 200 answers only; a status that the call also reads is shown to it as one.

@@ -123,7 +123,7 @@ export const portfolioOperations = ({ service, factory, getService, wrap }: Tool
       recordWith({ portfolioList: isList }),
     );
     if (result.error) return failure(result.error);
-    return ok(toPortfolioList(result.response.portfolioList));
+    return ok(toPortfolioList(result.response!.portfolioList));
   },
 
   getPortfolioStructures: async ({ containerId }) => {
@@ -162,9 +162,9 @@ export const portfolioOperations = ({ service, factory, getService, wrap }: Tool
     );
     if (result.error) return failure(result.error);
     return ok({
-      performanceYTD: result.response.performanceYTD,
-      yearly: oldestFirst(result.response.yearly),
-      monthly: oldestFirst(result.response.monthly),
+      performanceYTD: result.response!.performanceYTD,
+      yearly: oldestFirst(result.response!.yearly),
+      monthly: oldestFirst(result.response!.monthly),
     });
   },
 

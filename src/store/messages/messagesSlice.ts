@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ServiceError } from 'shared-services';
+import type { MessageRecord as AnsweredMessage } from 'shared-services/records';
 
 import { availableLangs, isHandledLanguage, type Language } from '@/types/enums';
 
@@ -11,10 +12,9 @@ type Id = string | number;
 export const paginationKeys = ['allMessages', 'sentToAll'] as const;
 export type PaginationKey = (typeof paginationKeys)[number];
 
-export interface MessageRecord {
+/** A stored message: the feed's record under its numeric id. */
+export interface MessageRecord extends AnsweredMessage {
   id: number;
-  status?: 'UNSEEN' | 'SEEN' | 'READ' | string;
-  [field: string]: unknown;
 }
 
 export interface MessageEntry {
