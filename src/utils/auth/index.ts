@@ -1,12 +1,7 @@
 export {
-  getCredentials,
-  getRandomPassword,
   readCredentials,
   setCredentials,
-  type CredentialsPlatform,
   type CredentialsRead,
-  type CredentialsService,
-  type StoredCredentials,
 } from './credentials';
 export {
   MIN_RENEWAL_DELAY_MS,
