@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { startDemo } from './demo';
+import { PEER } from './peer';
 import { nextFrame, settle } from './waits';
 
 // Every stacked screen whose content can outgrow the window scrolls to its last element: at
@@ -143,30 +144,29 @@ test.describe('stacked screens scroll to their end, Belgian demo, 320 x 640', ()
     await expect(page.getByTestId('documents-filters')).toHaveCount(0);
     await page.getByTestId('documents-back').click();
 
+    // Each settings menu, then each of its screens and Back.
+    const menus = [
+      ['appSettings', ['appSettingsPositionView', 'positionView'], ['appSettingsLanguage', 'language-en']],
+      ['personalSettings', ['personalSettings-communication', 'communication'], ['personalSettings-notifications', 'notifications']],
+    ] as const;
+    for (const [menu, ...screens] of menus) {
+      await more.getByTestId(`more-${menu}`).click();
+      await expect(page.getByTestId(menu)).toBeVisible();
+      await reachesItsEnd(page, menu);
+      for (const [button, drawn] of screens) {
+        await page.getByTestId(`${button}-button`).click();
+        await expect(page.getByTestId(drawn)).toBeVisible();
+        await reachesItsEnd(page, drawn);
+        await back(page);
+      }
+      await back(page);
+    }
+    // The compact view's example is the longest of the position view.
     await more.getByTestId('more-appSettings').click();
-    await expect(page.getByTestId('appSettings')).toBeVisible();
-    await reachesItsEnd(page, 'app-settings');
     await page.getByTestId('appSettingsPositionView-button').click();
     await page.getByTestId('positionView-compact').click();
     await expect(page.getByTestId('compactExample')).toBeVisible();
-    await reachesItsEnd(page, 'position-view', [page.getByTestId('compactExample')]);
-    await back(page);
-    await page.getByTestId('appSettingsLanguage-button').click();
-    await expect(page.getByTestId('language-en')).toBeVisible();
-    await reachesItsEnd(page, 'language');
-    await back(page);
-    await back(page);
-
-    await more.getByTestId('more-personalSettings').click();
-    await expect(page.getByTestId('personalSettings')).toBeVisible();
-    await reachesItsEnd(page, 'personal-settings');
-    await page.getByTestId('personalSettings-communication-button').click();
-    await expect(page.getByTestId('communication')).toBeVisible();
-    await reachesItsEnd(page, 'communication');
-    await back(page);
-    await page.getByTestId('personalSettings-notifications-button').click();
-    await expect(page.getByTestId('notifications')).toBeVisible();
-    await reachesItsEnd(page, 'notifications');
+    await reachesItsEnd(page, 'position-view-compact', [page.getByTestId('compactExample')]);
     await back(page);
     await back(page);
 
@@ -222,6 +222,33 @@ test.describe('stacked screens scroll to their end, Belgian demo, 320 x 640', ()
     await expect(page.getByTestId('message-body')).toBeVisible({ timeout: 15_000 });
     await reachesItsEnd(page, 'message', [page.getByTestId('message-body')]);
     await back(page);
+    expect(problems).toEqual([]);
+  });
+
+  test('contact and legal documents before sign-in', async ({ page }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    // The peer answers the help content; a sign-in page that loads and never speaks leads to the
+    // fallback and its menu.
+    await page.route(`${PEER}/callback`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Silent</title><p>…</p>' }),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('fallback-more')).toBeVisible({ timeout: 20_000 });
+    for (const [option, drawn, last] of [
+      ['Contact & Help', 'appInfos', 'appInfos-os'],
+      ['Legal documents', 'information-version', 'information-version'],
+    ] as const) {
+      await page.getByTestId('fallback-more').click();
+      const button = page.getByRole('button', { name: option });
+      // A press while the sheet still slides in is lost.
+      await settle(page, button);
+      await button.click();
+      await expect(page.getByTestId(drawn)).toBeAttached({ timeout: 15_000 });
+      await reachesItsEnd(page, `signed-out-${drawn}`, [page.getByTestId(last)]);
+      await page.getByTestId('header-close').last().click();
+      await expect(page.getByTestId(drawn)).toHaveCount(0);
+    }
     expect(problems).toEqual([]);
   });
 });
