@@ -194,10 +194,8 @@ describe('portfolio operations', () => {
 
   // The app asks the whole history newest first and draws it 30 rows at a time.
   const APP_REQUEST = { portfolioId: 'x', direction: 'desc', sort: 'valueDate', limit: 9999 };
-  const valueDates = (page: ServiceResult<any>) =>
-    page.response.operations.map((operation: { valueDate: string | Date }) =>
-      operation.valueDate instanceof Date ? operation.valueDate.toISOString() : operation.valueDate,
-    );
+  const valueDates = (page: ServiceResult<{ operations: { valueDate: string | Date }[] }>) =>
+    page.response!.operations.map(({ valueDate }) => (valueDate instanceof Date ? valueDate.toISOString() : valueDate));
   const byDate = (dates: string[], direction: 1 | -1) => [...dates].sort((a, b) => direction * a.localeCompare(b));
 
   it.each([
