@@ -22,7 +22,16 @@ export interface KillableBrowser {
 }
 
 export const makeProfile = () => mkdtempSync(join(tmpdir(), 'myhv-profile-'));
-export const removeProfile = (folder: string) => rmSync(folder, { recursive: true, force: true });
+
+// Browsers still running when a test ends (it failed or timed out half-way) are killed with it.
+const running = new Set<ChildProcess>();
+
+/** Kills what the test left running on the folder, then removes it. */
+export const removeProfile = (folder: string) => {
+  for (const child of running) child.kill('SIGKILL');
+  running.clear();
+  rmSync(folder, { recursive: true, force: true });
+};
 
 const devToolsAddress = (child: ChildProcess) =>
   new Promise<string>((resolve, reject) => {
@@ -53,7 +62,13 @@ export async function launchOn(profile: string): Promise<KillableBrowser> {
     ],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  running.add(child);
+  const exited = new Promise<void>((resolve) =>
+    child.once('exit', () => {
+      running.delete(child);
+      resolve();
+    }),
+  );
   const browser: Browser = await chromium.connectOverCDP(await devToolsAddress(child));
   const context = browser.contexts()[0];
   const page = context.pages()[0] ?? (await context.newPage());
