@@ -9,7 +9,7 @@ import { variantCountry } from '@/config';
 import { useSelectedCashAccount } from '@/hooks/useAccounts';
 import { useTracking } from '@/hooks/useTracking';
 import type { AppNavigate } from '@/navigators/navigationTypes';
-import { colours, uiColours } from '@/styles';
+import { uiColours } from '@/styles';
 import { formatOperations, type CashOperationLike, type DisplayedOperation } from '@/utils/accounts';
 import { dateFormatting, numberFormatting } from '@/utils/formatting';
 
@@ -113,9 +113,9 @@ export function AccountOperationList({ limitedView = false, backgroundColor }: A
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 16, backgroundColor: colours.white100 },
+  block: { padding: 16, backgroundColor: uiColours.offWhite100 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  link: { color: colours.primary1100, textDecorationLine: 'underline' },
+  link: { color: uiColours.primary1100, textDecorationLine: 'underline' },
   month: { marginTop: 12, marginBottom: 4, color: uiColours.mutedText },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   bubble: {

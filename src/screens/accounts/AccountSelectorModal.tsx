@@ -9,7 +9,7 @@ import { RouteSheet } from '@/components/sheet';
 import { variantCountry } from '@/config';
 import { useAccounts } from '@/hooks/useAccounts';
 import { useTracking } from '@/hooks/useTracking';
-import { colours, uiColours } from '@/styles';
+import { uiColours } from '@/styles';
 import { formatIban, numberFormatting } from '@/utils/formatting';
 
 
@@ -86,6 +86,6 @@ export function AccountSelectorModal() {
 const styles = StyleSheet.create({
   title: { marginBottom: 16 },
   item: { padding: 16, paddingLeft: 22, marginBottom: 12, borderRadius: 8, backgroundColor: uiColours.panelGrey, gap: 4, overflow: 'hidden' },
-  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 6, backgroundColor: colours.primary },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 6, backgroundColor: uiColours.primary },
   grey: { color: uiColours.mutedText },
 });

@@ -9,7 +9,7 @@ import { PortfolioIntro } from '@/components/portfolio/PortfolioIntro';
 import { useAccounts } from '@/hooks/useAccounts';
 import { useShowDemoBanner } from '@/hooks/useShowDemoBanner';
 import type { AppNavigate, TabScreenProps } from '@/navigators/navigationTypes';
-import { colours, uiColours } from '@/styles';
+import { uiColours } from '@/styles';
 
 import { AccountOperationList } from './AccountOperationList';
 import { CashAccountSelector } from './CashAccountSelector';
@@ -78,8 +78,8 @@ export function Accounts({ route }: AccountsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white100 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white100 },
+  screen: { flex: 1, backgroundColor: uiColours.offWhite100 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: uiColours.offWhite100 },
   grey: { backgroundColor: uiColours.panelGrey, paddingBottom: 16 },
   intro: { marginBottom: 20 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FitAppText } from '@/components/kit/typography';
 import { CurrencyDrawing, CurrencyPicture } from '@/components/CurrencyPicture';
-import { colours, uiColours } from '@/styles';
+import { uiColours } from '@/styles';
 import type { CashAccountLike } from '@/utils/accounts';
 import { formatIban, numberFormatting } from '@/utils/formatting';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     height: 100,
     paddingHorizontal: 16,
     borderRadius: 8,
-    backgroundColor: colours.white100,
+    backgroundColor: uiColours.offWhite100,
     overflow: 'hidden',
   },
   flag: { width: 50, height: 40 },

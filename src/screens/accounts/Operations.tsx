@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAccounts, useSelectedCashAccount } from '@/hooks/useAccounts';
-import { colours, uiColours } from '@/styles';
+import { uiColours } from '@/styles';
 
 import { AccountOperationList } from './AccountOperationList';
 import { Card } from './Card';
@@ -17,12 +17,12 @@ export function Operations() {
           <Card account={cashAccount} isAnyDemo={isAnyDemo} testId="accountOperations__card" />
         </View>
       ) : null}
-      <AccountOperationList backgroundColor={colours.white100} />
+      <AccountOperationList backgroundColor={uiColours.offWhite100} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white100 },
+  screen: { flex: 1, backgroundColor: uiColours.offWhite100 },
   grey: { padding: 16, backgroundColor: uiColours.panelGrey },
 });

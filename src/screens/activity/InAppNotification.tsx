@@ -11,7 +11,7 @@ import { Card, CardContent } from '@/components/kit/cards/Card';
 import { AppText } from '@/components/kit/typography/AppTypography';
 import { useAllActions, type ActionRecord } from '@/hooks/useActionsList';
 import { useOptionalAppStackWatch } from '@/navigators/appStack';
-import { base, colors, colours, uiColours } from '@/styles';
+import { base, colors, uiColours } from '@/styles';
 import { getOrdersNotice, type OrdersNotice } from '@/utils/activity/actions';
 import { dateFormatting } from '@/utils/formatting';
 
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
   message: { color: colors.solidGreyColor, marginTop: base.sizes.xs },
   badge: { marginTop: base.sizes.s, alignItems: 'flex-start' },
   badgeBox: { backgroundColor: uiColours.pendingBadge, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 2 },
-  badgeLabel: { color: colours.warning800, textTransform: 'uppercase', fontSize: 10, fontWeight: '600' },
+  badgeLabel: { color: uiColours.warning800, textTransform: 'uppercase', fontSize: 10, fontWeight: '600' },
 });

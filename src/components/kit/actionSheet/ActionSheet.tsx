@@ -13,7 +13,7 @@ import {
 
 import { nativeDriver } from '../animation';
 import { BaseText } from '../typography/BaseText';
-import { colors, colours, uiColours } from '@/styles';
+import { colors, uiColours } from '@/styles';
 
 export interface ActionSheetOptions {
   options: string[];
@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', height: 56, paddingHorizontal: 16 },
   icon: { width: 24, height: 24, marginRight: 32, justifyContent: 'center' },
   text: { fontSize: 16, color: uiColours.sheetText, textAlignVertical: 'center' },
-  separator: { backgroundColor: colours.secondary200, height: 1, width: '100%' },
+  separator: { backgroundColor: uiColours.secondary200, height: 1, width: '100%' },
 });

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors, colours, uiColours } from '@/styles';
+import { colors, uiColours } from '@/styles';
 
 export type MonogramTone = 'dark' | 'light';
 
@@ -28,7 +28,7 @@ export function Monogram({ tone = 'dark', width = MONOGRAM_WIDTH }: MonogramProp
       <Rect x={3} y={4} width={8} height={34} rx={1.5} fill={ink} />
       <Rect x={32.48} y={4} width={8} height={34} rx={1.5} fill={ink} />
       <Path d="M11 21.5 L32.48 15.5 L32.48 22.5 L11 28.5 Z" fill={ink} />
-      <Circle cx={21.74} cy={7} r={3.5} fill={colours.primary} />
+      <Circle cx={21.74} cy={7} r={3.5} fill={uiColours.primary} />
     </Svg>
   );
 }

@@ -6,7 +6,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 import { AppContainer, AppText } from '@/components/kit';
 import { useTracking } from '@/hooks/useTracking';
 import type { AppNavigate } from '@/navigators/navigationTypes';
-import { colours, uiColours } from '@/styles';
+import { uiColours } from '@/styles';
 
 // The service's own name: the same in every language.
 const TITLE = 'Discover Hv Nxt';
@@ -19,12 +19,12 @@ function Background() {
     <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
       <Defs>
         <LinearGradient id="hvnxtField" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={colours.primary1100} />
-          <Stop offset="1" stopColor={colours.primary800} />
+          <Stop offset="0" stopColor={uiColours.primary1100} />
+          <Stop offset="1" stopColor={uiColours.primary800} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={100} height={100} fill="url(#hvnxtField)" />
-      <Path d="M0 80 C30 70 50 40 100 20" stroke={colours.primary400} strokeWidth={3} fill="none" opacity={0.5} />
+      <Path d="M0 80 C30 70 50 40 100 20" stroke={uiColours.primary400} strokeWidth={3} fill="none" opacity={0.5} />
     </Svg>
   );
 }
@@ -33,8 +33,8 @@ function Background() {
 function Logo() {
   return (
     <Svg width={60} height={60} viewBox="0 0 60 60" testID="hvnxt-logo">
-      <Circle cx={26} cy={34} r={16} stroke={colours.white100} strokeWidth={4} fill="none" />
-      <Path d="M34 26 L52 8 M40 8 H52 V20" stroke={colours.white100} strokeWidth={4} fill="none" strokeLinecap="round" />
+      <Circle cx={26} cy={34} r={16} stroke={uiColours.offWhite100} strokeWidth={4} fill="none" />
+      <Path d="M34 26 L52 8 M40 8 H52 V20" stroke={uiColours.offWhite100} strokeWidth={4} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

@@ -6,7 +6,7 @@ import { AppText, Button } from '@/components/kit';
 import { isLuxembourg } from '@/config';
 import { useTracking } from '@/hooks/useTracking';
 import { numberFormatting } from '@/utils/formatting';
-import { colors, colours, uiColours } from '@/styles';
+import { colors, uiColours } from '@/styles';
 
 import { clickEvent } from './tracking';
 import { useNotice } from './useNotice';
@@ -83,7 +83,7 @@ export function OperationCommonDetails({ operationDetails, items, language }: Op
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.whiteColor, padding: 16, gap: 12, flexGrow: 1 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, marginBottom: 8 },
-  grey: { color: colours.secondary500 },
+  grey: { color: uiColours.secondary500 },
   amount: { backgroundColor: uiColours.panelBlue, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   value: { maxWidth: 225, textAlign: 'right' },

@@ -12,7 +12,7 @@ import { contentSagas } from '@/store/content/contentSagas';
 import { selectBankIdentification } from '@/store/content/contentSlice';
 import { getBankIdentificationNumber } from '@/utils/accounts';
 import { formatIban, numberFormatting } from '@/utils/formatting';
-import { colors, colours, uiColours } from '@/styles';
+import { colors, uiColours } from '@/styles';
 
 import type { CardsValues, HeadingValues, ListValues, TableLine, TableValues } from './values';
 
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'center', paddingTop: 100, paddingBottom: 24, paddingHorizontal: 16, gap: 8 },
   hidden: { opacity: 0 },
   badge: { width: 64, height: 64, borderRadius: 32, backgroundColor: uiColours.brandBlue, alignItems: 'center', justifyContent: 'center' },
-  grey: { color: colours.secondary500 },
+  grey: { color: uiColours.secondary500 },
   centred: { textAlign: 'center' },
   bar: {
     position: 'absolute',

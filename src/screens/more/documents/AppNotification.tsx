@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent, type S
 
 import { AppIcon } from '@/components/icons';
 import { AppText } from '@/components/kit/typography';
-import { colours, uiColours } from '@/styles';
+import { uiColours } from '@/styles';
 import { dateFormatting } from '@/utils/formatting/dateFormatting';
 import { appWidthOf } from '@/utils/appWindow';
 
@@ -70,7 +70,7 @@ function Loader() {
 AppNotification.Loader = Loader;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 12, backgroundColor: colours.white100 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 12, backgroundColor: uiColours.offWhite100 },
   holder: {
     width: 40,
     height: 40,
@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'flex-start' },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colours.primary },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: uiColours.primary },
   title: { flexShrink: 1 },
-  date: { color: colours.secondary600 },
+  date: { color: uiColours.secondary600 },
   loader: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
   bars: { gap: 4 },
 });
