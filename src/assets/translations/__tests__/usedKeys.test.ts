@@ -62,15 +62,31 @@ const keyArguments = (code: string): string[] =>
     return [];
   });
 
-/** The file's string constants (`const KEY = 'personalSettings.notifications'`). */
+/** The file's string constants (`const KEY = 'personalSettings.notifications'`, or a choice of two texts). */
 const constantsOf = (code: string) =>
-  new Map([...code.matchAll(/\bconst ([A-Za-z_$][\w$]*)\s*=\s*'([^']*)'/g)].map(([, name, value]) => [name, value]));
+  new Map<string, readonly string[]>([
+    ...[...code.matchAll(/\bconst ([A-Za-z_$][\w$]*)\s*=\s*'([^']*)';/g)].map(([, name, value]) => [name, [value]] as const),
+    ...[...code.matchAll(/\bconst ([A-Za-z_$][\w$]*)\s*=[^;?'\n]*(?:'[^'\n]*'[^;?'\n]*)*\?\s*'([^']*)'\s*:\s*'([^']*)';/g)].map(
+      ([, name, whenTrue, whenFalse]) => [name, [whenTrue, whenFalse]] as const,
+    ),
+  ]);
 
-/** The values a name takes when it walks one of the file's literal lists: `ERROR_CHIPS.map((id) => ...)`. */
+/**
+ * The values a name takes when it walks one of the file's literal lists: `ERROR_CHIPS.map((id) => ...)`
+ * over a list of texts, or `RANGES.map(({ id }) => ...)` over a list of records.
+ */
 const listValues = (code: string, name: string) =>
-  [...code.matchAll(new RegExp(`\\b([A-Z][A-Z0-9_]*)\\.(?:map|forEach|flatMap)\\(\\(?\\s*${name}\\b`, 'g'))].flatMap(([, list]) => {
+  [
+    ...code.matchAll(
+      new RegExp(`\\b([A-Z][A-Z0-9_]*)\\.(?:map|forEach|flatMap)\\(\\(?\\s*(\\{[^}]*\\b${name}\\b[^}]*\\}|${name}\\b)`, 'g'),
+    ),
+  ].flatMap(([, list, bound]) => {
     const literal = code.match(new RegExp(`\\bconst ${list}\\b[^=]*=\\s*\\[([^\\]]*)\\]`));
-    return literal ? [...literal[1].matchAll(/'([^']*)'/g)].map(([, value]) => value) : [];
+    if (!literal) return [];
+    const texts = bound.startsWith('{')
+      ? literal[1].matchAll(new RegExp(`\\b${name}:\\s*'([^']*)'`, 'g'))
+      : literal[1].matchAll(/'([^']*)'/g);
+    return [...texts].map(([, value]) => value);
   });
 
 /** The literal values a file gives a property (`key: 'documents'`), which a key built from `entry.key` reads. */
@@ -103,7 +119,7 @@ const keysOf = (argument: string, code: string): string[] | null => {
   for (const [part, expression] of argument.matchAll(/\$\{([^}]*)\}/g)) {
     const name = expression.trim();
     const values = constants.has(name)
-      ? [constants.get(name) as string]
+      ? (constants.get(name) as readonly string[])
       : /^[A-Za-z_$][\w$]*\.[A-Za-z_$][\w$]*$/.test(name)
         ? propertyValues(code, name.split('.')[1])
         : listValues(code, name);
@@ -144,8 +160,6 @@ const UNCHECKED: Record<string, string[]> = {
     'src/screens/accounts/transfer/CashTransfer.tsx: beneficiaryTitle',
     "src/screens/accounts/transfer/CashTransfer.tsx: step === 'action' ? 'accounts:accountManageCash.actionStep.title' : beneficiaryTitle",
     'src/screens/activity/InAppNotification.tsx: found.titleKey',
-    'src/screens/activity/order/OrderActionSuccessModal.tsx: `${texts}.description`',
-    'src/screens/activity/order/OrderActionSuccessModal.tsx: `${texts}.title`',
     'src/screens/activity/order/OrderValidation.tsx: `${keys}.description`',
     'src/screens/activity/order/OrderValidation.tsx: `${keys}.title`',
     'src/screens/investments/operationDetails/values.ts: entry.label',
@@ -161,15 +175,12 @@ const UNCHECKED: Record<string, string[]> = {
     'src/screens/onboarding/TrackingConsentPreferences.tsx: `${categoryKeys[infoEntry]}.description`',
     'src/screens/onboarding/TrackingConsentPreferences.tsx: `${categoryKeys[infoEntry]}.title`',
   ],
-  // A route, tab, store, graph or range name of a type picks the text.
+  // A route, tab or graph name of a type picks the text.
   'named by a type': [
     'src/components/kit/screen/Header.tsx: `bottomMenu.${route.name.toLowerCase()}`',
     'src/navigators/TabBarButton.tsx: `bottomMenu.${tab.toLowerCase()}`',
-    'src/components/shell/InvalidVersion.tsx: `sslPinning.error.button.${store}`',
-    'src/components/shell/InvalidVersion.tsx: `sslPinning.error.description.${store}`',
     'src/screens/investments/dashboard/luxembourgGraph/EvolutionGraph.tsx: `evolution.${graphType}`',
     'src/screens/investments/dashboard/luxembourgGraph/EvolutionGraphLandscape.tsx: `evolution.${graphType}`',
-    'src/screens/investments/evolution/ranges.ts: `evolution.filters.${id}`',
   ],
   // The bank's own value picks the text (an unknown one falls back where the screen says so).
   "the bank's value": [
