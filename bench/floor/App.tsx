@@ -6,6 +6,7 @@ import * as navigation from '@react-navigation/native';
 import * as stack from '@react-navigation/stack';
 import * as toolkit from '@reduxjs/toolkit';
 import * as versions from 'compare-versions';
+import * as constants from 'expo-constants';
 import * as font from 'expo-font';
 import * as statusBar from 'expo-status-bar';
 import * as i18next from 'i18next';
@@ -24,7 +25,7 @@ import * as uuid from 'uuid';
 
 // Kept referenced, so that no library is dropped from the bundle as unused.
 export const loaded = [
-  createIconSetFromIcoMoon, Roboto_400Regular, navigation, stack, toolkit, versions, font, statusBar,
+  createIconSetFromIcoMoon, Roboto_400Regular, navigation, stack, toolkit, versions, constants, font, statusBar,
   i18next, Repeat, safeArea, screens, svg, i18nReact, redux, createSagaMiddleware, effects, tw, uuid,
 ];
 
