@@ -1,7 +1,10 @@
 // Shared enumerations of the domain and the global action types.
 
-/** The action types the API wrapper puts for an answer the whole app reacts to (and the session ping). */
-export enum ApiSignal {
+/**
+ * The action types the API wrapper puts for an answer the whole app reacts to (and the session ping).
+ * Not the start-up table `actionTypes` (src/store/startup/actionTypes.ts), which lists these among its own.
+ */
+export enum ActionsTypes {
   Unauthorized = 'API_ERROR_USER_UNAUTHORIZED',
   Unavailable = 'API_ERROR_SERVICES_DOWN',
   Ping = 'PING',

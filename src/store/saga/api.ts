@@ -2,11 +2,11 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ServiceResult } from 'shared-services';
 
-import { ApiSignal } from '@/types/enums';
+import { ActionsTypes } from '@/types/enums';
 
-const globalActionOf: Record<number, ApiSignal> = {
-  401: ApiSignal.Unauthorized,
-  503: ApiSignal.Unavailable,
+const globalActionOf: Record<number, ActionsTypes> = {
+  401: ActionsTypes.Unauthorized,
+  503: ActionsTypes.Unavailable,
 };
 
 /**

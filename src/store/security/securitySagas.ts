@@ -4,7 +4,7 @@ import type { ServiceError } from 'shared-services';
 import type { LoginAnswer } from 'shared-services/records';
 import type { LoginPayload, SetPasswordPayload } from 'shared-services/types';
 
-import { ApiSignal } from '@/types/enums';
+import { ActionsTypes } from '@/types/enums';
 
 import { createSagaGroup, type SagaAction } from '../saga/createSagaGroup';
 import { getServices } from '../saga/getServices';
@@ -139,7 +139,7 @@ export const securitySagas = createSagaGroup({
     *ping() {
       const services = yield* getServices();
       const { response } = yield* settle(services.ping);
-      if (response) yield put({ type: ApiSignal.Ping });
+      if (response) yield put({ type: ActionsTypes.Ping });
     },
 
     *sendSMSActivationCode() {

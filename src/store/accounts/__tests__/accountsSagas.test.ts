@@ -1,4 +1,4 @@
-import { ApiSignal } from '@/types/enums';
+import { ActionsTypes } from '@/types/enums';
 
 import { answers, failed, runSagas, success, waitForAnswers, type FakeSet } from '../../testing';
 import { beneficiariesSagas } from '../../beneficiaries/beneficiariesSagas';
@@ -145,7 +145,7 @@ describe('accountsSaga', () => {
     );
     await waitForAnswers();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 401 }));
-    expect(types()).not.toContain(ApiSignal.Unauthorized);
+    expect(types()).not.toContain(ActionsTypes.Unauthorized);
   });
 
   it('writes no oldest document date when the backend lacks the operation', async () => {

@@ -1,4 +1,4 @@
-import { ApiSignal } from '@/types/enums';
+import { ActionsTypes } from '@/types/enums';
 
 import { answers, failed, runSagas, success, waitForAnswers, type FakeSet } from '../../testing';
 import { contentSagas } from '../contentSagas';
@@ -67,7 +67,7 @@ describe('contentSagaSlice', () => {
       loading: false,
       error: { code: 503, text: 'Service Unavailable' },
     });
-    expect(types()).not.toContain(ApiSignal.Unavailable);
+    expect(types()).not.toContain(ActionsTypes.Unavailable);
   });
 
   it('drops the content of an entry while it reloads', async () => {

@@ -4,7 +4,7 @@ import type { ServiceResult, ServiceSet, ServicesBuilder } from 'shared-services
 import { getServices as buildServices, makeGetServices } from 'shared-services';
 
 import { recorded } from '@/platform/crashReporter/fake';
-import { ApiSignal } from '@/types/enums';
+import { ActionsTypes } from '@/types/enums';
 
 import { makeStore } from '../..';
 import { setSelected } from '../../application/applicationSlice';
@@ -27,7 +27,7 @@ function runGroup(cases: Parameters<typeof createSagaGroup>[0]['cases'], builder
   const group = createSagaGroup({ name: 'testSagas', cases });
   function* watchGlobal() {
     while (true) {
-      const action: { type: string } = yield take([ApiSignal.Unauthorized, ApiSignal.Unavailable]);
+      const action: { type: string } = yield take([ActionsTypes.Unauthorized, ActionsTypes.Unavailable]);
       events.push(action.type);
     }
   }
@@ -42,8 +42,8 @@ function runGroup(cases: Parameters<typeof createSagaGroup>[0]['cases'], builder
 
 describe('api', () => {
   it.each([
-    [401, ApiSignal.Unauthorized],
-    [503, ApiSignal.Unavailable],
+    [401, ActionsTypes.Unauthorized],
+    [503, ActionsTypes.Unavailable],
   ])('raises the global action of %p before the case sees the result', async (code, type) => {
     let events: string[] = [];
     const run = runGroup({

@@ -1,5 +1,5 @@
 import { recorded } from '@/platform/crashReporter/fake';
-import { ApiSignal } from '@/types/enums';
+import { ActionsTypes } from '@/types/enums';
 
 import { setCustomerProfile, setExpertView, updateState as updateCustomer } from '../../customer/customerSlice';
 import { addPortfolios, setGetPortfolioEvolutionsStatus } from '../../portfolios/portfoliosSlice';
@@ -161,7 +161,7 @@ describe('device and other security requests', () => {
     store.dispatch(ping());
     store.dispatch(ping());
     await waitForAnswers();
-    expect(types().filter((type) => type === ApiSignal.Ping)).toHaveLength(1);
+    expect(types().filter((type) => type === ActionsTypes.Ping)).toHaveLength(1);
   });
 
   it('hands the minimum version or the error to its caller', async () => {
