@@ -121,10 +121,16 @@ export function demoServices(
       () => shapeAccountList(cashAccounts().v2),
     ),
     getAccountOperations: rest
-      ? makeResponse(cashOperationsSample.v1, getAccountOperationsAdapter as (value: unknown) => unknown)
-      : makeResponse((request: PageRequest) => ({
+      ? makeResponse(
+          (request: OrderRequest) => ({
+            ...cashOperationsSample.v1,
+            cashOperations: inRequestedOrder(cashOperationsSample.v1.cashOperations, request),
+          }),
+          getAccountOperationsAdapter as (value: unknown) => unknown,
+        )
+      : makeResponse((request: PageRequest & OrderRequest) => ({
           ...cashOperationsSample.v2,
-          operations: pageOf(cashOperationsSample.v2.operations, request).items,
+          operations: pageOf(inRequestedOrder(cashOperationsSample.v2.operations, request), request).items,
         })),
     getAccountOperationDocumentData: makeResponse(rest ? operationDocumentSample.v1 : operationDocumentSample.v2),
     getAccountTransactionDetails: makeResponse(transactionDetailSample),
