@@ -4,7 +4,7 @@ import { answerBank } from './bank';
 import { hasLuxembourgBuild, luxembourgPort } from './builds';
 import { startDemo } from './demo';
 import { PEER } from './peer';
-import { settle } from './waits';
+import { iconsDrawn, settle } from './waits';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/more-${name}.png` });
 
@@ -80,6 +80,7 @@ test.describe('More, products and contact, Belgian demo', () => {
     await expect(contact.getByTestId('appInfos-appVersion')).toHaveText(/^25\.7\.1-.+-.+$/);
     await expect(contact.getByTestId('appInfos-os')).toHaveText(/^web/);
     await expect(contact.getByTestId('myAgencies')).toHaveCount(0);
+    for (const row of ['contactCard-phone', 'contactCard-email']) await iconsDrawn(contact.getByTestId(row));
     await settle(page, contact);
     await shot(page, '3-contact');
     // Its back arrow lands on the More tab.

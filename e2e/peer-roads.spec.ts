@@ -22,7 +22,7 @@ import {
   tokenOf,
   watchProblems,
 } from './peer';
-import { animationsEnded, scrollTo, settle } from './waits';
+import { animationsEnded, iconsDrawn, scrollTo, settle } from './waits';
 
 // Signed in as the peer's sample client (e2e/peer): one test per road a client takes.
 
@@ -34,6 +34,14 @@ async function openFirstPortfolio(page: import('@playwright/test').Page) {
   await page.getByTestId('portfolioCard-PF-1').click();
   await closeOrderNotice(page);
   await expect(page.getByTestId('portfoliosScreen')).toBeVisible();
+}
+
+/** Signed in, the first portfolio open, then one card of the More tab. */
+async function openMoreCard(page: import('@playwright/test').Page, card: string) {
+  await signInAsSampleClient(page);
+  await openFirstPortfolio(page);
+  await page.getByRole('tab').last().click();
+  await page.getByTestId(`more-${card}`).click();
 }
 
 test.describe('signed-in roads against the bank peer', () => {
@@ -254,10 +262,7 @@ test.describe('signed-in roads against the bank peer', () => {
   test('a document of the documents centre opened as a PDF download, and marked read', async ({ page }) => {
     const { problems } = watchProblems(page);
     const contents = recordRequests(page, (url) => /\/documents\/DOC-\d\//.test(url));
-    await signInAsSampleClient(page);
-    await openFirstPortfolio(page);
-    await page.getByRole('tab').last().click();
-    await page.getByTestId('more-documents').click();
+    await openMoreCard(page, 'documents');
     const rows = page.getByTestId('documents-row');
     await expect(rows.first()).toBeVisible({ timeout: 15_000 });
     await shot(page, 'documents');
@@ -280,10 +285,7 @@ test.describe('signed-in roads against the bank peer', () => {
   test('a delivery change: paper asked of the profile with the token, and the check mark moves', async ({ page }) => {
     const { problems } = watchProblems(page);
     const changes = recordRequests(page, (url) => url.endsWith('/communication-type'));
-    await signInAsSampleClient(page);
-    await openFirstPortfolio(page);
-    await page.getByRole('tab').last().click();
-    await page.getByTestId('more-personalSettings').click();
+    await openMoreCard(page, 'personalSettings');
     await page.getByTestId('personalSettings-communication-button').click();
     await expect(page.getByTestId('communication-digital')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('communication-paper').click();
@@ -297,12 +299,20 @@ test.describe('signed-in roads against the bank peer', () => {
     expect(problems).toEqual([]);
   });
 
+  test("Contact: the support desk's phone and e-mail, each with its icon", async ({ page }) => {
+    const { problems } = watchProblems(page);
+    await openMoreCard(page, 'contact');
+    const contact = page.getByTestId('contact-screen');
+    await expect(contact.getByTestId('digitalCare-phone')).toHaveText(/\d/, { timeout: 15_000 });
+    for (const row of ['digitalCare-phone', 'digitalCare-email']) await iconsDrawn(contact.getByTestId(row));
+    await settle(page, contact);
+    await shot(page, 'contact');
+    expect(problems).toEqual([]);
+  });
+
   test('a language change: the texts turn French and the next requests ask in French', async ({ page }) => {
     const { problems } = watchProblems(page);
-    await signInAsSampleClient(page);
-    await openFirstPortfolio(page);
-    await page.getByRole('tab').last().click();
-    await page.getByTestId('more-appSettings').click();
+    await openMoreCard(page, 'appSettings');
     await page.getByTestId('appSettingsLanguage-button').click();
     await expect(page.getByTestId('language-en')).toHaveAttribute('aria-checked', 'true');
     const later = recordRequests(page, isData);
@@ -401,6 +411,8 @@ test.describe('what the bank peer serves besides the data', () => {
     const contact = page.getByTestId('contact-screen');
     await expect(contact.getByText('Need help?')).toBeVisible({ timeout: 15_000 });
     await expect(contact.getByTestId('noData__placeholder')).toHaveCount(0);
+    for (const row of ['contactCard-phone', 'contactCard-email']) await iconsDrawn(contact.getByTestId(row));
+    await settle(page, contact);
     await shot(page, 'auth-contact');
     expect(problems).toEqual([]);
   });

@@ -112,3 +112,25 @@ export async function scrollTo(element: Locator, top: number) {
     top,
   );
 }
+
+/**
+ * Waits until the element draws its icon-font glyphs, each in its own font once loaded. A vector
+ * icon's set and font come after the screen: until then its place is an empty box of its size.
+ */
+export async function iconsDrawn(element: Locator, timeout = 15_000) {
+  const handle = await element.elementHandle({ timeout });
+  await element.page().waitForFunction(
+    (node) => {
+      const glyphs = [...node!.querySelectorAll('*')].filter(
+        (candidate) => candidate.childElementCount === 0 && /^[\uE000-\uF8FF]$/.test(candidate.textContent ?? ''),
+      );
+      const loaded = (glyph: Element) => {
+        const family = getComputedStyle(glyph).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+        return [...document.fonts].some((face) => face.family === family && face.status === 'loaded');
+      };
+      return glyphs.length > 0 && glyphs.every(loaded);
+    },
+    handle,
+    { timeout, polling: 100 },
+  );
+}
