@@ -121,16 +121,10 @@ export function demoServices(
       () => shapeAccountList(cashAccounts().v2),
     ),
     getAccountOperations: rest
-      ? makeResponse(
-          (request: OrderRequest) => ({
-            ...cashOperationsSample.v1,
-            cashOperations: inRequestedOrder(cashOperationsSample.v1.cashOperations, request),
-          }),
-          getAccountOperationsAdapter as (value: unknown) => unknown,
-        )
-      : makeResponse((request: PageRequest & OrderRequest) => ({
+      ? makeResponse(cashOperationsSample.v1, getAccountOperationsAdapter as (value: unknown) => unknown)
+      : makeResponse((request: PageRequest) => ({
           ...cashOperationsSample.v2,
-          operations: pageOf(inRequestedOrder(cashOperationsSample.v2.operations, request), request).items,
+          operations: pageOf(cashOperationsSample.v2.operations, request).items,
         })),
     getAccountOperationDocumentData: makeResponse(rest ? operationDocumentSample.v1 : operationDocumentSample.v2),
     getAccountTransactionDetails: makeResponse(transactionDetailSample),

@@ -31,11 +31,6 @@ async function answer<T = any>(operation: (payload?: any) => unknown, payload?: 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** An operations answer's value dates, in answer order. */
-const valueDates = (page: ServiceResult<{ operations: { valueDate: string | Date }[] }>) =>
-  page.response!.operations.map(({ valueDate }) => (valueDate instanceof Date ? valueDate.toISOString() : valueDate));
-const byDate = (dates: string[], direction: 1 | -1) => [...dates].sort((a, b) => direction * a.localeCompare(b));
-
 describe('makeResponse', () => {
   it('answers 500 ms after the call, not before, with error null', async () => {
     const operation = makeResponse({ value: 1 });
@@ -199,6 +194,9 @@ describe('portfolio operations', () => {
 
   // The app asks the whole history newest first and draws it 30 rows at a time.
   const APP_REQUEST = { portfolioId: 'x', direction: 'desc', sort: 'valueDate', limit: 9999 };
+  const valueDates = (page: ServiceResult<{ operations: { valueDate: string | Date }[] }>) =>
+    page.response!.operations.map(({ valueDate }) => (valueDate instanceof Date ? valueDate.toISOString() : valueDate));
+  const byDate = (dates: string[], direction: 1 | -1) => [...dates].sort((a, b) => direction * a.localeCompare(b));
 
   it.each([
     ['2', 'desc', -1],
@@ -243,36 +241,6 @@ describe('portfolio operations', () => {
     }
     // The shared sample stays as shipped.
     expect(all[0]).not.toHaveProperty('id');
-  });
-});
-
-describe('cash-account operations', () => {
-  const services = demo({ demoVersion: '2', countryCode: 'BE' });
-  // What the account screen asks: the whole history, in no direction of its own.
-  const APP_REQUEST = {
-    positionId: '6471796',
-    accountCurrencyRef: '000191071',
-    legacyId: 'BE00000000000000EUR',
-    startDate: '2000-01-01',
-    endDate: '2026-12-28',
-    lang: 'fr',
-  };
-
-  it.each([
-    ['desc', -1],
-    ['asc', 1],
-  ] as const)('answers in the order "%s" asks', async (direction, order) => {
-    const dates = valueDates(await answer(services.getAccountOperations, { ...APP_REQUEST, direction, sort: 'valueDate' }));
-    expect(new Set(dates).size).toBeGreaterThan(1);
-    expect(dates).toEqual(byDate(dates, order));
-  });
-
-  it('gives the app the newest operations first, on a first page of any size', async () => {
-    const whole = valueDates(await answer(services.getAccountOperations, APP_REQUEST));
-    expect(whole).toEqual(byDate(whole, -1));
-    expect(whole[0]).toBe('2023-11-08');
-    const first = valueDates(await answer(services.getAccountOperations, { ...APP_REQUEST, offset: 0, limit: 3 }));
-    expect(first).toEqual(whole.slice(0, 3));
   });
 });
 
