@@ -53,6 +53,22 @@ test.describe('the served build', () => {
     });
   });
 
+  test('serves every face the page declares, each one a font the browser reads', async ({ page }) => {
+    await page.goto('/');
+    const faces = await page.evaluate(() =>
+      Promise.all(
+        [...document.fonts].map((face) =>
+          face.load().then(
+            () => `${face.family} ${face.weight}: loaded`,
+            () => `${face.family} ${face.weight}: failed`,
+          ),
+        ),
+      ),
+    );
+    expect(faces.length).toBeGreaterThanOrEqual(9);
+    expect(faces.filter((face) => !face.endsWith(': loaded'))).toEqual([]);
+  });
+
   test.describe('request paths', () => {
     const sibling = resolve(`${BELGIAN_BUILD}-sibling`);
     test.beforeAll(() => {
