@@ -55,7 +55,6 @@ export function OAuth(props: OAuthProps) {
   const page = useRef<BridgeHandle>(null);
   const [loaded, setLoaded] = useState(false);
   const [spoken, setSpoken] = useState(false);
-  const [busy, setBusy] = useState(true);
   const [theme, setTheme] = useState<StatusBarTheme>('light');
 
   const post = useCallback((message: BridgeMessage) => page.current?.postMessage(message), []);
@@ -64,8 +63,9 @@ export function OAuth(props: OAuthProps) {
   const tellPage = useCallback((choice: string) => post({ type: 'RN/more_menu', payload: choice }), [post]);
   const { open: openMoreMenu } = useMoreMenu({ signedOutNavigation, resetNavigation, onClick: tellPage });
 
-  // The page's own busy flag drives the root loader over the screen.
-  useEffect(() => setLoading(busy), [busy, setLoading]);
+  // The page starts busy, and its own busy flag drives the root loader over the screen: set as the
+  // page says it, in the task of its message, with no drawing of this screen in between.
+  useEffect(() => setLoading(true), [setLoading]);
   // Closing "ResetPassword" returns to the signed-in app, which must not stay under the loader.
   useEffect(() => (isResetRoute ? () => setLoading(false) : undefined), [isResetRoute, setLoading]);
 
@@ -126,7 +126,7 @@ export function OAuth(props: OAuthProps) {
       startDemo,
       openMoreMenu,
       printLog: devLog,
-      setPageBusy: setBusy,
+      setPageBusy: setLoading,
       showError: (title) => dialog.alert(title),
       storeDeviceId: (deviceId) => setSecure(SecureKeys.deviceId, deviceId),
       goBack: () => navigation.goBack(),
@@ -137,7 +137,7 @@ export function OAuth(props: OAuthProps) {
       reportCrash: (crash) => reportPairingCrash(appState(), crash),
       pageHasSpoken: () => setSpoken(true),
     }),
-    [isResetRoute, post, appState, biometric, t, authentify, startDemo, openMoreMenu, navigation, installTokens, logEvent, logOut],
+    [isResetRoute, post, appState, biometric, t, authentify, startDemo, openMoreMenu, navigation, setLoading, installTokens, logEvent, logOut],
   );
   const deps = useRef(bridgeDeps);
   useLayoutEffect(() => {

@@ -54,6 +54,23 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+describe("the page's busy flag", () => {
+  it('lays the root loader on and takes it off at its word, before anything is drawn again', async () => {
+    const { store, load } = await openSignedOut();
+    await load();
+    const isLoading = () => store.getState().application.isLoading;
+    expect(isLoading()).toBe(true);
+    for (const busy of [false, true, false]) {
+      await act(async () => {
+        lastView().props.onMessage?.(JSON.stringify({ type: 'is_loading', payload: busy }));
+        // Inside act nothing is drawn yet: the store already holds what the page said.
+        expect(isLoading()).toBe(busy);
+      });
+    }
+    expect(screen.queryByTestId('loadingOverlay', hidden)).toBeNull();
+  });
+});
+
 describe('the sign-in page watchdog', () => {
   it('a page silent after its load leads to Fallback at 5000 ms, and the loader goes 1000 ms later', async () => {
     const { store, load, wait } = await openSignedOut();
