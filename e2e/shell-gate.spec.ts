@@ -61,6 +61,27 @@ test.describe('minimum-version gate', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a slow answer keeps the waiting colour, then the loading screen, and nothing below the gate starts before it', async ({ page }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    const { problems, seen } = await openApp(page, async (route) => {
+      await held;
+      await versionRecord('4.0.0')(route);
+    });
+    await expect(page.getByTestId('versionGateWaiting')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('rootScreen')).toHaveCount(0);
+    // The loading screen comes after a second of waiting.
+    await expect(page.getByTestId('containerLoading')).toBeVisible({ timeout: 5_000 });
+    await shot(page, 'slow-answer');
+    expect(seen.filter(({ url }) => url.includes('contentComponentActivateService'))).toEqual([]);
+    await expect(signInFrame(page)).toHaveCount(0);
+
+    release();
+    await expect(signInFrame(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('versionGateWaiting')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
   for (const [name, answer] of [
     ['a refused connection', (route: Route) => route.abort('connectionrefused')],
     ['a record at 25.7.1 itself', versionRecord('25.7.1')],

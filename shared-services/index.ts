@@ -3,10 +3,11 @@ import { variantCountry, type ApiVersion } from '@/config';
 import { makeHttp, type HttpSettings } from './core/http';
 import { neverRejects } from './core/serviceProvider';
 import type { Http } from './core/types';
+import { askContentEarly, takeEarlyContent } from './content/earlyContent';
 import { demo } from './backends/demo';
 import { lazyBankBackend } from './backends/lazy';
 import { unavailableBackend } from './backends/unavailable';
-import type { ServiceSet } from './types';
+import type { ContentPayload, ServiceSet } from './types';
 
 export interface ServicesOptionsInput extends HttpSettings {
   apiVersion: ApiVersion | string;
@@ -44,7 +45,22 @@ export const makeGetServices =
     return neverRejects(factory({ http: makeHttp(settings), demoVersion }));
   };
 
-export const getServices: ServicesBuilder = (options) => makeGetServices(defaultBackends)(options);
+const buildDefault = makeGetServices(defaultBackends);
+
+/** The app's builder: a set whose content reader first looks for the answer asked for at start. */
+export const getServices: ServicesBuilder = (options) => {
+  const set = buildDefault(options);
+  const read = set.getContent;
+  set.getContent = (payload) => takeEarlyContent(options, payload) ?? read(payload);
+  return set;
+};
+
+/**
+ * Asks for one content now, with the set the app's builder would make for `options`, for the first
+ * request of that content to take (see `takeEarlyContent`).
+ */
+export const askEarly = (options: ServicesOptionsInput, payload: ContentPayload): void =>
+  askContentEarly(options, payload, buildDefault(options).getContent);
 
 export type { ServiceError, ServiceResult, ServiceSet } from './types';
 /** The demo's samples and operations, fetched ahead by a caller that expects the demo soon. */

@@ -9,9 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '@/components/dialog/DialogHost';
 import { isGalleryRequested } from '@/components/gallery/galleryRequested';
 import { FontGate } from '@/components/kit/FontGate';
-import { VERSION_CONTENT } from '@/hooks/useMinimalVersion';
 import { splash } from '@/platform/splash';
 import { contentSagas } from '@/store/content/contentSagas';
+import { VERSION_CONTENT } from '@/store/content/versionContent';
 import { store } from '@/store/store';
 import App from './App';
 
@@ -21,8 +21,8 @@ splash.preventAutoHide();
 const KitGallery = lazy(() => import('@/components/gallery/KitGallery'));
 const showGallery = isGalleryRequested();
 
-// The version gate's content is asked for now, while the boot script still runs, not once the fonts
-// are in and the gate is first drawn: the answer is then at hand when the gate looks for it.
+// The version gate's entry is made now, not once the fonts are in and the gate is first drawn: its
+// request takes the answer asked for at the entry's start (versionAtStart), already on its way.
 if (!showGallery) store.dispatch(contentSagas.actions.getContent(VERSION_CONTENT));
 
 function Gallery() {

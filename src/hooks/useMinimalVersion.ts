@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/store';
 import { useContent } from '@/hooks/useContent';
+import { VERSION_CONTENT } from '@/store/content/versionContent';
 import { appVersionChecked } from '@/store/startup/actionTypes';
 import { APP_VERSION } from '@/utils/appVersion';
 
@@ -12,9 +13,6 @@ export type VersionGateStatus = 'ready' | 'invalid' | 'maintenance' | 'error' | 
 type Decision = Exclude<VersionGateStatus, undefined>;
 
 const MAINTENANCE = 503;
-
-/** The content the gate decides on (in English whatever the app's language). */
-export const VERSION_CONTENT = { contentType: 'versionInfos', lang: 'en' } as const;
 
 /** Throws on content that is no record, a missing minimum or a value that is no version. */
 const isAllowed = (content: unknown, appVersion: string): boolean => {
