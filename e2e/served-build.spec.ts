@@ -15,7 +15,14 @@ test.describe('the served build', () => {
       expect(answer.status()).toBe(200);
       expect(answer.headers()['x-frame-options']).toBe('DENY');
       expect(answer.headers()['content-security-policy']).toBe(`frame-ancestors 'none'; frame-src ${PEER}`);
+      expect(answer.headers()['origin-agent-cluster']).toBe('?1');
     }
+  });
+
+  test("the app's page keeps to an agent cluster of its own origin, apart from the sign-in page", async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('signInPage').waitFor();
+    expect(await page.evaluate(() => window.originAgentCluster)).toBe(true);
   });
 
   test.describe('a page of another origin framing the app', () => {

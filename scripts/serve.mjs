@@ -45,9 +45,13 @@ const frameOrigins = [
   .filter((origin, index, all) => origin !== null && all.indexOf(origin) === index);
 
 // No page may frame the app (a look-alike around a working sign-in), and the app frames only those.
+// The app's page keeps to an agent cluster of its own origin: a framed page of another origin on the
+// same site (the sign-in page) shares neither its event loop nor, in Chromium, its process, and loads
+// while the app draws instead of waiting for the app's thread.
 const securityHeaders = {
   'Content-Security-Policy': `frame-ancestors 'none'; frame-src ${frameOrigins.length ? frameOrigins.join(' ') : "'none'"}`,
   'X-Frame-Options': 'DENY',
+  'Origin-Agent-Cluster': '?1',
 };
 
 /** The file for a request path, the app's page for any other path inside the build, null for a bad one. */
