@@ -44,7 +44,10 @@ const open = () => {
   return opened;
 };
 
-/** Runs one request in its own transaction and answers once the transaction has completed. */
+/**
+ * Runs one request in its own transaction. A write answers once its transaction has completed; a
+ * read as soon as its request has succeeded, since its commit keeps nothing (and may come much later).
+ */
 export const inStore = async <T>(
   store: StoreName,
   mode: IDBTransactionMode,
@@ -52,6 +55,7 @@ export const inStore = async <T>(
 ): Promise<T> => {
   const db = await open();
   const transaction = db.transaction(store, mode, { durability: 'strict' });
+  if (mode === 'readonly') return request(work(transaction.objectStore(store)));
   const done = new Promise<void>((resolve, reject) => {
     transaction.oncomplete = () => resolve();
     transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));

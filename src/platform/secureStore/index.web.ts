@@ -18,17 +18,18 @@ const legacyStorage = (): Storage | undefined => {
 
 const put = (key: string, value: string) => inStore(STORES.items, 'readwrite', (items) => items.put(value, key));
 
-const moveLegacy = async (key: string) => {
-  const storage = legacyStorage();
-  const legacy = storage?.getItem(LEGACY_PREFIX + key);
-  if (legacy === null || legacy === undefined) return;
+const moveLegacy = async (storage: Storage, key: string, legacy: string) => {
   await put(key, legacy);
-  storage?.removeItem(LEGACY_PREFIX + key);
+  storage.removeItem(LEGACY_PREFIX + key);
 };
 
 export const secureStore = {
   getItem: async (key) => {
-    await moveLegacy(key);
+    // Without a legacy item the read asks the database in this very turn: a write asked for just
+    // after it (the same drawing's effects) then queues behind the read, not the read behind it.
+    const storage = legacyStorage();
+    const legacy = storage?.getItem(LEGACY_PREFIX + key);
+    if (storage && legacy !== null && legacy !== undefined) await moveLegacy(storage, key, legacy);
     const found: unknown = await inStore(STORES.items, 'readonly', (items) => items.get(key));
     return typeof found === 'string' ? found : null;
   },
