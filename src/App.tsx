@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -55,30 +55,35 @@ export default function App() {
   const pinned = usePinningStatus() !== 'failed';
   const columnStyle = useColumnStyle();
 
-  return (
-    <SafeAreaProvider style={styles.page} initialMetrics={initialMetrics}>
-      <View style={[styles.fill, styles.column, columnStyle]}>
-        <AppStateHandler>
-          <FontGate>
-            <ErrorBoundary fallback={profileError}>
-              <AppVersionBoundary>
-                <ToastProvider>
-                  {/* The drawn sheet on iOS as well: the system's own would follow the phone's text size. */}
-                <ActionSheetProvider>
-                    <PortalProvider>
-                      <View style={styles.fill} testID="rootScreen">
-                        {pinned ? <Navigation /> : profileError}
-                      </View>
-                    </PortalProvider>
-                  </ActionSheetProvider>
-                </ToastProvider>
-              </AppVersionBoundary>
-            </ErrorBoundary>
-            <DialogHost />
-          </FontGate>
-        </AppStateHandler>
-      </View>
-    </SafeAreaProvider>
+  // The same elements while neither changes: what the push hook follows (the backend, the language,
+  // the push id) does not draw the whole tree again, as it would on every sign-in and demo entry.
+  return useMemo(
+    () => (
+      <SafeAreaProvider style={styles.page} initialMetrics={initialMetrics}>
+        <View style={[styles.fill, styles.column, columnStyle]}>
+          <AppStateHandler>
+            <FontGate>
+              <ErrorBoundary fallback={profileError}>
+                <AppVersionBoundary>
+                  <ToastProvider>
+                    {/* The drawn sheet on iOS as well: the system's own would follow the phone's text size. */}
+                    <ActionSheetProvider>
+                      <PortalProvider>
+                        <View style={styles.fill} testID="rootScreen">
+                          {pinned ? <Navigation /> : profileError}
+                        </View>
+                      </PortalProvider>
+                    </ActionSheetProvider>
+                  </ToastProvider>
+                </AppVersionBoundary>
+              </ErrorBoundary>
+              <DialogHost />
+            </FontGate>
+          </AppStateHandler>
+        </View>
+      </SafeAreaProvider>
+    ),
+    [pinned, columnStyle],
   );
 }
 

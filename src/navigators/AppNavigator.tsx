@@ -1,6 +1,6 @@
 import { getFocusedRouteNameFromRoute, useNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -76,7 +76,6 @@ export default function AppNavigator({ navigation }: StackScreenProps<RootStackP
   const { t, i18n: texts } = useTranslation(STACK_NAMESPACES);
   const { defaultMainScreen } = useRoutesPermissions();
   const { screens } = useNavigatorScreens({ navigation, defaultMainScreen });
-  const stackedRoutes = Object.keys(screens) as StackedRoute[];
   const minified = useNavigationState((state) => {
     const params = getActiveRoute(state)?.params;
     return params && 'minified' in params ? params.minified : undefined;
@@ -109,71 +108,76 @@ export default function AppNavigator({ navigation }: StackScreenProps<RootStackP
     setSecure(SecureKeys.language, language).catch(noBreak);
   }, [lang, language, select]);
 
-  const dashboardOptions = ({ route }: ScreenOptionsArgs<'dashboard'>): StackNavigationOptions => {
-    const focusedTab = getFocusedRouteNameFromRoute(route);
-    const titleKey = isTabRoute(focusedTab) ? tabTitleKeys[focusedTab] : tabTitleKeys.Investments;
-    const label = (
-      <AppText style={headerTitleStyle} numberOfLines={1}>
-        {t(titleKey)}
-      </AppText>
-    );
-    return {
-      gestureEnabled: false,
-      headerShown: isLU || (focusedTab !== undefined && focusedTab !== 'Investments'),
-      headerLeft: () => (
-        <TouchableOpacity onPress={logOut} style={styles.logout} testID="header-logout"
-          accessibilityRole="button"
-          accessibilityLabel={t('common:logout')}
-        >
-          <AppIcon name="logout" />
-        </TouchableOpacity>
-      ),
-      headerTitleAlign: 'center',
-      headerTitle: () =>
-        focusedTab === 'Investments' ? <Investments.MinifiedHeader minified={minified === true}>{label}</Investments.MinifiedHeader> : label,
+  // The same elements while what they are built from holds: a move inside the stack (which hands this
+  // screen a new route) or a store change read above draws neither the guards nor the screen table again.
+  return useMemo(() => {
+    const stackedRoutes = Object.keys(screens) as StackedRoute[];
+    const dashboardOptions = ({ route }: ScreenOptionsArgs<'dashboard'>): StackNavigationOptions => {
+      const focusedTab = getFocusedRouteNameFromRoute(route);
+      const titleKey = isTabRoute(focusedTab) ? tabTitleKeys[focusedTab] : tabTitleKeys.Investments;
+      const label = (
+        <AppText style={headerTitleStyle} numberOfLines={1}>
+          {t(titleKey)}
+        </AppText>
+      );
+      return {
+        gestureEnabled: false,
+        headerShown: isLU || (focusedTab !== undefined && focusedTab !== 'Investments'),
+        headerLeft: () => (
+          <TouchableOpacity onPress={logOut} style={styles.logout} testID="header-logout"
+            accessibilityRole="button"
+            accessibilityLabel={t('common:logout')}
+          >
+            <AppIcon name="logout" />
+          </TouchableOpacity>
+        ),
+        headerTitleAlign: 'center',
+        headerTitle: () =>
+          focusedTab === 'Investments' ? <Investments.MinifiedHeader minified={minified === true}>{label}</Investments.MinifiedHeader> : label,
+      };
     };
-  };
 
-  const stack = (
-    <Stack.Navigator initialRouteName="Init" screenOptions={headerOptions} screenLayout={outOfViewLayout}>
-      <Stack.Screen
-        name="PortfolioSelector"
-        component={Investments.PortfolioSelector}
-        options={getTransparentScreenOptions({
-          gestureEnabled: false,
-          animation: 'none',
-          headerLeft: EmptyView,
-          headerRight: () =>
-            selectedPortfolio ? (
-              <View testID="portfolio-selector">
-                {iconButton({
-                  icon: 'close',
-                  size: 16,
-                  right: true,
-                  onPress: () => openInAppStack(navigation, { screen: 'dashboard' }),
-                })}
-              </View>
-            ) : (
-              <View />
-            ),
-        })}
-      />
-      <Stack.Screen
-        name="PortfolioSelectorModal"
-        component={Investments.PortfolioSelectorModal}
-        options={{ gestureEnabled: false, ...transparentModalOptions() }}
-      />
-      <Stack.Screen name="dashboard" component={TabsNavigator} options={dashboardOptions} />
-      {stackedRoutes.map((name) => stackedScreen(name, screens))}
-    </Stack.Navigator>
-  );
+    const stack = (
+      <Stack.Navigator initialRouteName="Init" screenOptions={headerOptions} screenLayout={outOfViewLayout}>
+        <Stack.Screen
+          name="PortfolioSelector"
+          component={Investments.PortfolioSelector}
+          options={getTransparentScreenOptions({
+            gestureEnabled: false,
+            animation: 'none',
+            headerLeft: EmptyView,
+            headerRight: () =>
+              selectedPortfolio ? (
+                <View testID="portfolio-selector">
+                  {iconButton({
+                    icon: 'close',
+                    size: 16,
+                    right: true,
+                    onPress: () => openInAppStack(navigation, { screen: 'dashboard' }),
+                  })}
+                </View>
+              ) : (
+                <View />
+              ),
+          })}
+        />
+        <Stack.Screen
+          name="PortfolioSelectorModal"
+          component={Investments.PortfolioSelectorModal}
+          options={{ gestureEnabled: false, ...transparentModalOptions() }}
+        />
+        <Stack.Screen name="dashboard" component={TabsNavigator} options={dashboardOptions} />
+        {stackedRoutes.map((name) => stackedScreen(name, screens))}
+      </Stack.Navigator>
+    );
 
-  // The inactivity guard outside, the token renewal inside it, around the stack.
-  return (
-    <InactivityHandler>
-      <RefreshToken>{stack}</RefreshToken>
-    </InactivityHandler>
-  );
+    // The inactivity guard outside, the token renewal inside it, around the stack.
+    return (
+      <InactivityHandler>
+        <RefreshToken>{stack}</RefreshToken>
+      </InactivityHandler>
+    );
+  }, [selectedPortfolio, navigation, screens, t, minified, logOut]);
 }
 
 const styles = StyleSheet.create({ logout: { padding: base.sizes.s, marginLeft: base.sizes.s } });
