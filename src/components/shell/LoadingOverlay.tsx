@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SlowLoadingScreen } from '@/components/kit/loading/SlowLoadingScreen';
+
 import { InertLayer } from './InertLayer';
-import { LoadingRoute } from './LoadingRoute';
 
 const claimTouch = () => true;
 
-/** Lays the loading screen over its children while `visible`; what lies under it is out of every reach. */
+/**
+ * Lays the loading layer over its children while `visible`, opaque at once and its loading screen
+ * drawn only when it stays; what lies under it is out of every reach.
+ */
 export function LoadingOverlay({ visible, children }: { visible: boolean; children?: ReactNode }) {
   return (
     <View style={styles.fill}>
@@ -21,7 +25,7 @@ export function LoadingOverlay({ visible, children }: { visible: boolean; childr
           onResponderTerminationRequest={() => false}
           aria-modal
         >
-          <LoadingRoute />
+          <SlowLoadingScreen />
         </View>
       ) : null}
     </View>

@@ -151,7 +151,8 @@ describe('Navigation', () => {
 
     await act(async () => void store.dispatch(profile(null)));
     await waitFor(() => expect(screenViews()).toEqual(['Loading']));
-    expect(screen.getByTestId('containerLoading')).toBeTruthy();
+    // Under the loading layer, which shows its plain colour for a moment.
+    expect(screen.getByTestId('containerLoading', { includeHiddenElements: true })).toBeTruthy();
 
     // The overlay comes back (a screen waiting on the backend) and goes once the profile is in.
     await act(async () => void store.dispatch(setLoading(true)));

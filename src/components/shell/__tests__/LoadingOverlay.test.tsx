@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { LOADING_SCREEN_AFTER_MS } from '@/components/kit/loading/SlowLoadingScreen';
+import { uiColours } from '@/styles';
 
 import { Text } from '@/components/kit/typography';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -38,5 +41,19 @@ describe('LoadingOverlay', () => {
     expect(screen.getByText('Underneath')).toBe(before);
     await fireEvent.press(screen.getByText('Underneath'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is opaque in the loading colour at once, and draws the loading screen only once it stays, anew at each showing', async () => {
+    const { rerender } = await renderWithStore(<Covered visible whenPressed={jest.fn()} />);
+    const layer = screen.getByTestId('loadingOverlay');
+    const colourOf = (view: typeof layer) => StyleSheet.flatten(view.props.style).backgroundColor;
+    expect(colourOf(layer.children[0] as typeof layer)).toBe(uiColours.brandBlue);
+    expect(screen.queryByTestId('containerLoading')).toBeNull();
+    await act(() => new Promise((wait) => setTimeout(wait, LOADING_SCREEN_AFTER_MS + 50)));
+    expect(screen.getByTestId('containerLoading')).toBeTruthy();
+
+    await rerender(<Covered visible={false} whenPressed={jest.fn()} />);
+    await rerender(<Covered visible whenPressed={jest.fn()} />);
+    expect(screen.queryByTestId('containerLoading')).toBeNull();
   });
 });
