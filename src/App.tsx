@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { usePinningStatus } from '@/utils/sslPinning';
 import { useColumnStyle } from '@/utils/appWindow';
 import { safeAreaAtStart } from '@/utils/safeAreaAtStart';
 import { SecureKeys, setSecure, useStorageCleaner } from '@/utils/storage';
+import { whenIdle } from '@/utils/whenIdle';
 
 const drop = () => undefined;
 
@@ -29,8 +30,11 @@ const profileError = <MainError type="profileError" />;
 // Read once, before the first drawing: the tree is then drawn at once rather than after a measure.
 const initialMetrics = safeAreaAtStart();
 
-/** The app's tree: the privacy cover over everything, then the error boundary and the version gate. */
-export default function App() {
+/**
+ * What the app starts beside its tree. It draws nothing, so what it reads (push, the store) never
+ * draws the tree again; what no first screen needs waits for the first frame and idle time.
+ */
+function StartUpWork() {
   const { init } = useAirship();
 
   useEffect(
@@ -41,49 +45,56 @@ export default function App() {
     [],
   );
 
+  // At once: the first run's wipe must come before the sign-in page reads what it would wipe.
   useStorageCleaner();
 
-  useEffect(() => {
-    orientation.lockPortrait().catch(drop);
-    setSecure(SecureKeys.sessionTime, String(Date.now())).catch(drop);
-    // Notices of a session that was killed before its sign-out: nothing else would ever delete them.
-    files.removeAll().catch(drop);
-    init();
-  }, [init]);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        orientation.lockPortrait().catch(drop);
+        setSecure(SecureKeys.sessionTime, String(Date.now())).catch(drop);
+        // Notices of a session that was killed before its sign-out: nothing else would ever delete them.
+        files.removeAll().catch(drop);
+        init();
+      }),
+    [init],
+  );
+  return null;
+}
 
+/** The app's tree: the privacy cover over everything, then the error boundary and the version gate. */
+export default function App() {
   // Pins that could not be put in place: nothing may be sent, so the app cannot run.
   const pinned = usePinningStatus() !== 'failed';
   const columnStyle = useColumnStyle();
 
-  // The same elements while neither changes: what the push hook follows (the backend, the language,
-  // the push id) does not draw the whole tree again, as it would on every sign-in and demo entry.
-  return useMemo(
-    () => (
-      <SafeAreaProvider style={styles.page} initialMetrics={initialMetrics}>
-        <View style={[styles.fill, styles.column, columnStyle]}>
-          <AppStateHandler>
-            <FontGate>
-              <ErrorBoundary fallback={profileError}>
-                <AppVersionBoundary>
-                  <ToastProvider>
-                    {/* The drawn sheet on iOS as well: the system's own would follow the phone's text size. */}
-                    <ActionSheetProvider>
-                      <PortalProvider>
-                        <View style={styles.fill} testID="rootScreen">
-                          {pinned ? <Navigation /> : profileError}
-                        </View>
-                      </PortalProvider>
-                    </ActionSheetProvider>
-                  </ToastProvider>
-                </AppVersionBoundary>
-              </ErrorBoundary>
-              <DialogHost />
-            </FontGate>
-          </AppStateHandler>
-        </View>
-      </SafeAreaProvider>
-    ),
-    [pinned, columnStyle],
+  // What the push hook follows (the backend, the language, the push id) lives in StartUpWork: none
+  // of its changes draws this tree again, as each did on every sign-in and demo entry.
+  return (
+    <SafeAreaProvider style={styles.page} initialMetrics={initialMetrics}>
+      <StartUpWork />
+      <View style={[styles.fill, styles.column, columnStyle]}>
+        <AppStateHandler>
+          <FontGate>
+            <ErrorBoundary fallback={profileError}>
+              <AppVersionBoundary>
+                <ToastProvider>
+                  {/* The drawn sheet on iOS as well: the system's own would follow the phone's text size. */}
+                  <ActionSheetProvider>
+                    <PortalProvider>
+                      <View style={styles.fill} testID="rootScreen">
+                        {pinned ? <Navigation /> : profileError}
+                      </View>
+                    </PortalProvider>
+                  </ActionSheetProvider>
+                </ToastProvider>
+              </AppVersionBoundary>
+            </ErrorBoundary>
+            <DialogHost />
+          </FontGate>
+        </AppStateHandler>
+      </View>
+    </SafeAreaProvider>
   );
 }
 

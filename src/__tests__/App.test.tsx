@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -28,6 +28,16 @@ jest.mock('@/navigators', () => {
   };
 });
 
+// Idle time comes when the test says: what waits for it can be seen not to have run before.
+const idleWork: (() => void)[] = [];
+jest.mock('@/utils/whenIdle', () => ({
+  whenIdle: (work: () => void) => {
+    idleWork.push(work);
+    return () => idleWork.splice(idleWork.indexOf(work) >>> 0, 1);
+  },
+}));
+const idle = () => act(async () => idleWork.splice(0).forEach((work) => work()));
+
 const server = setupServer(http.all('*', () => new HttpResponse(null, { status: 503 })));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -43,16 +53,29 @@ async function renderApp() {
 }
 
 describe('App', () => {
-  it('once at mount locks portrait, writes "sessionTime", starts push, wipes a first run and empties the notices folder', async () => {
+  it('wipes a first run at mount, and once the first frame is drawn locks portrait, writes "sessionTime", empties the notices folder and starts push, once', async () => {
     const before = Date.now();
-    writtenFiles.set('file:///cache/notices/left-by-a-killed-session.pdf', { name: 'left-by-a-killed-session.pdf', base64: 'JVBERi0=' });
+    const notice = 'file:///cache/notices/left-by-a-killed-session.pdf';
+    writtenFiles.set(notice, { name: 'left-by-a-killed-session.pdf', base64: 'JVBERi0=' });
     await renderApp();
-    expect(writtenFiles.size).toBe(0);
     expect(await screen.findByTestId('navigation')).toBeTruthy();
+    // The wipe at once, before anything below the gate reads the stores.
+    expect(keyValueItems.get('installationTime')).toBeDefined();
+    expect(orientationCalls.lockPortrait).toBe(0);
+    expect(secureItems.has('sessionTime')).toBe(false);
+    expect(writtenFiles.has(notice)).toBe(true);
+    expect(startedWith).toHaveLength(0);
+
+    await idle();
+    await waitFor(() => expect(writtenFiles.size).toBe(0));
     expect(orientationCalls.lockPortrait).toBe(1);
     expect(Number(secureItems.get('sessionTime'))).toBeGreaterThanOrEqual(before);
     expect(startedWith).toHaveLength(1);
-    expect(keyValueItems.get('installationTime')).toBeDefined();
+    // Drawn again, the tree starts none of it a second time.
+    await screen.rerender(<App />);
+    await idle();
+    expect(orientationCalls.lockPortrait).toBe(1);
+    expect(startedWith).toHaveLength(1);
   });
 
   it('logs every connection the pins refuse, until it unmounts', async () => {
