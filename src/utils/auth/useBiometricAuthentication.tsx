@@ -65,6 +65,16 @@ interface Reading {
   loading: boolean;
 }
 
+/** An object of texts, each translated the first time it is read. */
+function lazyTexts<T extends object>(lookups: { [K in keyof T]: () => string }): T {
+  const texts = {} as T;
+  for (const [name, lookup] of Object.entries(lookups) as [string, () => string][]) {
+    let text: string | undefined;
+    Object.defineProperty(texts, name, { enumerable: true, get: () => (text ??= lookup()) });
+  }
+  return texts;
+}
+
 const channelOf = (hardware: boolean, enrolled: boolean, type: BiometryType | null): BiometricChannel =>
   !hardware ? 'none' : enrolled ? (type ?? 'none') : 'notConfigured';
 
@@ -101,17 +111,20 @@ export function useBiometricAuthentication({ iconStyles }: { iconStyles?: Biomet
   }, [init]);
 
   const row = rowOf(reading.channel);
+  // Looked up when read, not while drawing: the sign-in page reads none of them on its first screen.
   const translations = useMemo<BiometricTranslations>(
     () =>
-      row
-        ? {
-            title: t(`more:appSettings.biometric.title.${row.key}`),
-            description: t(`more:appSettings.biometric.subtitle.${row.key}`),
-            optinDescription: t(`auth:bioOptIn.login.${row.key}`),
-            optinButton: t(`auth:bioOptIn.optin.${row.key}`),
-            loginButton: t(`auth:login.button.${row.key}`),
-          }
-        : { optinButton: t('auth:bioOptIn.optin.unknown'), loginButton: t('auth:login.button.unknown') },
+      lazyTexts<BiometricTranslations>(
+        row
+          ? {
+              title: () => t(`more:appSettings.biometric.title.${row.key}`),
+              description: () => t(`more:appSettings.biometric.subtitle.${row.key}`),
+              optinDescription: () => t(`auth:bioOptIn.login.${row.key}`),
+              optinButton: () => t(`auth:bioOptIn.optin.${row.key}`),
+              loginButton: () => t(`auth:login.button.${row.key}`),
+            }
+          : { optinButton: () => t('auth:bioOptIn.optin.unknown'), loginButton: () => t('auth:login.button.unknown') },
+      ),
     [row, t],
   );
 
@@ -164,7 +177,7 @@ export function useBiometricAuthentication({ iconStyles }: { iconStyles?: Biomet
       const passed = Platform.OS === 'ios' ? await probeKeychain(translations.loginButton) : await prompt();
       return { success: await recordOutcome(passed) };
     },
-    [probeKeychain, prompt, recordOutcome, translations.loginButton],
+    [probeKeychain, prompt, recordOutcome, translations],
   );
 
   const Icon = row?.Icon ?? FingerprintIcon;
