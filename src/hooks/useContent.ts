@@ -5,12 +5,15 @@ import type { ContentTypeKey } from 'shared-services/content/contentTypes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { contentSagas } from '@/store/content/contentSagas';
 import { selectContent, type ContentEntry } from '@/store/content/contentSlice';
+import { whenIdle } from '@/utils/whenIdle';
 
 export interface UseContentOptions {
   contentType: ContentTypeKey;
   lang: string;
   /** In milliseconds; a finished entry older than this is asked again at the next change. */
   maxAge?: number;
+  /** Asked for once the next frame is drawn and the thread idles: content read ahead of the screen that shows it. */
+  askWhenIdle?: boolean;
 }
 
 export interface UseContentResult {
@@ -30,7 +33,7 @@ const isTooOld = (entry: ContentEntry, maxAge: number | undefined) =>
  * is asked again when a screen starts needing it (mount, or a change of type or language), never
  * in answer to its own failure, which would loop.
  */
-export function useContent({ contentType, lang, maxAge }: UseContentOptions): UseContentResult {
+export function useContent({ contentType, lang, maxAge, askWhenIdle = false }: UseContentOptions): UseContentResult {
   const dispatch = useAppDispatch();
   const entry = useAppSelector((state) => selectContent(state.content, contentType, lang));
   const neededKey = useRef<string | null>(null);
@@ -41,9 +44,12 @@ export function useContent({ contentType, lang, maxAge }: UseContentOptions): Us
     neededKey.current = key;
     const failed = entry != null && !entry.loading && entry.error != null;
     if (!entry || (failed && newlyNeeded) || isTooOld(entry, maxAge)) {
-      dispatch(contentSagas.actions.getContent({ contentType, lang }));
+      const ask = () => void dispatch(contentSagas.actions.getContent({ contentType, lang }));
+      if (askWhenIdle) return whenIdle(ask);
+      ask();
     }
-  }, [dispatch, entry, contentType, lang, maxAge]);
+    return undefined;
+  }, [dispatch, entry, contentType, lang, maxAge, askWhenIdle]);
 
   return {
     content: entry?.content,

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LOADING_SCREEN_CONTENT } from '@/components/kit/loading/banner';
 import { SlowLoadingScreen } from '@/components/kit/loading/SlowLoadingScreen';
+import { useContent } from '@/hooks/useContent';
 
 import { InertLayer } from './InertLayer';
 
@@ -12,6 +14,9 @@ const claimTouch = () => true;
  * drawn only when it stays; what lies under it is out of every reach.
  */
 export function LoadingOverlay({ visible, children }: { visible: boolean; children?: ReactNode }) {
+  // The loading screen's content, asked for once the first screen is drawn (signed out, as the
+  // layer's first showing did): at hand whenever the layer stays long enough to draw it.
+  useContent({ ...LOADING_SCREEN_CONTENT, askWhenIdle: true });
   return (
     <View style={styles.fill}>
       <InertLayer inert={visible} style={styles.fill} testID="underLoadingOverlay">

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { renderHookWithStore } from '@/testing/renderWithStore';
 
 import type { RootState } from '@/store/rootReducer';
@@ -39,6 +41,22 @@ describe('useContent', () => {
     await waitForAnswers();
     expect(result.current).toEqual({ content: ['link'], isLoading: false, error: null });
     expect(requests()).toHaveLength(1);
+  });
+
+  it('asked when idle: nothing before the frame and idle time, then once, and not at all once a screen has asked', async () => {
+    const { mount, requests } = setUp({ getContent: answers(success({ shown: true })) });
+    const { result } = await mount({ contentType: 'activeServiceMobile', lang: 'en', askWhenIdle: true });
+    expect(requests()).toHaveLength(0);
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    await waitForAnswers();
+    expect(result.current.content).toEqual({ shown: true });
+
+    const other = setUp({ getContent: answers(success(['link'])) });
+    await other.mount({ contentType: 'footerLinks', lang: 'en', askWhenIdle: true });
+    other.store.dispatch(contentSagas.actions.getContent({ contentType: 'footerLinks', lang: 'en' }));
+    await waitForAnswers();
+    await new Promise((wait) => setTimeout(wait, 300));
+    expect(other.requests()).toHaveLength(1);
   });
 
   it('finds "isOpenDate" asked in French when drawn in Dutch, and asks nothing', async () => {

@@ -7,7 +7,7 @@ import { Container } from '@/components/kit/blocks/Container';
 import { useContent } from '@/hooks/useContent';
 import { uiColours } from '@/styles';
 
-import { bannerOf, isVideoBanner, MEDIA_WAIT_MS } from './banner';
+import { bannerOf, isVideoBanner, LOADING_SCREEN_CONTENT, MEDIA_WAIT_MS } from './banner';
 import type { BannerVideoProps } from './BannerVideo';
 import { loadBannerVideo } from './loadBannerVideo';
 import { LoadingScreenOverlay } from './LoadingScreenOverlay';
@@ -47,7 +47,7 @@ export function ContainerWithImage({
   testId,
   dropStatusBar = false,
 }: ContainerWithImageProps) {
-  const { content, isLoading: contentLoading } = useContent({ contentType: 'commonImages', lang: 'en' });
+  const { content, isLoading: contentLoading } = useContent(LOADING_SCREEN_CONTENT);
   const banner = bannerOf(content);
   const isVideo = isVideoBanner(banner);
   // The built-in picture, once loaded in this run, is at hand: a frame over it starts ready.

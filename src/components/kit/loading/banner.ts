@@ -1,3 +1,6 @@
+/** The content a screen frame's background reads (the loading screen's among them). */
+export const LOADING_SCREEN_CONTENT = { contentType: 'commonImages', lang: 'en' } as const;
+
 /** The address of the CMS banner, when the "commonImages" content gives one. */
 export const bannerOf = (content: unknown): string | undefined => {
   if (typeof content !== 'object' || content === null) return undefined;
