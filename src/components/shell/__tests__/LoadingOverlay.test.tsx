@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LOADING_SCREEN_AFTER_MS } from '@/components/kit/loading/SlowLoadingScreen';
+import { LOADING_SCREEN_AFTER_MS, SlowLoadingScreen } from '@/components/kit/loading/SlowLoadingScreen';
 import { uiColours } from '@/styles';
 
 import { Text } from '@/components/kit/typography';
@@ -55,5 +55,17 @@ describe('LoadingOverlay', () => {
     await rerender(<Covered visible={false} whenPressed={jest.fn()} />);
     await rerender(<Covered visible whenPressed={jest.fn()} />);
     expect(screen.queryByTestId('containerLoading')).toBeNull();
+  });
+
+  it("goes on showing the loading screen when it takes over from a slow wait in the same drawing (the gate's)", async () => {
+    const Handover = ({ gateOpen }: { gateOpen: boolean }) =>
+      gateOpen ? <Covered visible whenPressed={jest.fn()} /> : <SlowLoadingScreen testID="versionGateWaiting" />;
+    const { rerender } = await renderWithStore(<Handover gateOpen={false} />);
+    await act(() => new Promise((wait) => setTimeout(wait, LOADING_SCREEN_AFTER_MS + 50)));
+    expect(screen.getByTestId('containerLoading')).toBeTruthy();
+
+    await rerender(<Handover gateOpen />);
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+    expect(screen.getByTestId('containerLoading')).toBeTruthy();
   });
 });
