@@ -29,10 +29,11 @@ export interface MessagesPageRequest {
   limit: number;
   paginationKey: PaginationKey;
   backendId?: Id;
+  apiVersion?: string;
 }
 
 function* getMessagesPage({ payload }: SagaAction<MessagesPageRequest>) {
-  const { lang, offset, limit, paginationKey, backendId } = payload;
+  const { lang, offset, limit, paginationKey, backendId, apiVersion } = payload;
   const stored: MessagesPage | undefined = yield select(
     (state: RootState) =>
       selectMessagesPagination(state.messages, { lang, paginationKey })?.pages[offset],
@@ -74,6 +75,10 @@ function* getMessagesPage({ payload }: SagaAction<MessagesPageRequest>) {
       error: null,
     }),
   );
+  // Only a version-1 page tells whether anything is unseen; the others leave the flag to its own request.
+  if (apiVersion === '1') {
+    yield put(setHasUnseenMessages(received.some((message) => message.status === 'UNSEEN')));
+  }
 }
 
 function* getMessage({ payload }: SagaAction<{ lang: string; messageId: Id; backendId?: Id }>) {

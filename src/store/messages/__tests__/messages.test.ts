@@ -96,6 +96,23 @@ describe('messagesSagas', () => {
     expect(page?.ids).toBeUndefined();
   });
 
+  it.each([
+    ['1', ['READ', 'UNSEEN'], true],
+    ['1', ['READ'], false],
+    ['2', ['UNSEEN'], null],
+    [undefined, ['UNSEEN'], null],
+  ] as const)(
+    'with apiVersion %s and statuses %j the unseen flag is %s',
+    async (apiVersion, statuses, expected) => {
+      const received = statuses.map((status, index) => message(index + 1, status));
+      const fake = { getMessages: answers(success({ messages: received, count: received.length })) };
+      const { store } = run(fake);
+      store.dispatch(actions.getMessagesPage({ ...pageRequest, apiVersion }));
+      await waitForAnswers();
+      expect(store.getState().messages.hasUnseenMessages).toBe(expected);
+    },
+  );
+
   it('drops the content while a message reloads and keeps the error when it fails', async () => {
     const fake = {
       getMessages: answers(success({ messages: [message(3)], count: 1 })),
