@@ -1,6 +1,6 @@
-import { isFile, isFilledRecord, readAs } from '../../core/shapes';
+import { isFile, readAs } from '../../core/shapes';
 import { Service as PortfolioReportService } from '../../gateway/portfolioReport';
-import type { ServiceSet } from '../../types';
+import type { ServiceResult, ServiceSet } from '../../types';
 
 import type { Tools } from './common';
 
@@ -12,21 +12,25 @@ type ReportOps = Pick<
   | 'downloadPortfolioReport'
 >;
 
-// A report, a job or a status is a record: `{}`, an empty body or a 204 is error 500, not a report.
-const readReport = readAs(isFilledRecord);
+// Nothing in the app reads these answers yet: a status passes on any answer the client read, an
+// empty body as no status and no error; a generation job is the client's result as it is.
+const readStatus = async <T>(pending: Promise<ServiceResult<T>>): Promise<ServiceResult<T>> => {
+  const { response, error } = await pending;
+  return response ? { response, error: null } : { response: null, error };
+};
 
 // The client rejects when no answer comes and throws without a container: the set's guard turns
 // either into a failure, as for every operation.
 
 export const reportOperations = ({ getService }: Tools): ReportOps => ({
   getAllPortfolioReportsGenerationStatus: () =>
-    readReport(getService(PortfolioReportService, 'getAllPortfolioReportsStatus')()),
+    readStatus(getService(PortfolioReportService, 'getAllPortfolioReportsStatus')()),
 
   generatePortfolioReport: ({ containerId, onError, onSuccess }) =>
-    readReport(getService(PortfolioReportService, 'generatePortfolioReport')(containerId, onError, onSuccess)),
+    getService(PortfolioReportService, 'generatePortfolioReport')(containerId, onError, onSuccess),
 
   getPotfolioReportsGenerationStatus: ({ containerId }) =>
-    readReport(getService(PortfolioReportService, 'getPotfolioReportGenerationStatus')(containerId)),
+    readStatus(getService(PortfolioReportService, 'getPotfolioReportGenerationStatus')(containerId)),
 
   downloadPortfolioReport: ({ containerId, onError, onSuccess }) =>
     readAs(isFile)(

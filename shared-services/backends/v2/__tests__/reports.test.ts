@@ -69,23 +69,24 @@ describe('portfolio-report client', () => {
   });
 });
 
-const UNREADABLE = { response: null, error: { code: 500, text: 'Unreadable answer' } };
-
 describe('report operations', () => {
+  const notFound = { code: 404, text: 'Not Found', type: 'default' };
   it.each([
-    [() => HttpResponse.json({ status: 'DONE' }), { response: { status: 'DONE' }, error: null }],
-    [() => new HttpResponse('', { status: 200 }), UNREADABLE],
-    [() => new HttpResponse(null, { status: 204 }), UNREADABLE],
-    [() => HttpResponse.json({}), UNREADABLE],
-  ])('answer a status and a generation job only with a record: %#', async (answer, result) => {
+    ['a record', () => HttpResponse.json({ status: 'DONE' }), { status: 'DONE' }, null],
+    ['an empty body', () => new HttpResponse('', { status: 200 }), null, null],
+    ['a 204', () => new HttpResponse(null, { status: 204 }), true, null],
+    ['an empty record', () => HttpResponse.json({}), {}, null],
+    ['a 404', () => gatewayError(404, 'Not Found'), null, notFound],
+  ])('pass on a status or a generation job answered with %s', async (_, answer, response, error) => {
     server.use(
       rest.get(`${REPORT}/currentReport`, answer),
       rest.get(`${REPORT}/checkStatus/:id`, answer),
       rest.post(`${REPORT}/generation/:id`, answer),
     );
+    const result = { response, error };
     await expect(set().getAllPortfolioReportsGenerationStatus()).resolves.toEqual(result);
     await expect(set().getPotfolioReportsGenerationStatus({ containerId: 'C' })).resolves.toEqual(result);
-    await expect(set().generatePortfolioReport({ containerId: 'C' })).resolves.toMatchObject(result);
+    await expect(set().generatePortfolioReport({ containerId: 'C' })).resolves.toEqual(result);
   });
 
   it('resolve a request that gets no answer, and a missing container, as errors', async () => {
