@@ -5,8 +5,16 @@ import { addPortfolios } from '../../portfolios/portfoliosSlice';
 import { setCustomerProfile } from '../../customer/customerSlice';
 import { runSagas, success, waitForAnswers } from '../../testing';
 import { appVersionChecked } from '../actionTypes';
-import { belgianDemoItems } from '../demo';
+import { getPortfoliosSample } from '@/assets/demo/portfolios';
+
+import { belgianDemoItems, demoPortfolioItems } from '../demo';
 import { init } from '../init';
+
+// The samples as they are, with their callers' country seen.
+jest.mock('@/assets/demo/portfolios', () => {
+  const actual = jest.requireActual('@/assets/demo/portfolios');
+  return { ...actual, getPortfoliosSample: jest.fn(actual.getPortfoliosSample) };
+});
 
 const start = (fakeSet: Record<string, unknown> = {}) => {
   const run = runSagas({ saga: init }, { clearCache: () => undefined, ...fakeSet });
@@ -102,6 +110,20 @@ describe('start-up', () => {
     expect(statuses.map((a) => a.payload)).toEqual([
       { personCategoryIds: ['7', '101', '103'], portfolioCategoryIds: ['6', '102'] },
     ]);
+  });
+});
+
+describe('demo portfolio items', () => {
+  it.each([
+    { build: 'Belgian', luxembourg: false, countryCode: 'BE', first: '10457321.001' },
+    { build: 'Luxembourg', luxembourg: true, countryCode: 'LU', first: undefined },
+  ])('of the $build build come from the sample of country $countryCode', async ({ luxembourg, countryCode, first }) => {
+    const sample = jest.mocked(getPortfoliosSample);
+    sample.mockClear();
+    const items = await demoPortfolioItems(luxembourg);
+    expect(sample.mock.calls).toEqual([[{ countryCode }]]);
+    if (first) expect(items[0].portfolioId).toBe(first);
+    else expect(items).toEqual([expect.objectContaining({ IBAN: `${countryCode}12345678901234` })]);
   });
 });
 
