@@ -254,7 +254,7 @@ export function demoServices(
     clearCache: clearAllQueryCaches,
   } satisfies Record<ServiceName, unknown>;
 
-  // Some samples keep the forms the Parts give them (bare id texts, version-1 records), which
-  // differ from the gateway record types.
+  // Some samples keep the forms the bank first sent them in (bare id texts, version-1 records),
+  // which differ from the gateway record types.
   return services as unknown as ServiceSet;
 }
