@@ -1,29 +1,30 @@
-import { CommonActions, NavigationContext, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { OAuth, type SignInPageProps } from '@/screens/auth/OAuth';
+import { ScreenFocusContext, type ScreenFocus } from '@/utils/tracking/useFocusedEffect';
 
-type FocusEvent = 'focus' | 'blur';
+/** All the page and its hooks may ask of the navigation: its moves in props, its focus in context. */
+type PageHandle = SignInPageProps['navigation'] & ScreenFocus & { setFocused: (next: boolean) => void };
 
 /**
  * The handle of the sign-in page drawn outside the navigation container: its moves go to the
  * container (`move`), and it gains and loses focus as a screen of the signed-out stack would, so that
  * the page's focus effects run as they do in a stack.
  */
-function makePageHandle(move: (action: NavigationAction) => void) {
-  const listeners: Record<FocusEvent, Set<() => void>> = { focus: new Set(), blur: new Set() };
+function makePageHandle(move: (action: NavigationAction) => void): PageHandle {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   let focused = true;
   return {
-    navigate: ((name: string, params?: object) =>
-      move(CommonActions.navigate(name, params))) as SignInPageProps['navigation']['navigate'],
+    navigate: (name: string | { name: string; params?: object }, params?: object) =>
+      move(typeof name === 'string' ? CommonActions.navigate(name, params) : CommonActions.navigate(name)),
     goBack: () => move(CommonActions.goBack()),
     isFocused: () => focused,
-    addListener: (type: string, listener: () => void) => {
-      const set = listeners[type as FocusEvent];
-      set?.add(listener);
-      return () => void set?.delete(listener);
+    addListener: (type, listener) => {
+      listeners[type].add(listener);
+      return () => void listeners[type].delete(listener);
     },
-    setFocused: (next: boolean) => {
+    setFocused: (next) => {
       if (next === focused) return;
       focused = next;
       for (const listener of [...listeners[next ? 'focus' : 'blur']]) listener();
@@ -38,6 +39,5 @@ export function SignInPage({ move, focused }: { move: (action: NavigationAction)
   const handle = useMemo(() => makePageHandle(move), [move]);
   useEffect(() => handle.setFocused(focused), [handle, focused]);
   const page = useMemo(() => <OAuth route={ROUTE} navigation={handle} />, [handle]);
-  // What the focus effects below read as their screen's navigation.
-  return <NavigationContext.Provider value={handle as never}>{page}</NavigationContext.Provider>;
+  return <ScreenFocusContext.Provider value={handle}>{page}</ScreenFocusContext.Provider>;
 }

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { dialog } from '@/platform/dialog';
 import { openExternal } from '@/utils/openExternal';
+import { useFocusedEffect } from '@/utils/tracking';
 import { getStringUrlParams } from '@/utils/urlParams';
 
 export const ACCESS_DENIED = 'ACCESS_DENIED';
@@ -33,16 +33,14 @@ export function useItsme({ onError }: { onError: (code: string) => void }) {
   const { t } = useTranslation('auth');
   const [authorizationUrl, setAuthorizationUrl] = useState<string>();
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
-        const { authorizationUrl: link, refused } = readItsmeReturn(url);
-        if (link) setAuthorizationUrl(link);
-        if (refused) onError(ACCESS_DENIED);
-      });
-      return () => subscription.remove();
-    }, [onError]),
-  );
+  useFocusedEffect(() => {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+      const { authorizationUrl: link, refused } = readItsmeReturn(url);
+      if (link) setAuthorizationUrl(link);
+      if (refused) onError(ACCESS_DENIED);
+    });
+    return () => subscription.remove();
+  }, [onError]);
 
   const authentify = useCallback(
     async ({ uri }: { uri: string }) => {
