@@ -16,6 +16,7 @@ import { useSignedInStack } from '@/hooks/useSignedInStack';
 import { screenCapture } from '@/platform/screenCapture';
 import * as Investments from '@/screens/investments';
 import { base } from '@/styles';
+import { isHandledLanguage } from '@/types/enums';
 import { SecureKeys, setCookie, setSecure } from '@/utils/storage';
 import { useFocusedEffect } from '@/utils/tracking';
 
@@ -103,8 +104,8 @@ export default function AppNavigator({ navigation }: StackScreenProps<RootStackP
   }, [language]);
 
   useFocusedEffect(() => {
-    if (lang || !language) return;
-    select({ selectedLanguage: language as never });
+    if (lang || !isHandledLanguage(language)) return;
+    select({ selectedLanguage: language });
     setSecure(SecureKeys.language, language).catch(noBreak);
   }, [lang, language, select]);
 

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { UnknownAction } from 'redux';
@@ -78,7 +78,7 @@ describe('signed-in stack', () => {
     expect(screen.queryByTestId('orderAction-empty')).toBeNull();
 
     // With a selected portfolio the selector can be closed, onto the tabs.
-    await fireEvent.press(screen.getByTestId('portfolio-selector').children[0] as never);
+    await fireEvent.press(within(screen.getByTestId('portfolio-selector')).getByRole('button'));
     expect(await screen.findByTestId('portfoliosScreen')).toBeTruthy();
   });
 

@@ -18,7 +18,7 @@ const navigation = { navigate: jest.fn() };
 async function optionsOf<R extends StackedRoute>(
   name: R,
   params?: object,
-  own: Partial<ScreenOptionsArgs<R>['navigation']> = {},
+  own: object = {},
   lang = 'en',
   defaultMainScreen: MainScreen = 'dashboard',
 ) {
@@ -74,7 +74,7 @@ describe('screen table', () => {
   ])('sends the message back arrow of %j over %j down the stack', async (params, below, target) => {
     const routes = [...below, 'Message'].map((name) => ({ key: name, name }));
     const getState = () => ({ routes, index: routes.length - 1 });
-    pressLeft(await optionsOf('Message', params, { getState } as never, 'en', 'PortfolioSelector'));
+    pressLeft(await optionsOf('Message', params, { getState }, 'en', 'PortfolioSelector'));
     expect(navigation.navigate).toHaveBeenCalledWith('app', target);
   });
 
