@@ -6,8 +6,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { withDangerousMod, withMainApplication } = require('expo/config-plugins');
 
+const { markedBlock, placeBlock } = require('./nativeBlocks');
+
 const FACTORY = 'NoRedirectClientFactory';
-const INSTALL = `OkHttpClientProvider.setOkHttpClientFactory(${FACTORY}())`;
+const INSTALL_BLOCK = 'client-factory';
+const INSTALL = markedBlock(INSTALL_BLOCK, `OkHttpClientProvider.setOkHttpClientFactory(${FACTORY}())`, '    ');
+const ON_CREATE = /override fun onCreate\(\) \{\n\s*super\.onCreate\(\)\n/;
 const IMPORT = 'import com.facebook.react.modules.network.OkHttpClientProvider';
 
 const factorySource = (packageName) => `package ${packageName}
@@ -29,13 +33,10 @@ class ${FACTORY} : OkHttpClientFactory {
 
 /** MainApplication (Kotlin) with the factory installed first thing in onCreate. */
 function installFactory(source) {
-  if (source.includes(INSTALL)) return source;
   const withImport = source.includes(IMPORT)
     ? source
     : source.replace(/^(package [^\n]+\n)/, `$1\n${IMPORT}\n`);
-  const next = withImport.replace(/(override fun onCreate\(\) \{\n(\s*)super\.onCreate\(\)\n)/, `$1$2${INSTALL}\n`);
-  if (next === withImport) throw new Error('MainApplication has no onCreate to install the HTTP client factory in');
-  return next;
+  return placeBlock(withImport, ON_CREATE, INSTALL_BLOCK, INSTALL, 'MainApplication has no onCreate to install the HTTP client factory in');
 }
 
 const withAndroidNetworkClient = (config) => {
@@ -59,3 +60,5 @@ const withAndroidNetworkClient = (config) => {
 
 module.exports = withAndroidNetworkClient;
 module.exports.installFactory = installFactory;
+module.exports.factorySource = factorySource;
+module.exports.NETWORK_CLIENT_BLOCKS = { [INSTALL_BLOCK]: INSTALL };

@@ -2,15 +2,19 @@
 // AppDelegate form and, on the scene-based one, only adds the import; this puts the call in place.
 const { withAppDelegate } = require('expo/config-plugins');
 
-const CALL = 'FirebaseApp.configure()';
+const { markedBlock, placeBlock } = require('./nativeBlocks');
+
+const BLOCK = 'firebase-launch';
+const CALL = markedBlock(BLOCK, 'FirebaseApp.configure()', '    ');
 const IMPORT = 'import FirebaseCore';
-const LAUNCH = /(didFinishLaunchingWithOptions launchOptions: [^)]*\)\s*->\s*Bool\s*\{\n)/;
+/** The opening of the launch method, where the app's launch blocks go. */
+const LAUNCH = /didFinishLaunchingWithOptions launchOptions: [^)]*\)\s*->\s*Bool\s*\{\n/;
 
 function configureAtLaunch(source) {
   const imported = source.includes(IMPORT) ? source : `${IMPORT}\n${source}`;
-  if (imported.includes(CALL)) return imported;
-  if (!LAUNCH.test(imported)) throw new Error('AppDelegate has no launch method to configure Firebase in');
-  return imported.replace(LAUNCH, `$1    ${CALL}\n`);
+  return placeBlock(imported, LAUNCH, BLOCK, CALL, 'AppDelegate has no launch method to configure Firebase in', {
+    first: true,
+  });
 }
 
 const withIosFirebaseLaunch = (config) =>
@@ -22,3 +26,5 @@ const withIosFirebaseLaunch = (config) =>
 
 module.exports = withIosFirebaseLaunch;
 module.exports.configureAtLaunch = configureAtLaunch;
+module.exports.LAUNCH = LAUNCH;
+module.exports.FIREBASE_BLOCKS = { [BLOCK]: CALL };

@@ -9,23 +9,31 @@
 //   from the Android client, and the request core and the grant take it for a failure.
 const { withAppDelegate } = require('expo/config-plugins');
 
-const MARK = 'RCTSetCustomNSURLSessionConfigurationProvider';
-const SESSION = `    // Bank answers are never kept on disk; cookies as React Native keeps them by default.
-    ${MARK} {
-      let configuration = URLSessionConfiguration.default
-      configuration.urlCache = nil
-      configuration.requestCachePolicy = .reloadIgnoringLocalCacheData
-      configuration.httpShouldSetCookies = true
-      configuration.httpCookieAcceptPolicy = .always
-      configuration.httpCookieStorage = HTTPCookieStorage.shared
-      return configuration
-    }
-`;
-const LAUNCH = /(didFinishLaunchingWithOptions launchOptions: [^)]*\)\s*->\s*Bool\s*\{\n(?:\s*FirebaseApp\.configure\(\)\n)?)/;
+const { beginMarker, markedBlock, placeBlock } = require('./nativeBlocks');
+const { LAUNCH } = require('./withIosFirebaseLaunch');
 
-const REFUSE_CALL = 'RCTHTTPRequestHandler.refuseRedirects()';
-const REFUSAL = `
-// React Native's session would follow a redirect itself, sending the request again (a 307/308 with
+const SESSION_BLOCK = 'session-configuration';
+const SESSION = markedBlock(
+  SESSION_BLOCK,
+  `// Bank answers are never kept on disk; cookies as React Native keeps them by default.
+RCTSetCustomNSURLSessionConfigurationProvider {
+  let configuration = URLSessionConfiguration.default
+  configuration.urlCache = nil
+  configuration.requestCachePolicy = .reloadIgnoringLocalCacheData
+  configuration.httpShouldSetCookies = true
+  configuration.httpCookieAcceptPolicy = .always
+  configuration.httpCookieStorage = HTTPCookieStorage.shared
+  return configuration
+}`,
+  '    ',
+);
+
+const REFUSE_BLOCK = 'redirect-refusal-install';
+const REFUSE_CALL = markedBlock(REFUSE_BLOCK, "// No redirect is followed by React Native's session.\nRCTHTTPRequestHandler.refuseRedirects()", '    ');
+const REFUSAL_BLOCK = 'redirect-refusal';
+const REFUSAL = markedBlock(
+  REFUSAL_BLOCK,
+  `// React Native's session would follow a redirect itself, sending the request again (a 307/308 with
 // its body) to the host the redirect names. Its delegate refuses every redirect instead: the
 // redirect response becomes the answer (a completion handler given nil), as from the Android client.
 extension RCTHTTPRequestHandler {
@@ -52,26 +60,25 @@ extension RCTHTTPRequestHandler {
   ) {
     completionHandler(nil)
   }
-}
-`;
+}`,
+);
 
 const checkedLaunch = (source) => {
   if (!/^import React$/m.test(source)) throw new Error('AppDelegate does not import React');
-  if (!LAUNCH.test(source)) throw new Error('AppDelegate has no launch method to set the HTTP session in');
 };
 
 function withoutDiskCache(source) {
-  if (source.includes(MARK)) return source;
   checkedLaunch(source);
-  return source.replace(LAUNCH, `$1${SESSION}`);
+  return placeBlock(source, LAUNCH, SESSION_BLOCK, SESSION, 'AppDelegate has no launch method to set the HTTP session in');
 }
 
 /** The refusal defined once, and installed at launch before React Native starts (no request yet). */
 function refusingRedirects(source) {
-  if (source.includes(REFUSE_CALL)) return source;
   checkedLaunch(source);
-  const launched = source.replace(LAUNCH, `$1    // No redirect is followed by React Native's session.\n    ${REFUSE_CALL}\n`);
-  return `${launched.trimEnd()}\n${REFUSAL}`;
+  const launched = placeBlock(source, LAUNCH, REFUSE_BLOCK, REFUSE_CALL, 'AppDelegate has no launch method to set the HTTP session in');
+  // Defined at the end of the file, after a blank line.
+  const ended = launched.includes(beginMarker(REFUSAL_BLOCK)) ? launched : `${launched.trimEnd()}\n\n`;
+  return placeBlock(ended, /$/, REFUSAL_BLOCK, REFUSAL, 'AppDelegate cannot take the redirect refusal');
 }
 
 const withIosNetworkSession = (config) =>
@@ -84,3 +91,4 @@ const withIosNetworkSession = (config) =>
 module.exports = withIosNetworkSession;
 module.exports.withoutDiskCache = withoutDiskCache;
 module.exports.refusingRedirects = refusingRedirects;
+module.exports.NETWORK_SESSION_BLOCKS = { [SESSION_BLOCK]: SESSION, [REFUSE_BLOCK]: REFUSE_CALL, [REFUSAL_BLOCK]: REFUSAL };

@@ -25,8 +25,15 @@ const USED_PERMISSIONS = {
   'android.permission.DETECT_SCREEN_CAPTURE': "the screen capture library's start on Android 14 and later",
 };
 
+/** Permissions the app's libraries need at the merge: removing one there breaks the app. */
+const NEEDED_PERMISSIONS = ['android.permission.DETECT_SCREEN_CAPTURE'];
+
 const read = (file) => (file && fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
-const attribute = (tag, name) => tag.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
+/** An attribute's value, in either quotes. */
+const attribute = (tag, name) => {
+  const found = tag.match(new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)')`));
+  return found ? (found[1] ?? found[2]) : undefined;
+};
 const tags = (xml, name) => xml.match(new RegExp(`<${name}\\b[^>]*>`, 'g')) ?? [];
 /** `<name ...>...</name>` or `<name .../>` elements, whole. */
 const elements = (xml, name) => xml.match(new RegExp(`<${name}\\b[^>]*?(?:/>|>[\\s\\S]*?</${name}>)`, 'g')) ?? [];
@@ -89,6 +96,31 @@ function checkLibraryPermissions(appManifest, libraries, problems) {
       const name = attribute(tag, 'android:name');
       if (name in USED_PERMISSIONS || removed.has(name)) continue;
       problems.push(`android: permission ${name} of ${library.name} reaches the app: the app does not use it and does not remove it`);
+    }
+  }
+}
+
+/** Each permission a library needs reaches the merged manifest: declared, and removed by none. */
+function checkNeededPermissions(appManifests, libraries, problems) {
+  const declared = [...appManifests, ...libraries.map((library) => library.xml)].flatMap((xml) =>
+    tags(xml, 'uses-permission').filter((tag) => attribute(tag, 'tools:node') !== 'remove').map((tag) => attribute(tag, 'android:name')),
+  );
+  for (const name of NEEDED_PERMISSIONS) {
+    const removedBy = appManifests.some((xml) => removedAtMerge(xml, 'uses-permission').has(name));
+    if (removedBy || !declared.includes(name)) {
+      problems.push(`android: ${name} ${removedBy ? 'is removed at the merge' : 'is declared by no manifest'}: ${USED_PERMISSIONS[name]} needs it`);
+    }
+  }
+}
+
+/** The app's own permissions in the manifests a release build adds to its main one. */
+function checkReleasePermissions(releaseManifests, problems) {
+  for (const { file, xml } of releaseManifests) {
+    for (const tag of tags(xml, 'uses-permission')) {
+      const name = attribute(tag, 'android:name');
+      if (attribute(tag, 'tools:node') !== 'remove' && !(name in USED_PERMISSIONS)) {
+        problems.push(`android: ${file} adds the permission ${name}, which the app does not use`);
+      }
     }
   }
 }
@@ -174,13 +206,25 @@ function checkFileProviders(appManifest, resources, libraries, applicationId, pr
 
 // ---- Android: device transfer, debuggable, cleartext --------------------------------------------
 
-/** Whether a rule for `domain`/`where` takes in `location` (a folder takes in what it holds). */
+// Where each rule domain sits in the app's storage: "root" holds the others.
+const DOMAIN_FOLDERS = { root: '', file: 'files', database: 'databases', sharedpref: 'shared_prefs' };
+/** A domain and path as one path from the app's storage (device-protected storage apart). */
+const storagePath = (domain, where) => {
+  const device = domain?.startsWith('device_');
+  const base = DOMAIN_FOLDERS[device ? domain.replace('device_', '') : domain];
+  if (base === undefined) return null;
+  const inside = (where ?? '.').replace(/^\.\/?|\/+$/g, '');
+  return `${device ? 'device:' : ''}${[base, inside].filter(Boolean).join('/')}`;
+};
+
+/** Whether a rule takes in `location` (a folder takes in what it holds, "root" every domain). */
 const ruleCovers = (tag, location) => {
-  if (attribute(tag, 'domain') !== location.domain) return false;
-  const where = (attribute(tag, 'path') ?? '.').replace(/^\.\/?|\/+$/g, '');
-  // A preferences rule may name the file without its ".xml".
-  const named = location.domain === 'sharedpref' ? [location.path, location.path.replace(/\.xml$/, '')] : [location.path];
-  return where === '' || named.includes(where) || location.path.startsWith(`${where}/`);
+  const rule = storagePath(attribute(tag, 'domain'), attribute(tag, 'path'));
+  const target = storagePath(location.domain, location.path);
+  if (rule === null) return false;
+  // A preferences file may be named without its ".xml".
+  const named = target.startsWith('shared_prefs/') ? [target, target.replace(/\.xml$/, '')] : [target];
+  return rule === '' || named.includes(rule) || target.startsWith(`${rule}/`);
 };
 
 function checkDataRules(application, resources, problems) {
@@ -202,12 +246,30 @@ function checkDataRules(application, resources, problems) {
   }
 }
 
-function checkReleaseManifest(application, resources, problems) {
-  if (attribute(application, 'android:debuggable') === 'true') problems.push('android: the manifest makes the app debuggable');
-  if (attribute(application, 'android:usesCleartextTraffic') === 'true') problems.push('android: the manifest allows cleartext traffic');
-  const config = attribute(application, 'android:networkSecurityConfig');
-  if (/cleartextTrafficPermitted="true"/.test(xmlResource(resources, config) ?? '')) {
-    problems.push(`android: the network security config ${config} permits cleartext traffic`);
+/** The `<application>` of each manifest a release build merges, with whose it is. */
+function checkReleaseManifest(applications, resources, problems) {
+  for (const { from, application, own } of applications) {
+    const where = own ? `the manifest ${from}` : `the manifest of ${from}`;
+    if (attribute(application, 'android:debuggable') === 'true') problems.push(`android: ${where} makes the app debuggable`);
+    if (attribute(application, 'android:usesCleartextTraffic') === 'true') problems.push(`android: ${where} allows cleartext traffic`);
+    if (own && attribute(application, 'android:allowBackup') === 'true') problems.push(`android: ${where} turns backups on`);
+    const config = attribute(application, 'android:networkSecurityConfig');
+    if (!config) continue;
+    // A library's config would take the app's place at the merge.
+    if (!own) problems.push(`android: ${where} sets a network security config (${config}), which the merge gives the app`);
+    const xml = xmlResource(resources, config);
+    if (xml === null) {
+      problems.push(`android: the network security config ${config} is missing`);
+      continue;
+    }
+    // What a build that is not debuggable reads: debug-overrides apply to debuggable builds only.
+    const applied = xml.replace(/<debug-overrides\b[\s\S]*?<\/debug-overrides>/g, '');
+    if (tags(applied, '(?:base-config|domain-config)').some((tag) => attribute(tag, 'cleartextTrafficPermitted') === 'true')) {
+      problems.push(`android: the network security config ${config} permits cleartext traffic`);
+    }
+    if (tags(applied, 'certificates').some((tag) => attribute(tag, 'src') === 'user')) {
+      problems.push(`android: the network security config ${config} trusts user-added certificate authorities`);
+    }
   }
 }
 
@@ -219,6 +281,9 @@ function checkAndroidServiceFile(android, applicationId, problems) {
   for (const problem of androidServiceFileProblems(text, applicationId)) problems.push(`android: google-services.json: ${problem}`);
 }
 
+// The manifests of the app's own a release build merges into its main one (no flavours here).
+const RELEASE_SOURCE_SETS = ['release'];
+
 /** The Android checks of this file; `libraries` defaults to what autolinking includes. */
 function checkAndroidRelease(root, problems, libraries = null) {
   const android = path.join(root, 'android');
@@ -228,14 +293,32 @@ function checkAndroidRelease(root, problems, libraries = null) {
   const applicationId = (read(path.join(android, 'app/build.gradle')) ?? '').match(/applicationId\s*=?\s*["']([^"']+)["']/)?.[1] ?? '';
   if (applicationId === '') problems.push('android: no applicationId in app/build.gradle');
   const manifests = (libraries ?? autolinkedAndroidLibraries(root)).map(libraryManifest);
-  const resources = [path.join(android, 'app/src/main/res'), ...manifests.map((library) => path.join(library.dir, 'src/main/res'))];
+  const releaseSets = RELEASE_SOURCE_SETS.map((set) => ({ set, file: `app/src/${set}/AndroidManifest.xml` }))
+    .map((entry) => ({ ...entry, xml: withoutXmlComments(read(path.join(android, entry.file)) ?? '') }))
+    .filter((entry) => entry.xml !== '');
+  const resources = [
+    ...RELEASE_SOURCE_SETS.map((set) => path.join(android, `app/src/${set}/res`)),
+    path.join(android, 'app/src/main/res'),
+    ...manifests.map((library) => path.join(library.dir, 'src/main/res')),
+  ];
+  const ownManifests = [appManifest, ...releaseSets.map((entry) => entry.xml)];
 
   checkAndroidServiceFile(android, applicationId, problems);
   checkLibraryPermissions(appManifest, manifests, problems);
+  checkReleasePermissions(releaseSets, problems);
+  checkNeededPermissions(ownManifests, manifests, problems);
   checkBlockedPermissions(root, appManifest, problems);
   checkFileProviders(appManifest, resources, manifests, applicationId, problems);
   checkDataRules(application, resources, problems);
-  checkReleaseManifest(application, resources, problems);
+  checkReleaseManifest(
+    [
+      { from: 'app/src/main/AndroidManifest.xml', application, own: true },
+      ...releaseSets.map((entry) => ({ from: entry.file, application: tags(entry.xml, 'application')[0] ?? '', own: true })),
+      ...manifests.map((library) => ({ from: library.name, application: tags(library.xml, 'application')[0] ?? '', own: false })),
+    ],
+    resources,
+    problems,
+  );
 }
 
 // ---- iOS -------------------------------------------------------------------------------------------
@@ -260,8 +343,27 @@ function releaseSettings({ project, target }) {
   return release?.buildSettings ?? {};
 }
 
-function phaseNames({ target }) {
-  return target.buildPhases.map((phase) => phase.comment);
+/** A quoted pbxproj string as Xcode reads it. */
+const pbxString = (value) =>
+  typeof value === 'string' && value.startsWith('"') ? value.slice(1, -1).replace(/\\(.)/g, (_, char) => (char === 'n' ? '\n' : char)) : value;
+
+/**
+ * What is wrong with the phase that strips the local-network exception outside Debug, read from what
+ * the app target runs: the script the plugin writes, on every build, reading the processed Info.plist
+ * and with a declared output, its scripts unsandboxed in Release (a sandboxed script may not write it).
+ */
+function releasePhaseProblems({ project, target }) {
+  const scripts = project.hash.project.objects.PBXShellScriptBuildPhase ?? {};
+  const phases = target.buildPhases.map((entry) => scripts[entry.value]).filter(Boolean);
+  const phase = phases.find((candidate) => pbxString(candidate.shellScript) === RELEASE_PHASE.script);
+  if (!phase) return ['no build phase of the app target runs the script that removes it'];
+  const problems = [];
+  if (String(phase.runOnlyForDeploymentPostprocessing) !== '0') problems.push('its phase runs only when installing');
+  if (pbxString(phase.shellPath) !== '/bin/sh') problems.push(`its phase runs in ${pbxString(phase.shellPath)}, not /bin/sh`);
+  if (!(phase.inputPaths ?? []).includes(RELEASE_PHASE.input)) problems.push('its phase does not read the processed Info.plist (no input path)');
+  if (!(phase.outputPaths ?? []).includes(RELEASE_PHASE.output)) problems.push('its phase declares no output');
+  if (unquote(releaseSettings({ project, target })[RELEASE_PHASE.sandboxing]) !== 'NO') problems.push('Release runs the phase sandboxed, which refuses its write');
+  return problems;
 }
 
 function checkIosServiceFile(appFolder, app, bundleId, problems) {
@@ -274,16 +376,34 @@ function checkIosServiceFile(appFolder, app, bundleId, problems) {
   }
 }
 
+/** The launch code the app's plugins write is compiled into the app. */
+function checkAppSources(app, problems) {
+  const sources = app?.project.pbxSourcesBuildPhaseObj(app.uuid)?.files ?? [];
+  if (app && !sources.some((file) => file.comment === 'AppDelegate.swift in Sources')) {
+    problems.push("ios: AppDelegate.swift is not among the app target's sources (its launch code would not run)");
+  }
+}
+
 function checkTransport(info, app, problems) {
   const transport = info.NSAppTransportSecurity ?? {};
   for (const key of ['NSAllowsArbitraryLoads', 'NSAllowsArbitraryLoadsInWebContent', 'NSAllowsArbitraryLoadsForMedia']) {
     if (transport[key] === true) problems.push(`ios: App Transport Security is off (${key})`);
   }
   for (const [domain, exception] of Object.entries(transport.NSExceptionDomains ?? {})) {
-    if (exception?.NSExceptionAllowsInsecureHTTPLoads === true) problems.push(`ios: App Transport Security allows plain HTTP to ${domain}`);
+    for (const key of ['NSExceptionAllowsInsecureHTTPLoads', 'NSTemporaryExceptionAllowsInsecureHTTPLoads']) {
+      if (exception?.[key] === true) problems.push(`ios: App Transport Security allows plain HTTP to ${domain} (${key})`);
+    }
+    for (const key of ['NSExceptionMinimumTLSVersion', 'NSTemporaryExceptionMinimumTLSVersion']) {
+      // ATS asks for TLS 1.2 at least; an exception may only ask for more.
+      if (key in (exception ?? {}) && !['TLSv1.2', 'TLSv1.3'].includes(exception[key])) {
+        problems.push(`ios: App Transport Security accepts ${exception[key]} for ${domain} (${key})`);
+      }
+    }
   }
-  if (transport.NSAllowsLocalNetworking === true && !(app && phaseNames(app).includes(RELEASE_PHASE))) {
-    problems.push('ios: a release build keeps the local-network exception (NSAllowsLocalNetworking)');
+  if (transport.NSAllowsLocalNetworking === true) {
+    for (const problem of app ? releasePhaseProblems(app) : ['the Xcode project is missing']) {
+      problems.push(`ios: a release build keeps the local-network exception (NSAllowsLocalNetworking): ${problem}`);
+    }
   }
 }
 
@@ -310,6 +430,7 @@ function checkIosRelease(root, infoPlist, problems) {
   if (!app) problems.push('ios: the Xcode project is missing');
   const bundleId = app ? unquote(releaseSettings(app).PRODUCT_BUNDLE_IDENTIFIER) ?? '' : '';
   checkIosServiceFile(path.dirname(infoPlist), app, bundleId, problems);
+  checkAppSources(app, problems);
   checkTransport(info, app, problems);
   checkPush(ios, info, app, problems);
 }

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -57,7 +58,7 @@ describe('iOS Firebase launch plugin', () => {
   it('configures Firebase first thing at launch, once', () => {
     const once = configureAtLaunch(appDelegate);
     expect(once.startsWith('import FirebaseCore\n')).toBe(true);
-    expect(once).toMatch(/-> Bool \{\n {4}FirebaseApp\.configure\(\)\n {4}let delegate/);
+    expect(once).toMatch(/-> Bool \{\n {4}\/\/ myhv-begin firebase-launch\n {4}FirebaseApp\.configure\(\)\n {4}\/\/ myhv-end firebase-launch\n {4}let delegate/);
     expect(configureAtLaunch(once)).toBe(once);
   });
 });
@@ -65,10 +66,12 @@ describe('iOS Firebase launch plugin', () => {
 describe('iOS network session plugin', () => {
   it('sets a session without disk cache at launch, after Firebase, once', () => {
     const once = withoutDiskCache(configureAtLaunch(appDelegate));
-    expect(once).toMatch(/FirebaseApp\.configure\(\)\n.*\n {4}RCTSetCustomNSURLSessionConfigurationProvider \{/);
+    expect(once).toMatch(/FirebaseApp\.configure\(\)\n {4}\/\/ myhv-end firebase-launch\n {4}\/\/ myhv-begin session-configuration\n.*\n {4}RCTSetCustomNSURLSessionConfigurationProvider \{/);
     expect(once).toContain('configuration.urlCache = nil');
     expect(once).toContain('configuration.httpCookieStorage = HTTPCookieStorage.shared');
     expect(withoutDiskCache(once)).toBe(once);
+    // A block changed by hand is written again as the plugin has it.
+    expect(withoutDiskCache(once.replace('urlCache = nil', 'urlCache = URLCache.shared'))).toBe(once);
   });
 
   it('refuses redirects from launch on, before React Native starts, once', () => {
@@ -77,7 +80,7 @@ describe('iOS network session plugin', () => {
     expect(launch).toContain('RCTHTTPRequestHandler.refuseRedirects()');
     expect(launch.indexOf('FirebaseApp.configure()')).toBeLessThan(launch.indexOf('refuseRedirects'));
     // The replaced method is the session delegate's, and its replacement hands the session nil.
-    expect(once).toMatch(/extension RCTHTTPRequestHandler \{[^]*NSSelectorFromString\("URLSession:task:willPerformHTTPRedirection:newRequest:completionHandler:"\)[^]*completionHandler\(nil\)\n {2}\}\n\}\n$/);
+    expect(once).toMatch(/extension RCTHTTPRequestHandler \{[^]*NSSelectorFromString\("URLSession:task:willPerformHTTPRedirection:newRequest:completionHandler:"\)[^]*completionHandler\(nil\)\n {2}\}\n\}\n\/\/ myhv-end redirect-refusal\n$/);
     expect(refusingRedirects(once)).toBe(once);
   });
 
@@ -218,12 +221,42 @@ describe('iOS release transport plugin', () => {
     const project = xcode.project(path.join(__dirname, 'fixtures', 'project.pbxproj')).parseSync();
     withReleasePhase(withReleasePhase(project));
     const phases = Object.values(project.hash.project.objects.PBXShellScriptBuildPhase).filter(
-      (phase: any) => phase?.name === `"${RELEASE_PHASE}"`,
+      (phase: any) => phase?.name === `"${RELEASE_PHASE.name}"`,
     ) as any[];
     expect(phases).toHaveLength(1);
-    expect(phases[0].shellScript).toContain('!= \\"Debug\\"');
-    expect(phases[0].shellScript).toContain('Delete :NSAppTransportSecurity:NSAllowsLocalNetworking');
+    expect(phases[0]).toMatchObject({ inputPaths: [RELEASE_PHASE.input], outputPaths: [RELEASE_PHASE.output], shellPath: '/bin/sh' });
     const target = project.getFirstTarget().firstTarget;
-    expect(target.buildPhases.map((phase: any) => phase.comment)).toContain(RELEASE_PHASE);
+    expect(target.buildPhases.filter((phase: any) => phase.comment === RELEASE_PHASE.name)).toHaveLength(1);
+    const configurations = project.pbxXCConfigurationList()[target.buildConfigurationList].buildConfigurations;
+    for (const { value } of configurations) {
+      expect(project.pbxXCBuildConfigurationSection()[value].buildSettings[RELEASE_PHASE.sandboxing]).toBe('NO');
+    }
+  });
+
+  // The script itself, run against a processed Info.plist with a stand-in for PlistBuddy.
+  const runScript = (configuration: string, buddy: string) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'release-phase-'));
+    const plist = path.join(dir, 'Info.plist');
+    fs.writeFileSync(plist, 'NSAllowsLocalNetworking');
+    const fake = path.join(dir, 'PlistBuddy');
+    fs.writeFileSync(fake, `#!/bin/sh\n${buddy}\n`, { mode: 0o755 });
+    const script = RELEASE_PHASE.script.replaceAll('/usr/libexec/PlistBuddy', fake);
+    const result = spawnSync('/bin/sh', ['-c', script], {
+      env: { PATH: process.env.PATH, CONFIGURATION: configuration, TARGET_BUILD_DIR: dir, INFOPLIST_PATH: 'Info.plist', SCRIPT_OUTPUT_FILE_0: path.join(dir, 'stamp') },
+      encoding: 'utf8',
+    });
+    return { status: result.status, stderr: result.stderr, plist: fs.readFileSync(plist, 'utf8'), stamped: fs.existsSync(path.join(dir, 'stamp')) };
+  };
+  // Print succeeds while the key is in the file; Delete takes it out, or fails as a refused write would.
+  const buddy = (onDelete: string) =>
+    `case "$2" in Print*) grep -q NSAllowsLocalNetworking "$3" ;; Delete*) ${onDelete} ;; esac`;
+
+  it.each<[string, string, string, { status: number; plist: string; stamped: boolean }]>([
+    ['removes the exception from a Release build', 'Release', buddy(': > "$3"'), { status: 0, plist: '', stamped: true }],
+    ['leaves a Debug build its exception', 'Debug', buddy('exit 1'), { status: 0, plist: 'NSAllowsLocalNetworking', stamped: true }],
+    ['fails a Release build whose write is refused', 'Release', buddy('echo "Operation not permitted" >&2; exit 1'), { status: 1, plist: 'NSAllowsLocalNetworking', stamped: false }],
+    ['fails a Release build when the key stays', 'Release', buddy('exit 0'), { status: 1, plist: 'NSAllowsLocalNetworking', stamped: false }],
+  ])('its script %s', (_, configuration, fake, expected) => {
+    expect(runScript(configuration, fake)).toMatchObject(expected);
   });
 });
