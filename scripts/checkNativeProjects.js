@@ -11,7 +11,7 @@ const { NETWORK_CLIENT_BLOCKS, factorySource } = require('../plugins/withAndroid
 const { FIREBASE_BLOCKS } = require('../plugins/withIosFirebaseLaunch');
 const { NETWORK_SESSION_BLOCKS } = require('../plugins/withIosNetworkSession');
 const { codeWithout, contextAt, lines, markedBlocks, pluginBody, readSource } = require('./nativeSource');
-const { USED_PERMISSIONS, checkAndroidRelease, checkIosRelease } = require('./nativeReleaseChecks');
+const { USED_PERMISSIONS, attribute, checkAndroidRelease, checkIosRelease } = require('./nativeReleaseChecks');
 
 /** Permissions the app's own manifest may ask for. */
 const ALLOWED_PERMISSIONS = Object.keys(USED_PERMISSIONS);
@@ -184,7 +184,6 @@ function checkUndoing(folder, platform, accepted, undoing, problems) {
 /** Every argument `call(...)` is given in `source`. */
 const argumentsOf = (source, call) => [...source.matchAll(new RegExp(`\\.${call}\\(([^)]*)\\)`, 'g'))].map((match) => match[1].trim());
 
-const attribute = (tag, name) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
 
 function checkManifest(manifest, problems) {
   if (manifest === null) return problems.push('android: AndroidManifest.xml is missing');

@@ -435,4 +435,4 @@ function checkIosRelease(root, infoPlist, problems) {
   checkPush(ios, info, app, problems);
 }
 
-module.exports = { checkAndroidRelease, checkIosRelease, USED_PERMISSIONS, autolinkedAndroidLibraries };
+module.exports = { checkAndroidRelease, checkIosRelease, USED_PERMISSIONS, attribute, autolinkedAndroidLibraries };

@@ -31,11 +31,20 @@ function prebuild() {
 
 let root = '';
 let libraries: { name: string; dir: string }[] = [];
+const scratch: string[] = [];
+/** A folder of this file's own, removed after it. */
+const folder = (prefix: string) => {
+  scratch.push(fs.mkdtempSync(path.join(os.tmpdir(), prefix)));
+  return scratch.at(-1)!;
+};
 beforeAll(() => {
   root = prebuild();
+  scratch.push(root);
   libraries = autolinkedAndroidLibraries(root);
 }, 120_000);
-afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+afterAll(() => {
+  for (const dir of scratch) fs.rmSync(dir, { recursive: true, force: true });
+});
 
 const APP_DELEGATE = 'ios/MyHV/AppDelegate.swift';
 const SCENE_DELEGATE = 'ios/MyHV/SceneDelegate.swift';
@@ -104,7 +113,7 @@ function checkWith(fault: Fault, withLibraries = libraries) {
 function withBrokenLibrary(name: string, edit: (dir: string) => void) {
   const original = libraries.find((entry) => entry.name === name);
   if (!original) throw new Error(`${name} is not autolinked`);
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'library-'));
+  const dir = folder('library-');
   fs.cpSync(original.dir, dir, { recursive: true });
   edit(dir);
   return libraries.map((entry) => (entry.name === name ? { name, dir } : entry));
@@ -201,6 +210,7 @@ describe('check of the generated native projects', () => {
     // What the check held before, on the real prebuild.
     ['backups on', { [MANIFEST]: change('android:allowBackup="false"', 'android:allowBackup="true"') }, 'allowBackup is not false'],
     ['backups left to the default', { [MANIFEST]: change(' android:allowBackup="false"', '') }, 'allowBackup is not false'],
+    ['a permission in single quotes the app does not use', { [MANIFEST]: change('<queries>', "<uses-permission android:name='android.permission.READ_SMS'/>\n  <queries>") }, 'permission android.permission.READ_SMS is not one the app uses'],
     ['a permission the app does not use', { [MANIFEST]: change('<queries>', '<uses-permission android:name="android.permission.WRITE_CONTACTS"/>\n  <queries>') }, 'permission android.permission.WRITE_CONTACTS is not one the app uses'],
     ["a library's default usage text", { [INFO_PLIST]: change(/(<key>NSFaceIDUsageDescription<\/key>\s*<string>)[^<]*/, '$1Allow $(PRODUCT_NAME) to use Face ID') }, 'usage text NSFaceIDUsageDescription is missing'],
     ['a language without usage texts', { 'ios/MyHV/Supporting/nl.lproj/InfoPlist.strings': removed }, 'NSMotionUsageDescription is missing in nl'],
@@ -243,10 +253,10 @@ describe('check of the generated native projects', () => {
     ['android/src/main/java/com/sslpublickeypinning/SslPublicKeyPinningModule.java', 'new OkHttpClient.Builder().certificatePinner(certificatePinner)', 'the pinning library no longer adds its pinner'],
     ['ios/SslPublicKeyPinning.mm', '@implementation SslPublicKeyPinning\n@end', 'the pinning library no longer checks the certificates'],
   ])('fails on a pinning library changed in %s', (file, text, problem) => {
-    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'pinning-'));
-    fs.mkdirSync(path.dirname(path.join(folder, PINNING, file)), { recursive: true });
-    fs.writeFileSync(path.join(folder, PINNING, file), text);
-    expect(checkNativeProjects(folder, { libraries: [] })).toContainEqual(expect.stringContaining(problem));
+    const pinning = folder('pinning-');
+    fs.mkdirSync(path.dirname(path.join(pinning, PINNING, file)), { recursive: true });
+    fs.writeFileSync(path.join(pinning, PINNING, file), text);
+    expect(checkNativeProjects(pinning, { libraries: [] })).toContainEqual(expect.stringContaining(problem));
   });
 
   it("fails when the viewer's authority is held by a provider whose paths leave out the documents' folder", () => {
@@ -269,7 +279,7 @@ describe('check of the generated native projects', () => {
   });
 
   it('fails on a folder that holds no projects at all', () => {
-    expect(checkNativeProjects(fs.mkdtempSync(path.join(os.tmpdir(), 'empty-')), { libraries: [] })).toEqual(
+    expect(checkNativeProjects(folder('empty-'), { libraries: [] })).toEqual(
       expect.arrayContaining([expect.stringContaining('AndroidManifest.xml is missing'), expect.stringContaining('Info.plist is missing')]),
     );
   });
