@@ -363,6 +363,11 @@ function releasePhaseProblems({ project, target }) {
   if (!(phase.inputPaths ?? []).includes(RELEASE_PHASE.input)) problems.push('its phase does not read the processed Info.plist (no input path)');
   if (!(phase.outputPaths ?? []).includes(RELEASE_PHASE.output)) problems.push('its phase declares no output');
   if (unquote(releaseSettings({ project, target })[RELEASE_PHASE.sandboxing]) !== 'NO') problems.push('Release runs the phase sandboxed, which refuses its write');
+  for (const other of phases.filter((candidate) => candidate !== phase)) {
+    if (/NSAppTransportSecurity|NSAllowsLocalNetworking/.test(pbxString(other.shellScript) ?? '')) {
+      problems.push(`the phase ${pbxString(other.name) ?? 'without a name'} changes App Transport Security as well`);
+    }
+  }
   return problems;
 }
 
@@ -390,10 +395,10 @@ function checkTransport(info, app, problems) {
     if (transport[key] === true) problems.push(`ios: App Transport Security is off (${key})`);
   }
   for (const [domain, exception] of Object.entries(transport.NSExceptionDomains ?? {})) {
-    for (const key of ['NSExceptionAllowsInsecureHTTPLoads', 'NSTemporaryExceptionAllowsInsecureHTTPLoads']) {
+    for (const key of ['NSExceptionAllowsInsecureHTTPLoads', 'NSTemporaryExceptionAllowsInsecureHTTPLoads', 'NSThirdPartyExceptionAllowsInsecureHTTPLoads']) {
       if (exception?.[key] === true) problems.push(`ios: App Transport Security allows plain HTTP to ${domain} (${key})`);
     }
-    for (const key of ['NSExceptionMinimumTLSVersion', 'NSTemporaryExceptionMinimumTLSVersion']) {
+    for (const key of ['NSExceptionMinimumTLSVersion', 'NSTemporaryExceptionMinimumTLSVersion', 'NSThirdPartyExceptionMinimumTLSVersion']) {
       // ATS asks for TLS 1.2 at least; an exception may only ask for more.
       if (key in (exception ?? {}) && !['TLSv1.2', 'TLSv1.3'].includes(exception[key])) {
         problems.push(`ios: App Transport Security accepts ${exception[key]} for ${domain} (${key})`);
@@ -429,6 +434,11 @@ function checkIosRelease(root, infoPlist, problems) {
   const app = xcodeApp(ios);
   if (!app) problems.push('ios: the Xcode project is missing');
   const bundleId = app ? unquote(releaseSettings(app).PRODUCT_BUNDLE_IDENTIFIER) ?? '' : '';
+  // What is checked here is what a Release build carries.
+  const releasePlist = app && unquote(releaseSettings(app).INFOPLIST_FILE);
+  if (releasePlist && path.resolve(ios, releasePlist) !== path.resolve(infoPlist)) {
+    problems.push(`ios: a Release build takes ${releasePlist}, not the Info.plist the plugins write (${path.relative(ios, infoPlist)})`);
+  }
   checkIosServiceFile(path.dirname(infoPlist), app, bundleId, problems);
   checkAppSources(app, problems);
   checkTransport(info, app, problems);

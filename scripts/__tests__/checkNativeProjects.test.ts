@@ -184,6 +184,8 @@ describe('check of the generated native projects', () => {
     ['a strip without its declared output', { [PBXPROJ]: releasePhase(/outputPaths = \([^;]*?\);/, 'outputPaths = (\n\t\t\t);') }, 'keeps the local-network exception (NSAllowsLocalNetworking): its phase declares no output'],
     ['a strip without the processed Info.plist as input', { [PBXPROJ]: releasePhase(/inputPaths = \([^;]*?\);/, 'inputPaths = (\n\t\t\t);') }, 'its phase does not read the processed Info.plist'],
     ['a strip run only when installing', { [PBXPROJ]: releasePhase('runOnlyForDeploymentPostprocessing = 0;', 'runOnlyForDeploymentPostprocessing = 1;') }, 'its phase runs only when installing'],
+    ['the exception put back by another phase', { [PBXPROJ]: change(/(shellScript = "if \[\[ -f \\"\$SRCROOT\/\.xcode\.env\\" \]\]; then)/, '$1\\n/usr/libexec/PlistBuddy -c \\"Add :NSAppTransportSecurity:NSAllowsLocalNetworking bool true\\" \\"$TARGET_BUILD_DIR/$INFOPLIST_PATH\\"') }, 'the phase Bundle React Native code and images changes App Transport Security as well'],
+    ['a Release build that takes another Info.plist', { [PBXPROJ]: (text) => text.replace(/INFOPLIST_FILE = MyHV\/Info\.plist;/g, (found, at) => (text.indexOf(found) === at ? found : 'INFOPLIST_FILE = MyHV/Info-Release.plist;')) }, 'ios: a Release build takes MyHV/Info-Release.plist, not the Info.plist the plugins write'],
     ['a strip sandboxed in Release', { [PBXPROJ]: change(/ENABLE_USER_SCRIPT_SANDBOXING = NO;/g, 'ENABLE_USER_SCRIPT_SANDBOXING = YES;') }, 'Release runs the phase sandboxed, which refuses its write'],
 
     // Set-up the app needs.
@@ -201,6 +203,7 @@ describe('check of the generated native projects', () => {
     ['a network security config that is not there', { [MANIFEST]: change('android:dataExtractionRules=', "android:networkSecurityConfig='@xml/nowhere' android:dataExtractionRules=") }, 'the network security config @xml/nowhere is missing'],
     ['ATS plain HTTP by a temporary exception', { [INFO_PLIST]: transport('<key>NSTemporaryExceptionAllowsInsecureHTTPLoads</key><true/>') }, 'ios: App Transport Security allows plain HTTP to halvern.be (NSTemporaryExceptionAllowsInsecureHTTPLoads)'],
     ['ATS with a TLS 1.0 minimum', { [INFO_PLIST]: transport('<key>NSExceptionMinimumTLSVersion</key><string>TLSv1.0</string>') }, 'ios: App Transport Security accepts TLSv1.0 for halvern.be (NSExceptionMinimumTLSVersion)'],
+    ['ATS plain HTTP by a third-party exception', { [INFO_PLIST]: transport('<key>NSThirdPartyExceptionAllowsInsecureHTTPLoads</key><true/>') }, 'allows plain HTTP to halvern.be (NSThirdPartyExceptionAllowsInsecureHTTPLoads)'],
     ['ATS plain HTTP to one domain', { [INFO_PLIST]: transport('<key>NSExceptionAllowsInsecureHTTPLoads</key><true/>') }, 'allows plain HTTP to halvern.be (NSExceptionAllowsInsecureHTTPLoads)'],
     ['ATS arbitrary loads', { [INFO_PLIST]: change('<key>NSAllowsArbitraryLoads</key>\n      <false/>', '<key>NSAllowsArbitraryLoads</key>\n      <true/>') }, 'App Transport Security is off (NSAllowsArbitraryLoads)'],
     ['a device transfer that takes in the preferences through the root', { [RULES]: deviceTransfer('<include domain="root" path="shared_prefs"/><exclude domain="root" path="app_webview"/>') }, 'android: a device-transfer would carry the secure store (pairing, tokens, device key) (sharedpref SecureStore.xml)'],
