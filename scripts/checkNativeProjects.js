@@ -2,8 +2,9 @@
 // on, a permission the app does not use, a missing usage text, Firebase left out, or React Native's
 // own HTTP client (which follows redirects and caches on disk) in place of the app's; on iOS, an HTTP
 // session with a disk cache or one that follows redirects; on either, certificate pinning that no
-// longer sits on the app's clients. nativeReleaseChecks.js adds what reaches past
-// the generated files.
+// longer sits on the app's clients. The Kotlin and Swift the plugins add are read as code (see
+// nativeSource.js): each block as its plugin writes it, where every start runs it, and nothing else in
+// the app's sources that undoes it. nativeReleaseChecks.js adds what reaches past the generated files.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -35,15 +36,18 @@ const findFile = (folder, name) => {
 /** Kotlin or Swift source as code: a commented-out line or a string does not count. */
 const code = (source) => readSource(source ?? '').code;
 
-/** The app's own sources under `folder` (Kotlin, Java, Swift, Objective-C), as [relative path, text]. */
-const appSources = (folder, skip = /^(Pods|build|.*\.xcodeproj|.*\.xcworkspace)$/) => {
+/**
+ * The sources under `folder` (Kotlin, Java, Swift, Objective-C unless `pattern` says otherwise), as
+ * [relative path, text]; installed pods and build output are not the app's.
+ */
+const appSources = (folder, pattern = /\.(kt|java|swift|m|mm)$/, skip = /^(Pods|build|.*\.xcodeproj|.*\.xcworkspace)$/) => {
   const found = [];
   const walk = (at) => {
     for (const entry of fs.existsSync(at) ? fs.readdirSync(at, { withFileTypes: true }) : []) {
       const full = path.join(at, entry.name);
       if (entry.isDirectory()) {
         if (!skip.test(entry.name)) walk(full);
-      } else if (/\.(kt|java|swift|m|mm)$/.test(entry.name)) {
+      } else if (pattern.test(entry.name)) {
         found.push([path.relative(folder, full), fs.readFileSync(full, 'utf8')]);
       }
     }
@@ -279,13 +283,7 @@ function checkIos(root, problems) {
 }
 
 const PINNING = 'node_modules/react-native-ssl-public-key-pinning';
-const sourcesUnder = (folder, pattern) =>
-  fs.existsSync(folder)
-    ? fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-        const full = path.join(folder, entry.name);
-        return entry.isDirectory() ? sourcesUnder(full, pattern) : pattern.test(entry.name) ? [read(full)] : [];
-      })
-    : [];
+const sourcesUnder = (folder, pattern) => appSources(folder, pattern).map(([, text]) => text);
 
 /**
  * Certificate pinning on top of the app's own clients. The pinning library attaches to React
