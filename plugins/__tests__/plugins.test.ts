@@ -245,7 +245,9 @@ describe('iOS release transport plugin', () => {
       env: { PATH: process.env.PATH, CONFIGURATION: configuration, TARGET_BUILD_DIR: dir, INFOPLIST_PATH: 'Info.plist', SCRIPT_OUTPUT_FILE_0: path.join(dir, 'stamp') },
       encoding: 'utf8',
     });
-    return { status: result.status, stderr: result.stderr, plist: fs.readFileSync(plist, 'utf8'), stamped: fs.existsSync(path.join(dir, 'stamp')) };
+    const outcome = { status: result.status, stderr: result.stderr, plist: fs.readFileSync(plist, 'utf8'), stamped: fs.existsSync(path.join(dir, 'stamp')) };
+    fs.rmSync(dir, { recursive: true, force: true });
+    return outcome;
   };
   // Print succeeds while the key is in the file; Delete takes it out, or fails as a refused write would.
   const buddy = (onDelete: string) =>
