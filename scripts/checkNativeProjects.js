@@ -177,7 +177,7 @@ const IOS_UNDOING = [
 function checkUndoing(folder, platform, accepted, undoing, problems) {
   for (const [file, source] of appSources(folder)) {
     const taken = accepted.get(file);
-    const text = taken ? codeWithout(taken.read, taken.taken) : code(source);
+    const text = taken ? codeWithout(taken.read, taken.taken) : readSource(source, { nested: /\.(kt|swift)$/.test(file) }).code;
     for (const [pattern, fault] of undoing) {
       const line = text.split('\n').findIndex((row) => pattern.test(row));
       if (line !== -1) problems.push(`${fault} (${platform}/${file}:${line + 1}: "${source.split('\n')[line].trim()}")`);

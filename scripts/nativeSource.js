@@ -43,9 +43,10 @@ function balancedEnd(source, at, open, close) {
 
 /**
  * `source` as code: the same length and lines, with comments, string contents and compile-time
- * directives blanked; the comments (with where they start) and the directives listed beside.
+ * directives blanked; the comments (with where they start) and the directives listed beside. Block
+ * comments nest in Swift and Kotlin, not in Java or Objective-C (`nested`).
  */
-function readSource(source) {
+function readSource(source, { nested = true } = {}) {
   const chars = source.split('');
   const comments = [];
   const blank = (from, to) => {
@@ -59,11 +60,11 @@ function readSource(source) {
       blank(index, end);
       index = end;
     } else if (source.startsWith('/*', index)) {
-      // Swift and Kotlin nest block comments.
       let depth = 0;
       let end = index;
       do {
-        const step = source.startsWith('/*', end) ? 1 : source.startsWith('*/', end) ? -1 : 0;
+        const opens = source.startsWith('/*', end) && (nested || depth === 0);
+        const step = opens ? 1 : source.startsWith('*/', end) ? -1 : 0;
         depth += step;
         end += step === 0 ? 1 : 2;
       } while (depth > 0 && end < source.length);
