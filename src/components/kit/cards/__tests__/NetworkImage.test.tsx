@@ -21,6 +21,8 @@ const answers: Record<string, () => Response> = {
   'second.jpg': () => new HttpResponse(new Uint8Array([0xff, 0xd8]), { headers: { 'content-type': 'image/jpeg' } }),
   'bare.bin': () => new HttpResponse(null, { status: 200 }),
   'broken.png': () => HttpResponse.error(),
+  // Followed, it would ask another host (which no handler answers: the test would fail).
+  'moved.png': () => new HttpResponse(null, { status: 302, headers: { location: 'https://elsewhere.test/coin.png' } }),
 };
 
 // While held, answers wait until the test lets them go.
@@ -87,6 +89,7 @@ describe('NetworkImage', () => {
     ['a JPEG answer', 'photo.jpg'],
     ['an answer without a content type', 'bare.bin'],
     ['a failed request', 'broken.png'],
+    ['a redirect, not followed', 'moved.png'],
   ])('keeps the grey placeholder after exactly two probes for %s', async (_, name) => {
     await render(<NetworkImage uri={`https://cms.test/${name}`} width={40} height={30} />);
     await waitFor(() => expect(probes()).toHaveLength(2));
