@@ -23,6 +23,11 @@ export const secureStore = {
     checkWrite(key);
     items.set(key, value);
   },
+  // All or none, as in the browser's single transaction.
+  setItems: async (entries) => {
+    for (const [key] of entries) checkWrite(key);
+    for (const [key, value] of entries) items.set(key, value);
+  },
   deleteItem: async (key) => {
     checkWrite(key);
     items.delete(key);

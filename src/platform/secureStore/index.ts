@@ -10,4 +10,8 @@ export const secureStore = {
   getItem: (key) => getItemAsync(key, options),
   setItem: (key, value) => setItemAsync(key, value, options),
   deleteItem: (key) => deleteItemAsync(key, options),
+  // The keychain and the keystore write one item at a time: the caller reads back what stands.
+  setItems: async (entries) => {
+    for (const [key, value] of entries) await setItemAsync(key, value, options);
+  },
 } satisfies SecureStore;

@@ -37,6 +37,12 @@ export const secureStore = {
     await put(key, value);
     legacyStorage()?.removeItem(LEGACY_PREFIX + key);
   },
+  setItems: async (entries) => {
+    if (entries.length === 0) return;
+    await inStore(STORES.items, 'readwrite', (items) => entries.map(([key, value]) => items.put(value, key)).at(-1)!);
+    const storage = legacyStorage();
+    for (const [key] of entries) storage?.removeItem(LEGACY_PREFIX + key);
+  },
   deleteItem: async (key) => {
     await inStore(STORES.items, 'readwrite', (items) => items.delete(key));
     legacyStorage()?.removeItem(LEGACY_PREFIX + key);

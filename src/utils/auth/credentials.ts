@@ -10,7 +10,7 @@ import { exclusive } from '@/platform/exclusive';
 import { keychain } from '@/platform/keychain';
 import { PromptCancelledError } from '@/platform/keychain/types';
 import { b64ToBytes, bytesToB64 } from '@/utils/formatting';
-import { CREDENTIALS_LOCK, PlainKeys, SecureKeys, getSecure, readPlain, readSecure, remove, removeSecure, setSecure } from '@/utils/storage';
+import { CREDENTIALS_LOCK, PlainKeys, SecureKeys, getSecure, readPlain, readSecure, remove, removeSecure, setSecure, setSecureItems } from '@/utils/storage';
 
 import { devLog } from './devLog';
 
@@ -236,29 +236,48 @@ const slotInUse = (stored: string | null): KeySlot | null => {
   }
 };
 
+/** The items a pairing switches together: the count first, the record (what a read opens) last. */
+const PAIRING_ITEMS = [SecureKeys.secretCodeLoginAttempts, SecureKeys.userEmail, SecureKeys.token] as const;
+type PairingItems<V> = Record<(typeof PAIRING_ITEMS)[number], V>;
+
+const readPairing = async (): Promise<PairingItems<string | null>> => ({
+  [SecureKeys.secretCodeLoginAttempts]: await mustRead(SecureKeys.secretCodeLoginAttempts),
+  [SecureKeys.userEmail]: await mustRead(SecureKeys.userEmail),
+  [SecureKeys.token]: await mustRead(SecureKeys.token),
+});
+
+/**
+ * The record, its user name and its count of 0 written as one step: in the browser one transaction,
+ * all or nothing. A phone writes them one by one: after a failure there, what a read finds changed is
+ * put back (the record first), and the answer is what then stands: the new pairing only when every
+ * one of its items is in place.
+ */
+const switchPairing = async (before: PairingItems<string | null>, next: PairingItems<string>) => {
+  try {
+    await setSecureItems(next);
+  } catch (error) {
+    const now = await readPairing().catch(() => null);
+    if (now && PAIRING_ITEMS.every((key) => now[key] === next[key])) return;
+    for (const key of [...PAIRING_ITEMS].reverse()) {
+      if (now?.[key] === before[key]) continue;
+      await restoreSecure(key, before[key]).catch((failure) => record('Restore the earlier pairing', failure));
+    }
+    throw error;
+  }
+};
+
 /**
  * A new pairing replaces the stored one only once it is complete: its key is made in the slot the
- * stored record does not use, the record written under it (the step that switches pairings), the
- * user name and the count written; a failure up to there puts back what stood before. Only then does
- * the earlier key go.
+ * stored record does not use, then the record, the user name and the count are switched together; a
+ * failure up to there leaves what stood before. Only then does the earlier key go.
  */
 const pair = async ({ username, password, platform, secretCode }: SetCredentialsArgs & { secretCode: string }) => {
-  const before = { token: await mustRead(SecureKeys.token), userEmail: await mustRead(SecureKeys.userEmail) };
+  const before = await readPairing();
   const earlierSlot = slotInUse(before.token);
   const slot: KeySlot = earlierSlot === 0 ? 1 : 0;
   const bound = await deviceKey.create(slot);
   const sealed = await seal(password, secretCode, bound, slot);
-  // A record that could not be written leaves the earlier one in place (the new key is unused).
-  await setSecure(SecureKeys.token, JSON.stringify(sealed));
-  try {
-    await setSecure(SecureKeys.userEmail, username);
-    await setSecure(SecureKeys.secretCodeLoginAttempts, '0');
-  } catch (error) {
-    await restoreSecure(SecureKeys.token, before.token)
-      .then(() => restoreSecure(SecureKeys.userEmail, before.userEmail))
-      .catch((failure) => record('Restore the earlier pairing', failure));
-    throw error;
-  }
+  await switchPairing(before, { secretCodeLoginAttempts: '0', userEmail: username, token: JSON.stringify(sealed) });
   // Nothing of the earlier pairing is needed any more: what is left of it is tidied, not waited on.
   await Promise.allSettled([
     remove(PlainKeys.secretCodeLoginAttempts),
@@ -363,7 +382,9 @@ const readWithSecretCode = (secretCode: string, platform: CredentialsPlatform) =
         await forgetPassword(platform);
         return NOT_STORED;
       }
-      await writeAttempts(0).catch((error) => record('Reset the wrong-code count', error));
+      // A count that could not be set back would let the next wrong code erase a pairing the client
+      // just opened: that is a failure of the storage, not a sign-in.
+      await writeAttempts(0);
       const username = (await getSecure(SecureKeys.userEmail)) ?? '';
       if (sealed.v === 1) {
         await pair({ username, password, secretCode, platform }).catch((error) => record('Seal credentials for this device', error));

@@ -12,6 +12,7 @@ export {
   set,
   setCookie,
   setSecure,
+  setSecureItems,
 } from './storage';
 export { getDeviceId, getDeviceName } from './device';
 export { firstRunWipe, useStorageCleaner } from './useStorageCleaner';

@@ -48,6 +48,9 @@ const asText = (value: unknown): string =>
 export const getSecure = async (key: SecureKey | string) => valueOf(await readSecure(key));
 export const setSecure = (key: SecureKey | string, value: unknown) => secureStore.setItem(key, asText(value));
 export const removeSecure = (key: SecureKey | string) => secureStore.deleteItem(key);
+/** Several secure items as one step where the platform allows it (see the secure store). */
+export const setSecureItems = (entries: Readonly<Partial<Record<SecureKey, string>>>) =>
+  secureStore.setItems(Object.entries(entries) as [string, string][]);
 
 export const get = async (key: PlainKey | string) => valueOf(await readPlain(key));
 export const set = (key: PlainKey | string, value: string) => keyValueStore.setItem(key, value);

@@ -69,6 +69,38 @@ describe('the phone form of the secure store', () => {
     expect(await read()).toBe(false);
   });
 
+  it('writes several items one after the other, in the order given', async () => {
+    const items = keychainOf();
+    native.setValueWithKeyAsync.mockClear();
+    await secureStore.setItems([
+      ['secretCodeLoginAttempts', '0'],
+      ['token', '{"v":2}'],
+    ]);
+    expect(native.setValueWithKeyAsync.mock.calls.map(([, key]) => key)).toEqual(['secretCodeLoginAttempts', 'token']);
+    expect(items.get('token')?.accessible).toBe(native.WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+  });
+
+  // The keychain writes one item at a time: a pairing again is told what a read then finds.
+  it.each([1, 2, 3, 4, 5])('a pairing again with every keychain write from the %i. on refused: the code it answers for opens', async (step) => {
+    const phone = keychainOf();
+    const read = (secretCode: string) => getCredentials({ service: CredentialsServices.PASSWORD, platform: 'ios', secretCode });
+    expect(await setCredentials({ username: 'elise', password: 'pw-1', secretCode: '111111', platform: 'ios' })).toBe(true);
+    const write = native.setValueWithKeyAsync.getMockImplementation()!;
+    let writes = 0;
+    const refusing = async (...args: Parameters<typeof write>) => {
+      writes += 1;
+      if (writes >= step) throw new Error('errSecInteractionNotAllowed');
+      return write(...args);
+    };
+    native.setValueWithKeyAsync.mockImplementation(refusing);
+    native.deleteValueWithKeyAsync.mockRejectedValue(new Error('errSecInteractionNotAllowed'));
+    const paired = await setCredentials({ username: 'elise', password: 'pw-2', secretCode: '222222', platform: 'ios' });
+    keychainOf(phone);
+    expect(paired).toBe(step > 4);
+    expect(await read(paired ? '222222' : '111111')).toEqual({ username: 'elise', password: paired ? 'pw-2' : 'pw-1' });
+    expect(await read(paired ? '111111' : '222222')).toBe(false);
+  });
+
   it('items of an earlier version are written again with the this-device-only accessibility, once, at the first start after the update', async () => {
     // As an earlier version left the phone: the pairing and the device id with the default accessibility.
     const phone = keychainOf(

@@ -5,9 +5,10 @@ import { device as biometricDevice, prompts as biometricPrompts } from '@/platfo
 import { recorded } from '@/platform/crashReporter/fake';
 import { biometricServices, device as keychainDevice, entries, prompts as keychainPrompts } from '@/platform/keychain/fake';
 import { PromptCancelledError } from '@/platform/keychain/types';
-import { items as plainItems } from '@/platform/keyValueStore/fake';
-import { failures as deviceKeyFailures, held as deviceKeys } from '@/platform/deviceKey/fake';
-import { failing, failingWrites, items } from '@/platform/secureStore/fake';
+import { items as plainItems, keyValueStore } from '@/platform/keyValueStore/fake';
+import { deviceKey, failures as deviceKeyFailures, held as deviceKeys } from '@/platform/deviceKey/fake';
+import { keychain } from '@/platform/keychain/fake';
+import { failing, failingWrites, items, secureStore } from '@/platform/secureStore/fake';
 
 import { CredentialsServices, MAX_SECRET_CODE_ATTEMPTS, getCredentials, readCredentials, setCredentials } from '../credentials';
 
@@ -345,6 +346,21 @@ describe('the wrong-code counter', () => {
     expect(await statusWith('000000')).toBe(status);
   });
 
+  it('a right code whose count cannot be set back is a failure, not a sign-in, and the next right code opens', async () => {
+    await store();
+    await readWith('000000');
+    const setItem = secureStore.setItem;
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === COUNT && value === '0') throw new Error('disk full');
+      return setItem(key, value);
+    });
+    expect(await statusWith('123456')).toBe('failed');
+    expect(items.get(COUNT)).toBe('2');
+    jest.restoreAllMocks();
+    expect(await statusWith('123456')).toBe('opened');
+    expect(items.get(COUNT)).toBe('0');
+  });
+
   it('a try cut short after it was counted (a killed app) still counts: at the limit even the right code erases', async () => {
     await store();
     // What the disk holds when the app died while checking the fifth code.
@@ -425,6 +441,85 @@ describe('pairing again', () => {
     expect({ token: items.get('token'), userEmail: items.get('userEmail'), count: items.get(COUNT) }).toEqual(before);
     expect(await readWith('111111')).toEqual(pair);
     expect(await readWith('222222')).toBe(false);
+  });
+
+  describe('with writes refused', () => {
+    /** Every write a pairing can make, on every store it touches, in the order they are asked for. */
+    const writers: [object, string][] = [
+      [deviceKey, 'create'],
+      [deviceKey, 'remove'],
+      [secureStore, 'setItem'],
+      [secureStore, 'setItems'],
+      [secureStore, 'deleteItem'],
+      [keyValueStore, 'setItem'],
+      [keyValueStore, 'removeItem'],
+      [keychain, 'setBiometricCredentials'],
+      [keychain, 'reset'],
+    ];
+    /** Counts the writes from now on; `refused` says which (by their number from 1) fail. */
+    const refuseWrites = (refused: (write: number) => boolean) => {
+      const made: string[] = [];
+      for (const [target, name] of writers) {
+        const real = (target as Record<string, (...args: unknown[]) => Promise<unknown>>)[name];
+        jest.spyOn(target as Record<string, typeof real>, name).mockImplementation(async (...args: unknown[]) => {
+          made.push(name);
+          if (refused(made.length)) throw new Error(`write ${made.length} refused`);
+          return real(...args);
+        });
+      }
+      return made;
+    };
+    const pairing = () => ({ token: items.get('token'), userEmail: items.get('userEmail'), count: items.get(COUNT) });
+
+    // The steps of a pairing again: the new key, the record with its user name and count (one step),
+    // then the earlier pairing's leftovers and the biometric copy.
+    const steps = [1, 2, 3, 4, 5, 6, 7];
+    it('a pairing again makes these writes, in this order', async () => {
+      await store('111111');
+      const made = refuseWrites(() => false);
+      expect(await repair()).toBe(true);
+      expect(made).toEqual(['create', 'setItems', 'removeItem', 'deleteItem', 'remove', 'setBiometricCredentials', 'deleteItem']);
+    });
+
+    describe.each(['only', 'from'])('write %s', (mode) => {
+      it.each(steps)('%i on refused: the page is told what a read then finds', async (step) => {
+        await store('111111');
+        await readWith('000000');
+        const before = pairing();
+        refuseWrites((write) => (mode === 'only' ? write === step : write >= step));
+        const paired = await repair();
+        jest.restoreAllMocks();
+        expect(paired).toBe(step > 2);
+        if (paired) {
+          expect(await reads('222222')).toEqual({ status: 'opened', credentials: { username: 'other@example.test', password: 'new password' } });
+          expect(await statusWith('111111')).toBe('refused');
+          return;
+        }
+        // The earlier pairing exactly as it was: record, user name and count, and its code opens it.
+        expect(pairing()).toEqual(before);
+        expect(await reads('111111')).toEqual({ status: 'opened', credentials: pair });
+        expect(await statusWith('222222')).toBe('refused');
+      });
+
+      it.each([1, 2, 3, 4, 5, 6])('a first pairing with write %i on refused is made, or leaves nothing to open', async (step) => {
+        refuseWrites((write) => (mode === 'only' ? write === step : write >= step));
+        const paired = await store('111111');
+        jest.restoreAllMocks();
+        expect(paired).toBe(step > 2);
+        expect(await statusWith('111111')).toBe(paired ? 'opened' : 'notStored');
+      });
+    });
+
+    it('after the fifth wrong code, a pairing again cut after its record leaves no count of 5 beside it', async () => {
+      await store('111111');
+      for (let attempt = 1; attempt <= MAX_SECRET_CODE_ATTEMPTS; attempt += 1) await readWith('000000');
+      expect(items.get(COUNT)).toBe(String(MAX_SECRET_CODE_ATTEMPTS));
+      refuseWrites((write) => write >= 3);
+      expect(await repair()).toBe(true);
+      jest.restoreAllMocks();
+      expect(items.get(COUNT)).toBe('0');
+      expect((await reads('222222')).status).toBe('opened');
+    });
   });
 
   it('a pairing whose earlier record cannot be read is refused, and changes nothing', async () => {
