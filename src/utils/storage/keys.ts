@@ -22,6 +22,8 @@ export const SecureKeys = {
   secureItemsProtection: 'secureItemsProtection',
   /** "2" once the iOS biometric copy was written with this version's accessibility. */
   biometricCopyProtection: 'biometricCopyProtection',
+  /** In the browser only: the first-run marker, beside the record it guards (the plain key on phones). */
+  installationTime: 'installationTime',
 } as const;
 
 /** Keys of the plain store. */

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { jar } from '@/platform/cookies/fake';
 import { recorded as crashLog } from '@/platform/crashReporter/fake';
@@ -199,6 +200,54 @@ describe('first-run wipe', () => {
     await flush();
     expect(secureItems.get('deviceId')).toBe('x');
     expect(plainItems.get('installationTime')).toBe('1');
+  });
+
+  describe('in the browser, the marker beside the pairing', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('is written there on the first run, where the pairing made next is written too', async () => {
+      await firstRunWipe(() => 1718000000000);
+      await flush();
+      expect(secureItems.get('installationTime')).toBe('1718000000000');
+      expect(plainItems.has('installationTime')).toBe(false);
+    });
+
+    it('a start after a first pairing whose localStorage was lost clears nothing', async () => {
+      await firstRunWipe(() => 1718000000000);
+      await flush();
+      secureItems.set('token', '{"v":2}');
+      secureItems.set('userEmail', 'elise');
+      plainItems.clear();
+      await firstRunWipe(() => 1718000005000);
+      await flush();
+      expect(secureItems.get('token')).toBe('{"v":2}');
+      expect(secureItems.get('installationTime')).toBe('1718000000000');
+    });
+
+    it("takes an earlier build's marker over from localStorage once, and clears nothing", async () => {
+      fillPhone();
+      await firstRunWipe();
+      await flush();
+      expect(secureItems.get('installationTime')).toBe('1');
+      expect(secureItems.get('deviceId')).toBe('x');
+      plainItems.delete('installationTime');
+      await firstRunWipe();
+      await flush();
+      expect(secureItems.get('deviceId')).toBe('x');
+    });
+
+    it.each(['getItem', 'readPlain'])('clears nothing when the marker cannot be read (%s)', async (where) => {
+      fillPhone();
+      if (where === 'getItem') jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('IndexedDB not available'));
+      else {
+        plainItems.delete('installationTime');
+        jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
+      }
+      await firstRunWipe();
+      await flush();
+      expect(secureItems.get('deviceId')).toBe('x');
+    });
   });
 
   it('runs once when the component using the hook mounts', async () => {
