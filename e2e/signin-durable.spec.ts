@@ -55,14 +55,12 @@ test.describe('the stored password survives a killed browser', () => {
     await browser.close();
   });
 
-  // The writes of a pairing, in order: the new key, the record under it, the user name, the count
-  // set back, the earlier key removed. Before the record, the earlier pairing holds; from it on, the new one.
+  // The writes of a pairing, in order: the new key, the record with its user name and its count of 0
+  // (one transaction), the earlier key removed. Before the record, the earlier pairing holds; from it on, the new one.
   for (const [steps, opens] of [
     [1, 'earlier'],
     [2, 'new'],
     [3, 'new'],
-    [4, 'new'],
-    [5, 'new'],
   ] as const) {
     test(`a pairing again killed after its write ${steps}: the ${opens} code signs in`, async () => {
       const [earlier, fresh] = ['111111', '222222'];
@@ -88,6 +86,20 @@ test.describe('the stored password survives a killed browser', () => {
       await browser.close();
     });
   }
+
+  test('a start after a first pairing whose localStorage was lost keeps the pairing', async () => {
+    let browser = await launchOn(profile);
+    await openSignIn(browser.page, /^Ready/, APP);
+    await pair(browser.page);
+    // What a browser killed before it wrote localStorage to disk starts with.
+    await browser.page.evaluate(() => localStorage.clear());
+    await browser.kill();
+
+    browser = await launchOn(profile);
+    await openSignIn(browser.page, /^Ready \(en, elise\)$/, APP);
+    await signInWithCode(browser.page, client.secretCode);
+    await browser.close();
+  });
 });
 
 /**
@@ -126,26 +138,55 @@ const stopAfterPairingWrites = (page: Page, steps: number) =>
   }, steps);
 
 test.describe('pairing again and the lock, in one browser', () => {
-  test('a pairing again whose record cannot be written leaves the earlier pairing working', async ({ page }) => {
-    test.setTimeout(60_000);
-    await openSignIn(page);
-    await pair(page);
-    await page.evaluate(() => {
-      const { put } = IDBObjectStore.prototype;
-      IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
-        if (key === 'token') throw new DOMException('disk full', 'QuotaExceededError');
-        return put.call(this, value, key);
-      };
-      (window as unknown as { __restorePut: () => void }).__restorePut = () => {
-        IDBObjectStore.prototype.put = put;
-      };
+  // The record, the user name and the count are one transaction: whichever of them is refused (alone,
+  // or with every write after it), the page hears the failure and the earlier pairing stands exactly.
+  for (const [refused, mode] of [
+    ['secretCodeLoginAttempts', 'only'],
+    ['userEmail', 'only'],
+    ['token', 'only'],
+    ['userEmail', 'from'],
+    ['token', 'from'],
+  ] as const) {
+    test(`a pairing again with the write of "${refused}" refused (${mode === 'only' ? 'alone' : 'and every write after it'}) leaves the earlier pairing as it was`, async ({ page }) => {
+      test.setTimeout(60_000);
+      await openSignIn(page);
+      await pair(page);
+      await typeCode(page, '999999');
+      await expect(status(page)).toHaveText('Error WRONG_SECRET, attempts 0', { timeout: 15_000 });
+      const pairingItems = async () =>
+        Promise.all(['token', 'userEmail', 'secretCodeLoginAttempts'].map((key) => storedItem(page, key)));
+      const before = await pairingItems();
+      expect(before[2]).toBe('1');
+      await page.evaluate(
+        ([key, from]) => {
+          const { put, delete: remove } = IDBObjectStore.prototype;
+          let stopped = false;
+          const refuse = () => {
+            throw new DOMException('disk full', 'QuotaExceededError');
+          };
+          IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, at?: IDBValidKey) {
+            if (at === key) stopped = from;
+            if (at === key || stopped) refuse();
+            return put.call(this, value, at);
+          };
+          IDBObjectStore.prototype.delete = function (this: IDBObjectStore, at: IDBValidKey | IDBKeyRange) {
+            if (stopped) refuse();
+            return remove.call(this, at);
+          };
+          (window as unknown as { __restoreWrites: () => void }).__restoreWrites = () => {
+            Object.assign(IDBObjectStore.prototype, { put, delete: remove });
+          };
+        },
+        [refused, mode === 'from'] as const,
+      );
+      await signInPage(page).getByTestId('peer-new-code').fill('222222');
+      await signInPage(page).getByTestId('peer-pair').click();
+      await expect(status(page)).toHaveText('Error PAIRING_FAILED', { timeout: 15_000 });
+      await page.evaluate(() => (window as unknown as { __restoreWrites: () => void }).__restoreWrites());
+      expect(await pairingItems()).toEqual(before);
+      await signInWithCode(page, client.secretCode);
     });
-    await signInPage(page).getByTestId('peer-new-code').fill('222222');
-    await signInPage(page).getByTestId('peer-pair').click();
-    await expect(status(page)).toHaveText('Error PAIRING_FAILED', { timeout: 15_000 });
-    await page.evaluate(() => (window as unknown as { __restorePut: () => void }).__restorePut());
-    await signInWithCode(page, client.secretCode);
-  });
+  }
 
   test('a holder of the lock that never finishes does not stall a sign-in in another tab', async ({ context }) => {
     test.setTimeout(120_000);
@@ -166,5 +207,33 @@ test.describe('pairing again and the lock, in one browser', () => {
     await expect(page.locator('iframe[title="signInPage"]')).toHaveCount(0, { timeout: 90_000 });
     // It waited for the holder's time-out, no longer.
     expect(Date.now() - started).toBeLessThan(60_000);
+  });
+
+  test('a tab whose checks hang, pressed again, holds a sign-in in another tab up for one time-out at most', async ({ context }) => {
+    test.setTimeout(150_000);
+    const page = await context.newPage();
+    await openSignIn(page);
+    await pair(page);
+    const stuck = await context.newPage();
+    await openSignIn(stuck);
+    // This tab's reads of the record never answer: each of its checks holds the lock until its time-out.
+    await stuck.evaluate(() => {
+      const { get } = IDBObjectStore.prototype;
+      IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+        return key === 'token' ? ({} as IDBRequest) : get.call(this, key);
+      };
+    });
+    const held = (tab: Page) =>
+      tab.evaluate(async () => (await navigator.locks.query()).held?.some((lock) => lock.name === 'myhv:credentials'));
+    await signInPage(stuck).getByTestId('peer-code').fill(client.secretCode);
+    // Pressed three times: when the first check lets the lock go, the next ones would take it again.
+    for (let press = 0; press < 3; press += 1) await signInPage(stuck).getByTestId('peer-sign-in').click();
+    await expect.poll(() => held(page)).toBe(true);
+    const started = Date.now();
+    await signInPage(page).getByTestId('peer-code').fill(client.secretCode);
+    await signInPage(page).getByTestId('peer-sign-in').click();
+    await expect(page.locator('iframe[title="signInPage"]')).toHaveCount(0, { timeout: 90_000 });
+    // One request time-out (30 s) and the sign-in's own work: not a second time-out.
+    expect(Date.now() - started).toBeLessThan(40_000);
   });
 });

@@ -45,8 +45,9 @@ const open = () => {
 };
 
 /**
- * Runs one request in its own transaction. A write answers once its transaction has completed; a
- * read as soon as its request has succeeded, since its commit keeps nothing (and may come much later).
+ * Runs one request (or several, answering with the last) in its own transaction: all or none. A
+ * write answers once its transaction has completed; a read as soon as its request has succeeded,
+ * since its commit keeps nothing (and may come much later).
  */
 export const inStore = async <T>(
   store: StoreName,
@@ -61,6 +62,19 @@ export const inStore = async <T>(
     transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
     transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
-  const [result] = await Promise.all([request(work(transaction.objectStore(store))), done]);
+  let asked: IDBRequest<T>;
+  try {
+    asked = work(transaction.objectStore(store));
+  } catch (error) {
+    // A request refused on the spot must not let the ones asked before it commit alone.
+    done.catch(() => undefined);
+    try {
+      transaction.abort();
+    } catch {
+      // already over: nothing of it was kept
+    }
+    throw error;
+  }
+  const [result] = await Promise.all([request(asked), done]);
   return result;
 };
