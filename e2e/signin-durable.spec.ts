@@ -137,6 +137,21 @@ const stopAfterPairingWrites = (page: Page, steps: number) =>
     } as IDBDatabase['transaction'];
   }, steps);
 
+const lockHeld = (page: Page) =>
+  page.evaluate(async () => (await navigator.locks.query()).held?.some((lock) => lock.name === 'myhv:credentials'));
+
+/** The request time-out (30 s) and the sign-in's own work, in seconds: a wait for a second time-out is over it. */
+const ONE_TIME_OUT = 40;
+
+/** Signs in with the right code and answers how long it took until the sign-in page gave way, in seconds. */
+async function secondsToSignIn(page: Page) {
+  const started = Date.now();
+  await signInPage(page).getByTestId('peer-code').fill(client.secretCode);
+  await signInPage(page).getByTestId('peer-sign-in').click();
+  await expect(page.locator('iframe[title="signInPage"]')).toHaveCount(0, { timeout: 90_000 });
+  return (Date.now() - started) / 1000;
+}
+
 test.describe('pairing again and the lock, in one browser', () => {
   // The record, the user name and the count are one transaction: whichever of them is refused (alone,
   // or with every write after it), the page hears the failure and the earlier pairing stands exactly.
@@ -198,15 +213,8 @@ test.describe('pairing again and the lock, in one browser', () => {
     await stuck.evaluate(() => {
       void navigator.locks.request('myhv:credentials', () => new Promise(() => undefined));
     });
-    await expect
-      .poll(() => page.evaluate(async () => (await navigator.locks.query()).held?.some((lock) => lock.name === 'myhv:credentials')))
-      .toBe(true);
-    const started = Date.now();
-    await signInPage(page).getByTestId('peer-code').fill(client.secretCode);
-    await signInPage(page).getByTestId('peer-sign-in').click();
-    await expect(page.locator('iframe[title="signInPage"]')).toHaveCount(0, { timeout: 90_000 });
-    // It waited for the holder's time-out, no longer.
-    expect(Date.now() - started).toBeLessThan(60_000);
+    await expect.poll(() => lockHeld(page)).toBe(true);
+    expect(await secondsToSignIn(page)).toBeLessThan(ONE_TIME_OUT);
   });
 
   test('a tab whose checks hang, pressed again, holds a sign-in in another tab up for one time-out at most', async ({ context }) => {
@@ -223,17 +231,10 @@ test.describe('pairing again and the lock, in one browser', () => {
         return key === 'token' ? ({} as IDBRequest) : get.call(this, key);
       };
     });
-    const held = (tab: Page) =>
-      tab.evaluate(async () => (await navigator.locks.query()).held?.some((lock) => lock.name === 'myhv:credentials'));
     await signInPage(stuck).getByTestId('peer-code').fill(client.secretCode);
     // Pressed three times: when the first check lets the lock go, the next ones would take it again.
     for (let press = 0; press < 3; press += 1) await signInPage(stuck).getByTestId('peer-sign-in').click();
-    await expect.poll(() => held(page)).toBe(true);
-    const started = Date.now();
-    await signInPage(page).getByTestId('peer-code').fill(client.secretCode);
-    await signInPage(page).getByTestId('peer-sign-in').click();
-    await expect(page.locator('iframe[title="signInPage"]')).toHaveCount(0, { timeout: 90_000 });
-    // One request time-out (30 s) and the sign-in's own work: not a second time-out.
-    expect(Date.now() - started).toBeLessThan(40_000);
+    await expect.poll(() => lockHeld(page)).toBe(true);
+    expect(await secondsToSignIn(page)).toBeLessThan(ONE_TIME_OUT);
   });
 });
