@@ -203,6 +203,29 @@ test.describe('pairing again and the lock, in one browser', () => {
     });
   }
 
+  test('a right code whose count cannot be set back is a storage failure to the page, not a sign-in', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openSignIn(page);
+    await pair(page);
+    await typeCode(page, '999999');
+    await expect(status(page)).toHaveText('Error WRONG_SECRET, attempts 0', { timeout: 15_000 });
+    await page.evaluate(() => {
+      const { put } = IDBObjectStore.prototype;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+        if (key === 'secretCodeLoginAttempts' && value === '0') throw new DOMException('disk full', 'QuotaExceededError');
+        return put.call(this, value, key);
+      };
+      (window as unknown as { __restorePut: () => void }).__restorePut = () => {
+        IDBObjectStore.prototype.put = put;
+      };
+    });
+    await typeCode(page, client.secretCode);
+    await expect(status(page)).toHaveText('Error GENERAL_ERROR', { timeout: 15_000 });
+    expect(await storedItem(page, 'secretCodeLoginAttempts')).toBe('2');
+    await page.evaluate(() => (window as unknown as { __restorePut: () => void }).__restorePut());
+    await signInWithCode(page, client.secretCode);
+  });
+
   test('a holder of the lock that never finishes does not stall a sign-in in another tab', async ({ context }) => {
     test.setTimeout(120_000);
     const page = await context.newPage();
