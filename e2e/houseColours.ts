@@ -31,6 +31,7 @@ export const houseColours: readonly HouseColour[] = [
   { foreground: '#ffffff', background: '#00cd76', what: "the selected range button's white on the brand green" },
   { foreground: '#fefefe', background: '#00894f', what: "the selected range chip's white on the dark green" },
   { foreground: '#ff8b00', background: '#ffe8cc', what: 'the warning badge of an order action' },
+  { foreground: '#d17400', background: '#ffe8cc', what: "the order notice's badge, its own dark orange on the light orange box" },
   { foreground: '#00cd76', background: '#ccfce8', what: 'the success badge of an order action' },
   { foreground: '#ff4632', background: '#ffd8d4', what: "an order's sell band" },
   { foreground: '#00cd76', background: '#bfffe4', what: "an order's buy band" },

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { hasLuxembourgBuild, luxembourgPort } from './builds';
 import { PHONE, startDemo } from './demo';
+import { expectFocusOnAControl, expectHeld, focusedName } from './dialogs';
 import { settle } from './waits';
 
 // Far more presses than any tab has controls: the walk ends where the focus comes round again.
@@ -136,4 +138,110 @@ test('Belgian demo: the amount, its slider, the consent box and the sheets from 
   await settle(page, panel);
   expect(await panel.evaluate((node) => node.contains(document.activeElement))).toBe(true);
   await page.screenshot({ path: 'test-results/keyboard-rejection-sheet.png' });
+});
+
+test('Belgian demo: the order notice, the amount alert, the sheets and the code screen hold the focus and give it back', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const problems = await startDemo(page, { viewport: PHONE, until: 'notice' });
+
+  // The notice takes the focus as it shows, over tabs out of reach; Escape closes it as its veil does.
+  const card = page.getByTestId('inAppNotification-card');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await settle(page, card);
+  await expectHeld(page, card, 'the order notice');
+  await expectAccessible(page, 'order notice');
+  await expect(page.getByTestId('inAppNotification-backdrop')).toHaveAttribute('role', 'button');
+  await page.screenshot({ path: 'test-results/keyboard-order-notice.png' });
+  await page.keyboard.press('Escape');
+  await expect(card).toHaveCount(0);
+  // Its opener (the portfolio's card) has gone with the selector: the first control of the tabs.
+  await expectFocusOnAControl(page, 'the order notice');
+
+  // A sheet opened with Enter gives the focus back to its button on Escape.
+  await page.getByRole('tab', { name: 'Accounts', exact: true }).click();
+  const cashButton = page.getByTestId('cashaccountcard-cashtransferbutton-button').first();
+  await cashButton.focus();
+  await page.keyboard.press('Enter');
+  const transferRow = page.getByTestId('button-cashTransfer');
+  await expect(transferRow).toBeEnabled({ timeout: 10_000 });
+  await settle(page, transferRow);
+  await expectHeld(page, transferRow, 'the cash sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('cashTransferSheet-panel')).toHaveCount(0);
+  await expect(cashButton).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(transferRow).toBeEnabled({ timeout: 10_000 });
+  await settle(page, transferRow);
+  await transferRow.focus();
+  await page.keyboard.press('Enter');
+  const beneficiary = page.getByTestId(/^beneficiarybutton-BE/).first();
+  await settle(page, beneficiary);
+  await beneficiary.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('cashTransfer__display')).toHaveText(/1,000\.00/);
+
+  // 250 typed on the keypad: the alert comes as the keypad closes and holds the focus.
+  await page.getByTestId('cashTransfer__inputBox').focus();
+  await page.keyboard.press('Enter');
+  const field = page.getByTestId('cashTransfer__input');
+  await expect(field).toBeFocused();
+  await field.fill('250');
+  await page.keyboard.press('Enter');
+  const alert = page.getByTestId('cashTransfer__errorPopup__description');
+  await expect(alert).toContainText('Transfers below');
+  await expectHeld(page, alert, 'the amount alert');
+  await page.keyboard.press('Escape');
+  await expect(alert).toHaveCount(0);
+  await expectFocusOnAControl(page, 'the amount alert');
+
+  // From the Transfer button: the alert again, read from its title, and the focus back on the button.
+  const transfer = page.getByTestId('cashTransfer__BtnToValidate');
+  await transfer.focus();
+  await page.keyboard.press('Enter');
+  await expect(alert).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Amount too low' }).getByRole('heading', { name: 'Amount too low' })).toBeFocused();
+  await expectHeld(page, alert, 'the amount alert');
+  await expectAccessible(page, 'amount alert');
+  await page.screenshot({ path: 'test-results/keyboard-amount-alert.png' });
+  await page.getByTestId('cashTransfer__errorPopup__button').focus();
+  await page.keyboard.press('Enter');
+  await expect(alert).toHaveCount(0);
+  await expect(transfer).toBeFocused();
+
+  await page.getByTestId('cashTransfer__inputBox').focus();
+  await page.keyboard.press('Enter');
+  await field.fill('1000');
+  await page.keyboard.press('Enter');
+  await transfer.focus();
+  await page.keyboard.press('Enter');
+  const confirm = page.getByTestId('cashTransfer__ConfirmationButton');
+  await confirm.focus();
+  await page.keyboard.press('Enter');
+
+  // The code screen: the invisible field has the focus, the bullet it fills next shows it.
+  const pad = page.getByTestId('cashTransfer__validation__secretCode');
+  await expect(pad).toBeFocused({ timeout: 10_000 });
+  const ringOf = (index: number) => page.getByTestId(`secretBullet-${index}`).evaluate((node) => getComputedStyle(node).outlineStyle);
+  expect(await ringOf(0)).toBe('solid');
+  await page.keyboard.type('12');
+  expect(await ringOf(2)).toBe('solid');
+  expect(await ringOf(0)).toBe('none');
+  await expectAccessible(page, 'code screen');
+  await page.screenshot({ path: 'test-results/keyboard-code-screen.png' });
+  await page.keyboard.type('3456');
+
+  // The success sheet, closed from its button: the focus stays on the Accounts tab's controls.
+  const close = page.getByTestId('transferSuccess__close');
+  await expect(close).toBeVisible({ timeout: 10_000 });
+  await settle(page, close);
+  await expectHeld(page, close, 'the success sheet');
+  await close.focus();
+  await page.keyboard.press('Enter');
+  await expect(close).toHaveCount(0);
+  await expectFocusOnAControl(page, 'the success sheet');
+  expect(await focusedName(page)).not.toBe('the page body');
+  expect(problems).toEqual([]);
 });

@@ -6,7 +6,7 @@ import { Modal } from '@/components/kit/modal';
 import { config } from '@/config';
 import { useAppDispatch } from '@/store';
 import { logOut } from '@/store/logout';
-import { onKeyActivity } from '@/utils/keyActivity';
+import { onUserActivity } from '@/utils/userActivity';
 import { useInterval } from '@/utils/useInterval';
 
 const TICK_MS = 1000;
@@ -36,8 +36,8 @@ const step = (state: Countdown, event: CountdownEvent): Countdown => {
 
 /**
  * Signs out after the idle limit without a touch, following a 60-second countdown in a dialog that
- * lets the user stay. Only touches inside this view (in the browser, key presses too), the dialog's
- * button and its backdrop count.
+ * lets the user stay. Only touches inside this view (in the browser, key presses, the wheel and the
+ * mouse's moves too), the dialog's button, its backdrop and, in the browser, Escape count.
  */
 export function InactivityHandler({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -53,9 +53,9 @@ export function InactivityHandler({ children }: { children?: ReactNode }) {
 
   useInterval(() => send({ type: 'tick', idle: lastActivity.current + limit <= Date.now() }), TICK_MS);
 
-  // In the browser a key press counts as a touch does; once the dialog shows, only its button
-  // (or its backdrop) keeps the session, as with touches.
-  useEffect(() => (isShown ? undefined : onKeyActivity(restartIdleTime)), [isShown, restartIdleTime]);
+  // In the browser a key press, a wheel turn or a mouse move counts as a touch does; once the dialog
+  // shows, only its button (or its backdrop, or Escape) keeps the session, as with touches.
+  useEffect(() => (isShown ? undefined : onUserActivity(restartIdleTime)), [isShown, restartIdleTime]);
 
   useEffect(() => {
     if (isOver) dispatch(logOut());

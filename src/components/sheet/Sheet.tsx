@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -7,7 +7,6 @@ import {
   StyleSheet,
   View,
   type StyleProp,
-  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -15,7 +14,6 @@ import { Modal } from '@/components/kit/modal';
 import { colours } from '@/styles';
 import { useColumnStyle } from '@/utils/appWindow';
 
-import { handFocusBack, holdOpenerFocus, takeFocusAgain } from './focusHandBack';
 import { closesOnRelease, isDownwardSwipe } from './swipe';
 
 export interface SheetProps {
@@ -60,19 +58,6 @@ export function Sheet({
   if (isVisible && !isShown) setIsShown(true);
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
   const columnStyle = useColumnStyle();
-  const panel = useRef<ViewInstance>(null);
-  const opener = useRef<unknown>(null);
-
-  // Before the layer's own effects: it must not find the opener focused, or it would focus it again
-  // when it goes, long after the sheet has handed the focus back.
-  useLayoutEffect(() => {
-    if (isShown) opener.current = holdOpenerFocus();
-  }, [isShown]);
-  useLayoutEffect(() => {
-    if (!isShown) return;
-    if (isVisible) takeFocusAgain(panel.current);
-    else handFocusBack(panel.current, opener.current);
-  }, [isShown, isVisible]);
 
   useEffect(() => {
     const toValue = isVisible ? 0 : Dimensions.get('window').height;
@@ -101,13 +86,14 @@ export function Sheet({
     <Modal
       type="sheet"
       isVisible={isShown}
+      // The focus goes back as the panel starts down, not once it is down.
+      isLeaving={!isVisible}
       close={onClose}
       backdropOpacity={backdropOpacity}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Animated.View
-        ref={panel}
         style={[styles.panel, columnStyle, dragOnPanel && dragArea, style, { transform: [{ translateY: offset }] }]}
         testID={testID && `${testID}-panel`}
         {...(dragOnPanel ? pan.panHandlers : {})}

@@ -1,13 +1,14 @@
 import { NavigationRouteContext, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, PanResponder, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StatusBar, StyleSheet, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotificationBell } from '@/components/activity/NotificationBell';
 import { OrderActionBadge } from '@/components/activity/OrderActionBadge';
 import { AppIcon } from '@/components/icons/AppIcon';
 import { Card, CardContent } from '@/components/kit/cards/Card';
+import { useDialogFocus } from '@/components/kit/modal';
 import { AppText } from '@/components/kit/typography/AppTypography';
 import { useAllActions, type ActionRecord } from '@/hooks/useActionsList';
 import { useOptionalAppStackWatch } from '@/navigators/appStack';
@@ -36,7 +37,7 @@ function useNavigationKey() {
 
 /** Once per mounting of the tabs: a veil over them announcing the unread pending orders. */
 export function InAppNotification() {
-  const { t, i18n: { language } } = useTranslation('activity');
+  const { t, i18n: { language } } = useTranslation(['activity', 'common']);
   const navigation = useOptionalAppStackWatch();
   const actions = useAllActions();
   const insets = useSafeAreaInsets();
@@ -66,6 +67,9 @@ export function InAppNotification() {
   }, [actions]);
 
   const hide = () => setNotice(null);
+  // A dialog as the kit's are: the focus on the card, the tabs under it out of reach, Escape as the veil.
+  const overlay = useRef<ViewInstance>(null);
+  useDialogFocus(overlay, notice !== null, { start: 'control', form: 'inline', onEscape: hide });
   const [offset] = useState(() => new Animated.Value(0));
   const pan = useMemo(() => {
     const travel = makeTravel();
@@ -96,12 +100,20 @@ export function InAppNotification() {
   };
   const top = insets.top + base.sizes.s;
   return (
-    <View style={styles.overlay} testID="inAppNotification">
-      <Pressable style={styles.veil} onPress={hide} testID="inAppNotification-backdrop" accessibilityLabel="close" />
-      <View style={[styles.bellBox, { top, right: insets.right + base.sizes.m }]}>
-        <NotificationBell dotStyle={styles.bellDot} />
-      </View>
-      <Animated.View style={[styles.cardRow, { top: top + BELL + base.sizes.s, transform: [{ translateX: offset }] }]} {...pan.panHandlers}>
+    <View
+      ref={overlay}
+      style={styles.overlay}
+      testID="inAppNotification"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel={notice.title}
+    >
+      {/* The card first, the veil's Close last in the reading order; drawn under them all the same. */}
+      <Animated.View
+        style={[styles.cardRow, styles.above, { top: top + BELL + base.sizes.s, transform: [{ translateX: offset }] }]}
+        {...pan.panHandlers}
+      >
         <Pressable onPress={openNotice} testID="inAppNotification-card" accessibilityRole="button">
           <Card>
             <CardContent style={styles.content}>
@@ -125,6 +137,16 @@ export function InAppNotification() {
           </Card>
         </Pressable>
       </Animated.View>
+      <View style={[styles.bellBox, styles.above, { top, right: insets.right + base.sizes.m }]}>
+        <NotificationBell dotStyle={styles.bellDot} />
+      </View>
+      <Pressable
+        style={styles.veil}
+        onPress={hide}
+        testID="inAppNotification-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('common:close')}
+      />
     </View>
   );
 }
@@ -132,6 +154,7 @@ export function InAppNotification() {
 const BELL = 44;
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
+  above: { zIndex: 1 },
   veil: {
     position: 'absolute',
     top: Platform.OS === 'android' ? -(StatusBar.currentHeight ?? 0) : 0,

@@ -39,6 +39,8 @@ export const secret = {
     borderColor: colors.cardBorderColor,
   },
   activeBullet: { borderColor: colors.hvColor, backgroundColor: colors.hvColor },
+  // Where the next digit goes while the field has the focus: the field itself cannot be seen.
+  nextBullet: { borderColor: colors.hvColor, borderWidth: 2, outlineColor: colors.hvColor, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
 } as const;
 
 export const checkbox = {

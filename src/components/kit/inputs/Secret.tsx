@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { themeTokens, tw } from '@/styles';
@@ -17,9 +17,12 @@ export type SecretProps = Omit<BaseTextInputProps, 'value' | 'onChangeText' | 'r
 const { secret: styles } = themeTokens;
 
 /** A row of bullets over an invisible field: the caller keeps the text and judges it. */
-export function Secret({ codeLength = 6, value, onChangeText, ...props }: SecretProps) {
+export function Secret({ codeLength = 6, value, onChangeText, onFocus, onBlur, ...props }: SecretProps) {
   const field = useRef<TextInputInstance>(null);
   const filled = value ? value.length : 0;
+  const [hasFocus, setHasFocus] = useState(false);
+  // The bullet the next digit fills, or the last one once all are: where the focus shows.
+  const next = hasFocus ? Math.min(filled, codeLength - 1) : -1;
 
   // Once more before the first frame: automatic focus alone does not bring the keyboard everywhere.
   useLayoutEffect(() => {
@@ -33,7 +36,7 @@ export function Secret({ codeLength = 6, value, onChangeText, ...props }: Secret
           <View
             key={index}
             testID={`secretBullet-${index}`}
-            style={[styles.bullet, index < filled && styles.activeBullet]}
+            style={[styles.bullet, index < filled && styles.activeBullet, index === next && styles.nextBullet]}
           />
         ))}
         <BaseTextInput
@@ -49,6 +52,14 @@ export function Secret({ codeLength = 6, value, onChangeText, ...props }: Secret
           importantForAutofill="no"
           value={value}
           style={hidden.field}
+          onFocus={(event) => {
+            setHasFocus(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setHasFocus(false);
+            onBlur?.(event);
+          }}
           onChangeText={(text) => {
             if (text.length > codeLength) return;
             onChangeText?.(text);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Modal as NativeModal,
@@ -8,12 +8,15 @@ import {
   View,
   type StyleProp,
   type TextStyle,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
 import { Heading } from '@/components/kit/typography/Heading';
 import { Text } from '@/components/kit/typography/Text';
 import { blackAt, entryOf, themeTokens, type ModalType } from '@/styles';
+
+import { useDialogFocus } from './dialogFocus';
 
 type Entry = (typeof themeTokens.modal)[ModalType];
 
@@ -34,6 +37,8 @@ export interface ModalProps {
   accessibilityLabel: string;
   /** False when a press beside the card does nothing: the backdrop is then hidden from assistive technology. */
   dismissible?: boolean;
+  /** Still drawn but on its way out (a sheet sliding down): the focus goes back already. */
+  isLeaving?: boolean;
   testID?: string;
 }
 
@@ -52,12 +57,21 @@ export function Modal({
   backdropOpacity,
   accessibilityLabel,
   dismissible = true,
+  isLeaving = false,
   testID,
 }: ModalProps) {
   // The bound instance, as the root's dialog host does: the kit does not load the texts itself.
   const { t } = useTranslation('common');
   const entry = entryFor(type);
   const card = <View style={[entry.container as ViewStyle, styles.above]}>{children}</View>;
+  const dialog = useRef<ViewInstance>(null);
+  // An alert is read first, from its title; a sheet starts on its first control. Escape does what a
+  // press beside the card does.
+  useDialogFocus(dialog, isVisible && !isLeaving, {
+    start: type === 'sheet' ? 'control' : 'title',
+    form: withoutNativeModalBehavior ? 'inline' : 'layer',
+    onEscape: dismissible || withoutNativeModalBehavior ? close : undefined,
+  });
 
   if (withoutNativeModalBehavior) {
     if (!isVisible) return null;
@@ -65,6 +79,7 @@ export function Modal({
     // is the dialog itself, not a button around the card's own.
     return (
       <Pressable
+        ref={dialog}
         style={entry.modalWithoutNativeModalBehavior as ViewStyle}
         onPress={close}
         focusable={false}
@@ -79,9 +94,8 @@ export function Modal({
   }
 
   const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: blackAt(backdropOpacity ?? entry.modal.backdropOpacity) }];
-  // A dialog takes no Android back press, no Escape in the browser and no screen reader's escape
-  // gesture: only its backdrop and buttons answer it, so the idle countdown cannot be waved away
-  // unseen. A sheet closes on any of them.
+  // A dialog takes no Android back press and no screen reader's escape gesture: only its backdrop
+  // and buttons answer it. A sheet closes on either. Escape in the browser is the focus hook's.
   const escape = type === 'sheet' ? close : undefined;
   return (
     <NativeModal
@@ -89,10 +103,11 @@ export function Modal({
       transparent
       animationType="fade"
       testID={testID}
-      onRequestClose={escape}
+      onRequestClose={Platform.OS === 'web' ? undefined : escape}
       {...(nameOnLayer ? { accessibilityLabel } : {})}
     >
       <View
+        ref={dialog}
         style={entry.modal.centred ? styles.centred : styles.bottom}
         accessibilityViewIsModal
         onAccessibilityEscape={escape}
@@ -126,10 +141,13 @@ function ModalContent({ children, type }: PartProps & { children?: ReactNode }) 
 }
 
 function ModalTitle({ title, type }: PartProps & { title?: ReactNode }) {
+  // A heading for the screen reader too: where an alert is to be read first, the focus starts here.
   return (
-    <Heading level={5} style={entryFor(type).title as TextStyle}>
-      {title}
-    </Heading>
+    <View accessibilityRole="header" aria-level={2}>
+      <Heading level={5} style={entryFor(type).title as TextStyle}>
+        {title}
+      </Heading>
+    </View>
   );
 }
 

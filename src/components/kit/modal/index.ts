@@ -1,1 +1,2 @@
 export { Modal } from './Modal';
+export { useDialogFocus } from './dialogFocus';
