@@ -10,6 +10,7 @@ import { blockingFindings, checkScreen, newRecord, writeRecord } from './accessi
 import { answerBank } from './bank';
 import { luxembourgPort } from './builds';
 import { closeOrderNotice } from './demo';
+import { expectFocusOnAControl, expectHeld } from './dialogs';
 import { settle } from './waits';
 
 export type Lang = 'en' | 'fr' | 'nl';
@@ -30,7 +31,7 @@ export interface DemoWalk {
   text(key: string): string;
   /** The fallback's Demo item, up to the portfolio selector (shot as the first screen). */
   enter(): Promise<void>;
-  /** The selector's first portfolio, the order notice closed. */
+  /** The selector's first portfolio, the order notice shot and checked where it comes, then closed with Escape. */
   openFirstPortfolio(): Promise<void>;
   /** One screen: drawn and still, then shot, checked by axe and for missing texts. */
   screen(name: string, ready: Locator): Promise<void>;
@@ -113,7 +114,17 @@ export const test = base.extend<{ variant: Variant; lang: Lang; walk: DemoWalk }
       },
       async openFirstPortfolio() {
         await page.getByTestId(/^portfolioCard-\d+\.\d{3}$/).first().click();
-        await closeOrderNotice(page);
+        if (variant === 'lu') {
+          await closeOrderNotice(page);
+          return;
+        }
+        // The Belgian demo's entry as it first shows: its unread order's notice over the tabs.
+        const card = page.getByTestId('inAppNotification-card');
+        await walk.screen('order-notice', card);
+        await expectHeld(page, card, 'the order notice');
+        await page.keyboard.press('Escape');
+        await expect(card).toHaveCount(0);
+        await expectFocusOnAControl(page, 'the order notice');
       },
       async screen(name, ready) {
         await expect(ready.first()).toBeVisible({ timeout: 15_000 });

@@ -44,11 +44,14 @@ test('after 2 minutes without a touch the countdown runs; keeping the session st
   await expect(page.getByText('You will be automatically disconnected from your account in 55 seconds.')).toBeVisible();
   await expect(page.getByText('You have been idle for 2 minutes.')).toBeVisible();
   await page.screenshot({ path: 'test-results/idle-countdown.png' });
-  // Escape (the browser's back) neither hides the countdown nor restarts the idle time.
+  // The dialog holds the focus, its title first; Escape does what a press beside it does: it stays.
+  await expect(page.getByRole('heading', { name: 'You have been idle for 2 minutes.' })).toBeFocused();
   await page.keyboard.press('Escape');
-  await page.clock.runFor(1_000);
-  await expect(page.getByText('You will be automatically disconnected from your account in 54 seconds.')).toBeVisible();
+  await expect(page.getByText(/You have been idle/)).toBeHidden();
+  await page.clock.runFor(60_000);
+  await expect(page.getByTestId('inactivity-handler')).toBeVisible();
 
+  await stayIdle(page);
   await page.getByText('Keep my session active').click();
   await expect(page.getByText(/You have been idle/)).toBeHidden();
   // Still signed in a while after: the idle time started again from the press.
@@ -68,7 +71,7 @@ test('after 2 minutes without a touch the countdown runs; keeping the session st
   expect(problems).toEqual([]);
 });
 
-test('in the browser a key press keeps the session as a touch does; once the dialog shows, only its button does', async ({ page }) => {
+test('in the browser a key press keeps the session as a touch does; once the dialog shows, only its button or Escape does', async ({ page }) => {
   const problems = await enterDemo(page);
 
   // Tab pressed every 5 s for longer than the limit: no dialog, still signed in.
@@ -85,6 +88,35 @@ test('in the browser a key press keeps the session as a touch does; once the dia
   await page.clock.runFor(6_000);
   await expect(page.getByText('You have been idle for 2 minutes.')).toBeVisible();
   await page.keyboard.press('Shift');
+  await page.clock.runFor(60_000);
+  await expect(signInPage(page).getByTestId('peer-demo')).toBeVisible();
+
+  expect(problems).toEqual([]);
+});
+
+test('in the browser a wheel turn or a mouse move keeps the session as a key press does; once the dialog shows, neither does', async ({
+  page,
+}) => {
+  const problems = await enterDemo(page);
+  await page.mouse.move(200, 400);
+
+  // A person reading with the wheel, one turn every 5 s for longer than the limit; then with the mouse.
+  for (let turned = 0; turned < IDLE_LIMIT_MS / 5_000 + 6; turned += 1) {
+    await page.clock.runFor(5_000);
+    await page.mouse.wheel(0, turned % 2 === 0 ? 120 : -120);
+  }
+  await expect(page.getByText(/You have been idle/)).toBeHidden();
+  for (let moved = 0; moved < IDLE_LIMIT_MS / 10_000 + 3; moved += 1) {
+    await page.clock.runFor(10_000);
+    await page.mouse.move(200 + (moved % 2) * 20, 400);
+  }
+  await expect(page.getByText(/You have been idle/)).toBeHidden();
+  await expect(page.getByTestId('inactivity-handler')).toBeVisible();
+
+  await page.clock.runFor(IDLE_LIMIT_MS + 1_000);
+  await expect(page.getByText('You have been idle for 2 minutes.')).toBeVisible();
+  await page.mouse.wheel(0, 120);
+  await page.mouse.move(260, 300);
   await page.clock.runFor(60_000);
   await expect(signInPage(page).getByTestId('peer-demo')).toBeVisible();
 

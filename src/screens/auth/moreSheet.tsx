@@ -55,6 +55,7 @@ export function useMoreSheet(actions: MoreActions) {
         // The sheet's texts do not follow the phone's text size: the options keep their designed size.
         textStyle: styles.text,
         userInterfaceStyle: 'light',
+        accessibilityLabel: t('auth:landing.secondaryButton'),
       },
       (index) => {
         const option = index === undefined ? undefined : MORE_OPTIONS[index];

@@ -1,17 +1,18 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type TextStyle,
+  type ViewInstance,
 } from 'react-native';
 
 import { nativeDriver } from '../animation';
+import { useDialogFocus } from '../modal';
 import { BaseText } from '../typography/BaseText';
 import { colors, uiColours } from '@/styles';
 
@@ -24,6 +25,8 @@ export interface ActionSheetOptions {
   textStyle?: TextStyle;
   /** The sheet is drawn light whatever is asked. */
   userInterfaceStyle?: 'light' | 'dark';
+  /** The sheet's name for assistive technology: what its options are about. */
+  accessibilityLabel?: string;
 }
 
 /** Called with the chosen option's index, at the press; the sheet closes beside it. */
@@ -91,18 +94,12 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
       cancel();
       return true;
     });
-    if (Platform.OS !== 'web') return () => back.remove();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      cancel();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      back.remove();
-      document.removeEventListener('keydown', onKey);
-    };
+    return () => back.remove();
   }, [request, cancel]);
+
+  // The kit's dialog behaviour; Escape cancels, as a press beside the options does.
+  const sheetArea = useRef<ViewInstance>(null);
+  useDialogFocus(sheetArea, request !== null && !closing, { start: 'control', form: 'inline', onEscape: cancel });
 
   const api = useMemo(() => ({ showActionSheetWithOptions }), [showActionSheetWithOptions]);
   const options = request?.options;
@@ -119,7 +116,17 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
               style={[styles.overlay, { opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, OVERLAY_OPACITY] }) }]}
             />
             {/* Going, it takes no press: the screen under it already has the choice's effect. */}
-            <Pressable style={[styles.sheetArea, { pointerEvents: closing ? 'none' : 'auto' }]} onPress={cancel} testID="actionSheet-backdrop">
+            <Pressable
+              ref={sheetArea}
+              style={[styles.sheetArea, { pointerEvents: closing ? 'none' : 'auto' }]}
+              onPress={cancel}
+              focusable={false}
+              role="dialog"
+              aria-modal
+              accessibilityViewIsModal
+              accessibilityLabel={options.accessibilityLabel}
+              testID="actionSheet-backdrop"
+            >
               <Animated.View
                 style={[
                   styles.sheet,
