@@ -143,7 +143,7 @@ function ModalContent({ children, type }: PartProps & { children?: ReactNode }) 
 function ModalTitle({ title, type }: PartProps & { title?: ReactNode }) {
   // A heading for the screen reader too: where an alert is to be read first, the focus starts here.
   return (
-    <View accessibilityRole="header" aria-level={2}>
+    <View accessible accessibilityRole="header" aria-level={2}>
       <Heading level={5} style={entryFor(type).title as TextStyle}>
         {title}
       </Heading>

@@ -77,4 +77,16 @@ describe('InAppNotification', () => {
     await act(async () => navigationRef.goBack());
     expect(screen.queryByTestId('inAppNotification')).toBeNull();
   });
+
+  it.each([
+    ['en', 'Close', 'New order of 19-08-2022'],
+    ['fr', 'Fermer', 'Nouvel ordre du 19-08-2022'],
+  ])('in %s it is a dialog named by its title, its veil a button named %p', async (language, close, name) => {
+    await i18n.changeLanguage(language);
+    await i18n.loadNamespaces(['activity', 'common']);
+    await open([pending(1, { reminderStatus: 'noReminder' })]);
+    expect(screen.getByTestId('inAppNotification').props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityLabel: name });
+    await fireEvent.press(screen.getByRole('button', { name: close }));
+    expect(screen.queryByTestId('inAppNotification')).toBeNull();
+  });
 });

@@ -49,6 +49,22 @@ describe('Secret', () => {
     });
   });
 
+  it('frames the bullet the next digit fills while its field has the focus, the last once all are filled', async () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    const framed = () => bullets().map((bullet) => styleOf(bullet).outlineStyle === 'solid');
+    const drawn = await render(<Secret value="12" testID="secretField" onFocus={onFocus} onBlur={onBlur} />);
+    expect(framed()).toEqual([false, false, false, false, false, false]);
+    await fireEvent(screen.getByTestId('secretField'), 'focus', {});
+    expect(framed()).toEqual([false, false, true, false, false, false]);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    await drawn.rerender(<Secret value="123456" testID="secretField" onFocus={onFocus} onBlur={onBlur} />);
+    expect(framed()).toEqual([false, false, false, false, false, true]);
+    await fireEvent(screen.getByTestId('secretField'), 'blur', {});
+    expect(framed()).toEqual([false, false, false, false, false, false]);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
   it('focuses its field when drawn and again on a press of the bullets', async () => {
     // The mocked field's focus is one function for all fields: count from here.
     const focus = jest.spyOn(TextInput.prototype, 'focus');

@@ -55,7 +55,7 @@ describe('the inline form', () => {
 });
 
 describe('the modal form', () => {
-  it("leaves the Android back press (and Escape) and the screen reader's escape to nothing in a dialog, while a sheet closes on them", async () => {
+  it("leaves the Android back press and the screen reader's escape to nothing in a dialog, while a sheet closes on them", async () => {
     await render(<Dialog />);
     await fireEvent(screen.getByTestId('dialog'), 'requestClose');
     await fireEvent(screen.getByLabelText('Notice'), 'accessibilityEscape');
@@ -83,6 +83,8 @@ describe('the modal form', () => {
   it('is a named dialog whose backdrop is a close button, or hidden when a press beside the card does nothing', async () => {
     await render(<Dialog />);
     expect(screen.getByLabelText('Notice').props.accessibilityViewIsModal).toBe(true);
+    // The title is the dialog's heading, where an alert's reading (and the browser's focus) starts.
+    expect(screen.getByRole('header', { name: 'Notice' })).toBeTruthy();
     expect(screen.getByTestId('modalBackdrop').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: expect.stringMatching(/close/i) });
 
     await render(
