@@ -105,6 +105,7 @@ export const test = base.extend<{ variant: Variant; lang: Lang; walk: DemoWalk }
         await expect(demo).toBeVisible();
         // A press while the sheet still slides in is lost.
         await settle(page, demo);
+        await expectHeld(page, demo, 'the More sheet');
         await demo.click();
         const selector = page.getByTestId('portfolioSelector');
         const goToApp = page.getByText(walk.text('auth:completed.button'), { exact: true });

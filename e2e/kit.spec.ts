@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { answerBank } from './bank';
+import { expectHeld } from './dialogs';
 import { GALLERY_SPINNERS } from './gallery';
 import { settle } from './waits';
 
@@ -111,11 +112,17 @@ test.describe('the component gallery at /?kit', () => {
     await page.getByTestId('modalBackdrop').click({ position: { x: 10, y: 10 } });
     await expect(description).toBeHidden();
 
+    // The inline form is modal too: the focus on its title, the gallery out of reach, given back on closing.
     const inline = page.getByTestId('gallery-inline-description');
+    const show = page.getByTestId('gallery-inline-open');
+    await expect(inline).toHaveCount(0);
+    await show.click();
     await expect(inline).toBeVisible();
+    await expectHeld(page, inline, 'the inline dialog');
     await inline.click();
     await expect(inline).toBeHidden();
-    await page.getByTestId('gallery-inline-open').click();
+    await expect(show).toBeFocused();
+    await show.click();
     await expect(inline).toBeVisible();
     await page.getByTestId('gallery-inline-button').click();
     await expect(inline).toBeHidden();

@@ -26,7 +26,8 @@ function Body({ onPress, testID }: { onPress: () => void; testID: string }) {
 function Modals() {
   const t = useGalleryText();
   const [open, setOpen] = useState(false);
-  const [inline, setInline] = useState(true);
+  // Shut at first: open, it is modal, and the rest of the gallery is out of reach until it closes.
+  const [inline, setInline] = useState(false);
   return (
     <Row>
       <Specimen label="Modal (the platform's modal layer)">

@@ -69,6 +69,7 @@ describe('the kit for a screen reader', () => {
     await render(<KitGallery />);
     await screen.findByText('Component kit');
     await fireEvent.press(screen.getByTestId('gallery-modal-open'));
+    await fireEvent.press(screen.getByTestId('gallery-inline-open'));
     await fireEvent.press(screen.getByTestId('gallery-alert-open'));
     await act(async () => undefined);
 
