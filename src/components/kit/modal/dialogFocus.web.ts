@@ -38,12 +38,12 @@ const setInert = (element: Element, inert: boolean) => {
 
 function unshade() {
   release(watcher?.takeRecords() ?? []);
+  watcher?.disconnect();
   for (const element of quietened) {
     element.removeAttribute(QUIET);
     setInert(element, false);
   }
   quietened.clear();
-  watcher?.takeRecords();
 }
 
 /** Everything but the top dialog and its ancestors inert. */
