@@ -17,6 +17,44 @@ import { resetFake as resetScreenCapture } from '@/platform/screenCapture/fake';
 import { resetFake as resetSecureStore } from '@/platform/secureStore/fake';
 import { resetFake as resetSplash } from '@/platform/splash/fake';
 import { resetFake as resetWebView } from '@/platform/webView/fake';
+import { settlePendingWork } from '@/utils/pendingWork';
+import {
+  consolePrinted,
+  refuseNetwork,
+  strayRequests,
+  watchConsole,
+} from 'shared-services/testing/guards';
+
+// No request leaves a test: what no fake of its own answers is refused, and fails it.
+refuseNetwork();
+// An error or a warning fails the test that printed it (allowConsole names the one a test checks).
+watchConsole();
+
+// The translation loader asks the test's fake when there is one; without, its index fails at once
+// and the built-in sets answer, with no request at all.
+jest.mock('@/utils/i18n/translationLoader', () => {
+  const actual = jest.requireActual('@/utils/i18n/translationLoader');
+  const { aFakeAnswers } = jest.requireActual('shared-services/testing/guards');
+  const noCms = (url: string) => Promise.reject(new TypeError(`No CMS in this test: ${url}`));
+  return {
+    ...actual,
+    makeTranslationLoader: (options: object = {}) =>
+      actual.makeTranslationLoader({ fetch: () => (aFakeAnswers() ? globalThis.fetch : noCms), ...options }),
+  };
+});
+
+const faultOf = (...faults: (Error | undefined)[]) => {
+  const found = faults.filter((fault) => fault !== undefined);
+  if (found.length > 0) throw new Error(found.map((fault) => fault.message).join('\n'));
+};
+
+afterEach(() => faultOf(strayRequests(), consolePrinted()));
+
+// What the file's modules scheduled on their own (idle loads, frames) ends before its environment.
+afterAll(async () => {
+  await settlePendingWork();
+  faultOf(strayRequests(), consolePrinted());
+});
 
 // Fakes keep what they recorded between calls: every test starts from empty ones.
 beforeEach(() => {

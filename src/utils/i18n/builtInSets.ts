@@ -35,3 +35,8 @@ export const builtInNamespace = async (
   const set = await builtInSetFor(lang);
   return has(set, namespace) ? set[namespace] : undefined;
 };
+
+/** Settles once no built-in set is on its way. */
+export const builtInSetsArrived = async (): Promise<void> => {
+  await Promise.allSettled([...loading.values()]);
+};

@@ -1,6 +1,7 @@
+import { onSettle } from '@/utils/pendingWork';
 import { whenIdle } from '@/utils/whenIdle';
 
-import { builtInSetFor } from './builtInSets';
+import { builtInSetFor, builtInSetsArrived } from './builtInSets';
 import { createI18n } from './createI18n';
 import { LANGUAGES, initialLanguageOf, readDeviceLocale } from './languages';
 import { makeTranslationLoader } from './translationLoader';
@@ -21,6 +22,12 @@ const { i18n, ready } = createI18n({ lng, request: loader.request, preload: [lng
 const allLanguages = ready.then(
   () => new Promise<void>((loaded) => whenIdle(() => void i18n.loadLanguages([...LANGUAGES], () => loaded()))),
 );
+
+// Ended early, the instance lets the loads under way finish; idle work not yet started is dropped.
+onSettle(async () => {
+  await loader.settled();
+  await builtInSetsArrived();
+});
 
 export const { fetchTranslations, selectContent } = loader;
 /** Settles once the namespaces loaded so far have loaded (or fallen back) in the three languages. */

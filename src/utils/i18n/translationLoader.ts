@@ -162,7 +162,7 @@ export function makeTranslationLoader({
   };
 
   /** Loads one namespace of one language from a path ".../<lang>/<namespace>.json"; never fails. */
-  const request: TranslationRequest = async (_options, url, _payload, callback) => {
+  const load: TranslationRequest = async (_options, url, _payload, callback) => {
     const parts = url.split('/');
     const lang = parts[2] ?? '';
     const file = parts[3] ?? '';
@@ -188,5 +188,18 @@ export function makeTranslationLoader({
     callback(null, answer);
   };
 
-  return { fetchTranslations, selectContent, request };
+  const inFlight = new Set<Promise<void>>();
+  const request: TranslationRequest = (...args) => {
+    const loading = load(...args);
+    inFlight.add(loading);
+    void loading.finally(() => inFlight.delete(loading));
+    return loading;
+  };
+
+  /** Settles once no load is under way, also those the framework starts as earlier ones answer. */
+  async function settled(): Promise<void> {
+    while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+  }
+
+  return { fetchTranslations, selectContent, request, settled };
 }
