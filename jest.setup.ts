@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { resetFake as resetAnalytics } from '@/platform/analytics/fake';
 import { resetFake as resetBiometrics } from '@/platform/biometrics/fake';
 import { resetFake as resetClipboard } from '@/platform/clipboard/fake';
@@ -48,7 +50,18 @@ const faultOf = (...faults: (Error | undefined)[]) => {
   if (found.length > 0) throw new Error(found.map((fault) => fault.message).join('\n'));
 };
 
-afterEach(() => faultOf(strayRequests(), consolePrinted()));
+// The frames a test's last step asked for (a stack card's entrance waits two) are drawn inside act
+// before the test is judged, never in the next test; real timers, whatever the test left faked.
+const realSetTimeout = globalThis.setTimeout;
+const frame = () => new Promise((drawn) => realSetTimeout(drawn, 0));
+
+afterEach(async () => {
+  await act(async () => {
+    await frame();
+    await frame();
+  });
+  faultOf(strayRequests(), consolePrinted());
+});
 
 // What the file's modules scheduled on their own (idle loads, frames) ends before its environment.
 afterAll(async () => {

@@ -52,7 +52,7 @@ export async function renderScreen(
   const view = await renderWithStore(
     <ToastProvider>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={over ? 'dashboard' : name} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={over ? 'dashboard' : name} screenOptions={{ headerShown: false, animation: 'none' }}>
           {TARGETS.filter((each) => each !== name).map((each) => (
             <Stack.Screen key={each} name={each} component={routeStandIn(each)} />
           ))}

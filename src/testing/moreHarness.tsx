@@ -70,7 +70,7 @@ export async function renderScreen(
 ) {
   const view = await renderWithStore(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
         {TARGETS.filter((each) => each !== name).map((each) => (
           <Stack.Screen key={each} name={each} component={routeStandIn(each)} />
         ))}

@@ -77,7 +77,7 @@ const targets = ['PortfolioSelector', 'dashboard', 'ActionOrder', 'Message'].map
 export async function renderInStack(component: ComponentType<any>, store: AppStore) {
   return renderWithStore(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Init" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Init" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Init" component={component} />
         {targets.map((each) => (
           <Stack.Screen key={each.name} name={each.name} component={each.component} />

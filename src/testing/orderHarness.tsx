@@ -101,7 +101,7 @@ export async function renderOrderFlow(
   const view = await renderWithStore(
     <ToastProvider>
       <NavigationContainer ref={orderNavigation}>
-        <Stack.Navigator initialRouteName="dashboard" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="dashboard" component={routeStandIn('dashboard')} />
           <Stack.Screen name="Actions" component={routeStandIn('Actions')} />
           <Stack.Screen name="ActionOrder" component={OrderAction} />

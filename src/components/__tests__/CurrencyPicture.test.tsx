@@ -13,6 +13,8 @@ startServer(
       ? new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'content-type': 'image/png' } })
       : new HttpResponse(null, { status: 404 }),
   ),
+  // The bank's CMS (the translations) is down: the built-in texts serve.
+  http.all('*', () => new HttpResponse(null, { status: 503 })),
 );
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

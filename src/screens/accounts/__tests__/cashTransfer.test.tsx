@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { recorded } from '@/platform/analytics/fake';
@@ -10,6 +11,7 @@ import { AddMoney } from '../transfer/AddMoney';
 import { AccountCashTransfer } from '../transfer/AccountCashTransfer';
 import { CashTransfer } from '../transfer/CashTransfer';
 import { CashTransferConfirmation } from '../transfer/CashTransferConfirmation';
+import { startServer } from '@/testing/network';
 import { beneficiary, drawTransferScreen, TWO_BELGIANS } from '@/testing/transferState';
 
 // Amounts are formatted with a no-break space after the currency.
@@ -312,6 +314,14 @@ describe('transfer amount', () => {
 });
 
 describe('transfer confirmation', () => {
+  // The CMS holds the euro's picture only.
+  startServer(
+    http.get('https://cms.example/eur.png', () =>
+      new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'content-type': 'image/png' } }),
+    ),
+    http.all('*', () => new HttpResponse(null, { status: 404 })),
+  );
+
   it.each([
     ['2', false],
     ['demo', true],
@@ -323,6 +333,7 @@ describe('transfer confirmation', () => {
     expect(screen.getByText('EUR 1,000.00')).toBeTruthy();
     const sender = within(screen.getByTestId('cashTransferConfirmation__sender'));
     expect(sender.queryAllByTestId('beneficiaryButton__ownLogo')).toHaveLength(ownLogo ? 1 : 0);
+    if (!ownLogo) expect(await sender.findByTestId('networkImagePng')).toBeTruthy();
     expect(within(screen.getByTestId('cashTransferConfirmation__beneficiary')).getByText('Ann')).toBeTruthy();
     await press('cashTransfer__ConfirmationButton');
     expect(navigation.navigate).toHaveBeenCalledWith('AccountCashTransferValidation', { amount: 1000 });

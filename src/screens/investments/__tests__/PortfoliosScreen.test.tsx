@@ -24,7 +24,7 @@ async function openScreen(portfolioIds = ['P1', 'P2']) {
   store.dispatch(setSelected({ selectedPortfolioId: portfolioIds[0] }));
   await renderWithStore(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Investments" component={PortfoliosScreen} />
       </Stack.Navigator>
     </NavigationContainer>,

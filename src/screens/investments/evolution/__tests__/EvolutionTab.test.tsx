@@ -102,7 +102,7 @@ async function openTab({ status = 'loaded', headerMode = 'basic' }: Options = {}
   }
   await renderWithStore(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Investments" component={Harness} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -45,7 +45,7 @@ async function open({ entry = 'loaded' as Entry, apiVersion = 'demo', hint = 'tr
   const Card = () => <EvolutionGraph graphType="performance" />;
   await renderWithStore(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Investments" component={Card} />
       </Stack.Navigator>
     </NavigationContainer>,
