@@ -217,6 +217,16 @@ const uiSyntax = [
   },
 ];
 
+// ---- Tests -----------------------------------------------------------------------------------
+const TESTING_MESSAGE =
+  "Await Testing Library's events and renders (fireEvent, render, renderHook, unmount, rerender return promises here): one left floating updates the screen outside act, in the next step or the next test.";
+const FLOATING = 'ExpressionStatement';
+const unawaitedTestingCalls = [
+  `${FLOATING} > CallExpression[callee.name=/^(fireEvent|render|renderHook|renderWithStore|renderHookWithStore)$/]`,
+  `${FLOATING} > CallExpression[callee.object.name='fireEvent']`,
+  `${FLOATING} > CallExpression[callee.property.name=/^(unmount|rerender)$/]`,
+].map((selector) => ({ selector, message: TESTING_MESSAGE }));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-lu/', '.expo/', '.jest-cache/', 'android/', 'ios/', 'test-results/', 'playwright-report/', 'bench-results/', 'dist-bench/', 'dist-*/'] },
   js.configs.recommended,
@@ -238,7 +248,11 @@ export default tseslint.config(
   {
     // Tests load modules afresh under another build setting with require().
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // Testing Library's events and render are async here: one left floating runs into the next step.
+      'no-restricted-syntax': ['error', ...unawaitedTestingCalls],
+    },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

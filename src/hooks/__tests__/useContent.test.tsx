@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { renderHookWithStore } from '@/testing/renderWithStore';
 
@@ -48,14 +48,16 @@ describe('useContent', () => {
     const { result } = await mount({ contentType: 'activeServiceMobile', lang: 'en', askWhenIdle: true });
     expect(requests()).toHaveLength(0);
     await waitFor(() => expect(requests()).toHaveLength(1));
-    await waitForAnswers();
+    await act(waitForAnswers);
     expect(result.current.content).toEqual({ shown: true });
 
     const other = setUp({ getContent: answers(success(['link'])) });
     await other.mount({ contentType: 'footerLinks', lang: 'en', askWhenIdle: true });
-    other.store.dispatch(contentSagas.actions.getContent({ contentType: 'footerLinks', lang: 'en' }));
-    await waitForAnswers();
-    await new Promise((wait) => setTimeout(wait, 300));
+    await act(async () => {
+      other.store.dispatch(contentSagas.actions.getContent({ contentType: 'footerLinks', lang: 'en' }));
+    });
+    await act(waitForAnswers);
+    await act(() => new Promise((wait) => setTimeout(wait, 300)));
     expect(other.requests()).toHaveLength(1);
   });
 

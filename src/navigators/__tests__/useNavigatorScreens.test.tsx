@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
@@ -22,7 +22,8 @@ async function optionsOf<R extends StackedRoute>(
   lang = 'en',
   defaultMainScreen: MainScreen = 'dashboard',
 ) {
-  await i18n.changeLanguage(lang);
+  // The tables drawn before in this test hear the switch too.
+  await act(() => i18n.changeLanguage(lang));
   const { result } = await renderHook(() => useNavigatorScreens({ navigation, defaultMainScreen }));
   const entry = result.current.screens[name];
   return entry.options?.({ route: { key: name, name, params }, navigation: own } as unknown as ScreenOptionsArgs<R>) ?? {};

@@ -3,8 +3,12 @@ import { screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { renderWithStore } from '@/testing/renderWithStore';
+import i18n from '@/utils/i18n';
 
 import { PortfolioCard } from '../PortfolioCard';
+
+// The card's texts are at hand before it is drawn, not arriving after the test.
+beforeAll(() => i18n.loadNamespaces(['investments']));
 
 beforeEach(() => {
   jest.replaceProperty(config, 'VARIANT', 'LU');

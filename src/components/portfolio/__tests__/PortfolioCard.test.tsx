@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setApiVersion, setSelected } from '@/store/application/applicationSlice';
@@ -114,8 +114,9 @@ describe('PortfolioCard', () => {
   ] as const)('shows the year-to-date skeleton %s: %p', async (_when, props, status, skeletons) => {
     const { store } = await drawCard(props, { loaded: false });
     if (status) {
-      store.dispatch(setGetPortfolioEvolutionsStatus({ containerId: 'c1', status }));
-      await screen.findByTestId('card');
+      await act(async () => {
+        store.dispatch(setGetPortfolioEvolutionsStatus({ containerId: 'c1', status }));
+      });
     }
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(skeletons);
   });

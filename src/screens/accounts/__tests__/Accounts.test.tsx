@@ -128,7 +128,7 @@ describe('Accounts tab', () => {
     });
     const buttons = screen.getAllByTestId('cashaccountcard-cashtransferbutton-button');
     expect(buttons).toHaveLength(1);
-    fireEvent.press(buttons[0]!);
+    await fireEvent.press(buttons[0]!);
     await screen.findByTestId('accounts');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().application.selectedCashAccountId).toBe('b');
@@ -203,7 +203,7 @@ describe('cash operation details and account selector', () => {
       { store },
     );
     expect(screen.getByText('USD 42.00')).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('accountSelector__listItem')[1]!);
+    await fireEvent.press(screen.getAllByTestId('accountSelector__listItem')[1]!);
     expect(store.getState().application.selectedAccountId).toBe('p2');
     expect(store.getState().application.selectedCashAccountId).toBe('c');
     expect(navigation.goBack).toHaveBeenCalled();

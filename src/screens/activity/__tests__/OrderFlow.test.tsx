@@ -245,10 +245,8 @@ describe('OrderValidation', () => {
   it('ignores a code completed while a try is under way', async () => {
     const run = flowStore();
     await validate(run);
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('orderValidation-code'), '111111');
-      fireEvent.changeText(screen.getByTestId('orderValidation-code'), '222222');
-    });
+    await fireEvent.changeText(screen.getByTestId('orderValidation-code'), '111111');
+    await fireEvent.changeText(screen.getByTestId('orderValidation-code'), '222222');
     await act(() => waitForAnswers(20));
     await waitFor(() => expect(titles()).toEqual(['Please try again']));
     expect(secureItems.get('secretCodeLoginAttempts')).toBe('1');

@@ -75,7 +75,7 @@ describe('charts drawn from their own chunk on a page that keeps updating', () =
     );
     if (container)
       await act(async () => {
-        fireEvent(screen.getByTestId(container), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 240 } } });
+        await fireEvent(screen.getByTestId(container), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 240 } } });
       });
     await waitOnBusyPage(screen, drawn);
     expect(screen.getByTestId(drawn)).toBeTruthy();

@@ -55,7 +55,7 @@ beforeAll(async () => {
       {child}
     </View>,
   );
-  screen.unmount();
+  await screen.unmount();
 }, 60_000);
 
 describe('ContainerWithImage', () => {

@@ -61,6 +61,8 @@ async function openTab({ status = 'loaded', headerMode = 'basic' }: Options = {}
     });
   }
   const store = makeTestStore({ saga });
+  // The turn hint has played already: its animation is not what these tests look at.
+  plainItems.set('evolutionGraphRotationHintDisplayed', 'true');
   store.dispatch(setTrackingDevice({ mobile: true }));
   recorded.collecting = true;
   store.dispatch(
@@ -202,7 +204,11 @@ describe('EvolutionTab', () => {
 });
 
 describe('RotationHint', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows on the first graph after the key was removed, and not on the next', async () => {
+    // Its animation waits on the fake clock, unplayed.
+    jest.useFakeTimers();
     const first = await renderWithStore(<RotationHint width={300} />);
     await screen.findByTestId('rotationHint');
     expect(plainItems.get('evolutionGraphRotationHintDisplayed')).toBe('true');

@@ -40,7 +40,7 @@ const paint = (hex: string) => ({ type: 0, payload: processColor(hex) });
 
 async function drawMap() {
   await act(async () => {
-    fireEvent(screen.getByTestId('investmentsStructure__regionalAllocationGraph'), 'layout', {
+    await fireEvent(screen.getByTestId('investmentsStructure__regionalAllocationGraph'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
     });
   });

@@ -35,7 +35,7 @@ const item = (id: string) => `investmentsStructure__assetAllocationListItem__${i
 // Lays the chart container out so that the donut draws.
 async function layOut() {
   await act(async () => {
-    fireEvent(screen.getByTestId('investmentsStructure__assetAllocationGraph'), 'layout', {
+    await fireEvent(screen.getByTestId('investmentsStructure__assetAllocationGraph'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 300 } },
     });
   });
@@ -71,7 +71,7 @@ describe('StructureAssets', () => {
     expect(opacityOf(item('Equities'))).toBe(1);
     // Expanded bullets scroll to the end once they are laid out.
     await act(async () => {
-      fireEvent(screen.getByTestId(item('Commodity')).children[0] as never, 'layout', { nativeEvent: { layout: {} } });
+      await fireEvent(screen.getByTestId(item('Commodity')).children[0] as never, 'layout', { nativeEvent: { layout: {} } });
     });
     expect(scrollTo).toHaveBeenCalledWith({ y: 1000000, animated: true });
   });
