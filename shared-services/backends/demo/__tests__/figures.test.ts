@@ -14,6 +14,7 @@ async function answersOf(services: ServiceSet, calls: Record<string, () => Promi
 }
 
 let gateway: Answers;
+let luxembourg: Answers;
 let rest: Answers;
 
 beforeAll(async () => {
@@ -25,6 +26,8 @@ beforeAll(async () => {
     positions: () => v2.getPortfolioPositions({ containerId: '6404420' }),
     structures: () => v2.getPortfolioStructures({ containerId: '6404420' }),
   });
+  const lu = demo({ demoVersion: '2', countryCode: 'LU' }) as any;
+  luxembourg = await answersOf(lu, { accounts: () => lu.getAccounts({ personId: '222222' }) });
   const v1 = demo({ demoVersion: '1', countryCode: 'LU' }) as any;
   rest = await answersOf(v1, {
     oldAccounts: () => v1.getOldAccounts({}),
@@ -46,6 +49,11 @@ describe('the demo figures', () => {
     ['the USD cash account', () => [byCurrency('USD').posBalance, byCurrency('USD').refCurryBalance], [53387.05, 50589.45]],
     ['the cash accounts of each entry', () => gateway.accounts.accountList.map((entry: any) => entry.accounts.map((account: any) => account.posBalance)), [[25410.63, 53387.05], [25410.63, 53387.05]]],
     ['the cash accounts’ total', () => gateway.accounts.accountList.map((entry: any) => entry.totalRefCurryBalance), [76000.08, undefined]],
+    [
+      'the Luxembourg demo’s cash accounts and total',
+      () => luxembourg.accounts.accountList.map((entry: any) => [entry.totalRefCurryBalance, entry.accounts.map((account: any) => account.refCurryBalance)]),
+      [[76000.08, [25410.63, 50589.45]]],
+    ],
     ['the total as the sum of the reference balances', () => sum(gateway.accounts.accountList[0].accounts.map((account: any) => account.refCurryBalance)), 76000.08],
     // The REST-form currency positions, in order.
     [
@@ -62,6 +70,7 @@ describe('the demo figures', () => {
       () => gateway.positions.map((position: any) => position.marketValueRef),
       [2688.73, 22721.93, 50589.45, 41095.1, 110160, 62696.88, 7360.64, 17517.11, 50068.59, 397350.25, 43075.9, 0, 0, 41040],
     ],
+    ['the USD money account', () => [gateway.positions[2].quantity, gateway.positions[2].marketValue], [53387.05, 53387.05]],
     ['the positions’ sum', () => sum(gateway.positions.map((position: any) => position.marketValueRef)), 846364.58],
     ['the positions’ weights', () => sum(gateway.positions.map((position: any) => position.weightInPortfolio)), 100],
     // The allocations of the structure tab.
