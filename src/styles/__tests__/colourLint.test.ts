@@ -5,20 +5,32 @@ import path from 'path';
 // same files replaces an earlier one's options: these cases catch one rule silently dropping the other.
 const root = path.resolve(__dirname, '../../..');
 
-function lint(filePath: string, source: string): string[] {
-  let out: string;
-  try {
-    out = execFileSync(
-      process.execPath,
-      [path.join(root, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', '--stdin', '--stdin-filename', filePath],
-      { cwd: root, input: source, encoding: 'utf8' },
-    );
-  } catch (error) {
-    out = (error as { stdout: string }).stdout;
-  }
-  const [result] = JSON.parse(out) as { messages: { message: string; line: number }[] }[];
-  return result.messages.map(({ message, line }) => `${line}:${message.startsWith('Colours come from') ? 'colour' : message.slice(0, 20)}`);
+// One ESLint for every case (loading its configuration is most of its time): the cases name their
+// probe files and sources, and all are linted in one process before the tests read the results.
+const LINT_ALL = `
+const { ESLint } = require('eslint');
+const cases = JSON.parse(require('fs').readFileSync(0, 'utf8'));
+const eslint = new ESLint({ cwd: process.cwd() });
+Promise.all(cases.map(([filePath, source]) => eslint.lintText(source, { filePath })))
+  .then((results) => process.stdout.write(JSON.stringify(results.map(([result]) => result.messages))));
+`;
+
+const cases: [string, string][] = [];
+let results: Map<string, { message: string; line: number }[]> | undefined;
+
+/** Registers a case; its messages are read once every case has been linted. */
+function lint(filePath: string, source: string): () => string[] {
+  cases.push([filePath, source]);
+  const key = `${filePath}\n${source}`;
+  return () =>
+    results!.get(key)!.map(({ message, line }) => `${line}:${message.startsWith('Colours come from') ? 'colour' : message.slice(0, 20)}`);
 }
+
+beforeAll(() => {
+  const out = execFileSync(process.execPath, ['-e', LINT_ALL], { cwd: root, input: JSON.stringify(cases), encoding: 'utf8' });
+  const messages = JSON.parse(out) as { message: string; line: number }[][];
+  results = new Map(cases.map(([filePath, source], index) => [`${filePath}\n${source}`, messages[index]!]));
+});
 
 const source = [
   "import config from '@/config';",
@@ -31,8 +43,11 @@ const source = [
 ].join('\n');
 
 describe('colour literals', () => {
-  it.each(['src/screens/accounts/Probe.ts', 'src/utils/referenceData/Probe.ts', 'src/assets/images/Probe.ts'])('flags hex, rgb(a), hsl(a), a named colour on a colour property and an rgba template in %s, beside the backend rule', (file) => {
-    expect(lint(file, source)).toEqual([
+  const flagged = ['src/screens/accounts/Probe.ts', 'src/utils/referenceData/Probe.ts', 'src/assets/images/Probe.ts'].map(
+    (file) => [file, lint(file, source)] as const,
+  );
+  it.each(flagged)('flags hex, rgb(a), hsl(a), a named colour on a colour property and an rgba template in %s, beside the backend rule', (_file, messages) => {
+    expect(messages()).toEqual([
       '2:colour',
       '2:colour',
       '2:colour',
@@ -43,13 +58,17 @@ describe('colour literals', () => {
     ]);
   });
 
-  it.each([
-    ['a hook, where the backend rule alone holds', 'src/hooks/Probe.ts', ['6:Ask isLuxembourg() (']],
-    ['a component test', 'src/components/kit/__tests__/Probe.test.ts', []],
-    ['the showcase file allowed its own colours', 'src/components/gallery/sections/buttons.tsx', ['6:Ask isLuxembourg() (']],
-    ['the theme itself', 'src/styles/Probe.ts', []],
-  ])('leaves colours alone in %s', (_, file, expected) => {
-    expect(lint(file, source)).toEqual(expected);
+  it.each(
+    (
+      [
+        ['a hook, where the backend rule alone holds', 'src/hooks/Probe.ts', ['6:Ask isLuxembourg() (']],
+        ['a component test', 'src/components/kit/__tests__/Probe.test.ts', []],
+        ['the showcase file allowed its own colours', 'src/components/gallery/sections/buttons.tsx', ['6:Ask isLuxembourg() (']],
+        ['the theme itself', 'src/styles/Probe.ts', []],
+      ] as const
+    ).map(([where, file, expected]) => [where, lint(file, source), expected] as const),
+  )('leaves colours alone in %s', (_, messages, expected) => {
+    expect(messages()).toEqual(expected);
   });
 });
 
@@ -67,10 +86,11 @@ describe('backend and variant questions', () => {
   ].join('\n');
   const asked = ['2:Ask useAppSelector(s', '3:Ask useAppSelector(s', '4:Ask useAppSelector(s', '5:Ask isLuxembourg() (', '6:Ask isLuxembourg() (', '7:Name a demo flag aft'];
 
-  it.each([['a hook', 'src/hooks/Probe.ts'], ['the store', 'src/store/portfolios/Probe.ts'], ['shared-services', 'shared-services/backends/Probe.ts'], ['a screen', 'src/screens/more/Probe.tsx']])(
-    'flags every form of the question in %s, and leaves the writer alone',
-    (_, file) => {
-      expect(lint(file, forms)).toEqual(asked);
-    },
-  );
+  it.each(
+    [['a hook', 'src/hooks/Probe.ts'], ['the store', 'src/store/portfolios/Probe.ts'], ['shared-services', 'shared-services/backends/Probe.ts'], ['a screen', 'src/screens/more/Probe.tsx']].map(
+      ([where, file]) => [where, lint(file!, forms)] as const,
+    ),
+  )('flags every form of the question in %s, and leaves the writer alone', (_, messages) => {
+    expect(messages()).toEqual(asked);
+  });
 });
