@@ -51,15 +51,35 @@ const faultOf = (...faults: (Error | undefined)[]) => {
 };
 
 // The frames a test's last step asked for (a stack card's entrance waits two) are drawn inside act
-// before the test is judged, never in the next test; real timers, whatever the test left faked.
+// before the test is judged, never in the next test, on real timers whatever the test left faked.
+// A screen still animating after them is taken down inside act: its animations end with it.
 const realSetTimeout = globalThis.setTimeout;
 const frame = () => new Promise((drawn) => realSetTimeout(drawn, 0));
+const pendingFrames = new Set<number>();
+const requestFrame = globalThis.requestAnimationFrame;
+const cancelFrame = globalThis.cancelAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => {
+  const id = requestFrame((time) => {
+    pendingFrames.delete(id);
+    callback(time);
+  });
+  pendingFrames.add(id);
+  return id;
+};
+globalThis.cancelAnimationFrame = (id) => {
+  pendingFrames.delete(id);
+  cancelFrame(id);
+};
 
 afterEach(async () => {
   await act(async () => {
     await frame();
     await frame();
   });
+  if (pendingFrames.size > 0) {
+    const { cleanup } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+    await act(() => cleanup());
+  }
   faultOf(strayRequests(), consolePrinted());
 });
 

@@ -15,6 +15,7 @@ import { messagesSagas } from '@/store/messages/messagesSagas';
 import { runSagas, success } from '@/store/testing';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { routeStandIn } from '@/testing/routeStandIn';
+import { textsAtHand } from '@/testing/texts';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -49,6 +50,8 @@ export async function renderScreen(
   store: ReturnType<typeof activityStore>['store'],
   { name = 'Subject', params, over = false }: { name?: string; params?: object; over?: boolean } = {},
 ) {
+  // The screens' texts are at hand before they draw, as after the app's start.
+  await textsAtHand(['activity', 'common']);
   const view = await renderWithStore(
     <ToastProvider>
       <NavigationContainer ref={navigationRef}>
@@ -73,6 +76,7 @@ export const message = (id: number, fields: Record<string, unknown> = {}) => ({
   publicationDate: new Date(Date.UTC(2024, 0, id)).toISOString(),
   status: 'SEEN',
   criteria: [{ key: 'SENT_TO_ALL', value: 'Sent to all' }],
-  category: { icon: 'https://assets.example/icon.svg' },
+  // No category icon: a card would ask the CMS for it, and no CMS answers here.
+  category: {},
   ...fields,
 });

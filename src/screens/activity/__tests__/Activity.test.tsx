@@ -7,7 +7,6 @@ import i18n from '@/utils/i18n';
 
 import { Activity } from '../messages/Activity';
 import { activityStore, message, navigationRef, renderScreen } from '@/testing/activityHarness';
-import { startUnavailableBank } from '@/testing/network';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -22,9 +21,6 @@ async function open(getMessages: jest.Mock, apiVersion = '2') {
   await act(waitForAnswers);
   return run;
 }
-
-// Neither the CMS of the category icons nor the translations answer.
-startUnavailableBank();
 
 describe('Activity', () => {
   it('an empty answer shows the empty label and asks for no second page', async () => {

@@ -10,7 +10,6 @@ import i18n from '@/utils/i18n';
 
 import { Message } from '../message/Message';
 import { activityStore, message, navigationRef, renderScreen } from '@/testing/activityHarness';
-import { startUnavailableBank } from '@/testing/network';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -23,9 +22,6 @@ const body = {
 };
 
 const focused = () => navigationRef.getCurrentRoute();
-
-// Neither the CMS of the category icons nor the translations answer.
-startUnavailableBank();
 
 describe('Message', () => {
   it('from a push link: the skeleton, then the message, marked read', async () => {

@@ -9,6 +9,7 @@ import { failed, success, waitForAnswers } from '@/store/testing';
 import i18n from '@/utils/i18n';
 
 import { ContactModal } from '../contact/ContactModal';
+import { loadIconFonts } from '@/testing/iconFonts';
 import { desk, events, moreStore, navigationRef, renderScreen } from '@/testing/moreHarness';
 
 beforeEach(async () => {
@@ -18,6 +19,8 @@ beforeEach(async () => {
 
 const banker = (fullName: string, managementRole: string, role = 'Private banker') => ({ fullName, role, managementRole, phoneNumber: '+32 470 11 22 33' });
 const office = (name: string, contacts: ReturnType<typeof banker>[], flags: Partial<Agency> = {}): Agency => ({ name, contacts, ...flags });
+
+beforeAll(loadIconFonts);
 
 describe('getContactsInfos', () => {
   it.each<[string, Agency[] | undefined, ReturnType<typeof getContactsInfos>]>([
