@@ -51,35 +51,19 @@ const faultOf = (...faults: (Error | undefined)[]) => {
 };
 
 // The frames a test's last step asked for (a stack card's entrance waits two) are drawn inside act
-// before the test is judged, never in the next test, on real timers whatever the test left faked.
-// A screen still animating after them is taken down inside act: its animations end with it.
+// before the test is judged, on real timers whatever the test left faked; then its screen is taken
+// down inside act, so that no animation still under way (a native-driven one ends on a timer of
+// its own) updates it later, in the next test.
 const realSetTimeout = globalThis.setTimeout;
 const frame = () => new Promise((drawn) => realSetTimeout(drawn, 0));
-const pendingFrames = new Set<number>();
-const requestFrame = globalThis.requestAnimationFrame;
-const cancelFrame = globalThis.cancelAnimationFrame;
-globalThis.requestAnimationFrame = (callback) => {
-  const id = requestFrame((time) => {
-    pendingFrames.delete(id);
-    callback(time);
-  });
-  pendingFrames.add(id);
-  return id;
-};
-globalThis.cancelAnimationFrame = (id) => {
-  pendingFrames.delete(id);
-  cancelFrame(id);
-};
 
 afterEach(async () => {
+  const { cleanup } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
   await act(async () => {
     await frame();
     await frame();
+    await cleanup();
   });
-  if (pendingFrames.size > 0) {
-    const { cleanup } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
-    await act(() => cleanup());
-  }
   faultOf(strayRequests(), consolePrinted());
 });
 

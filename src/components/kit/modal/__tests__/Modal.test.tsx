@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Modal } from '..';
+// The app's translation instance, bound to the screen binding as at the app's start.
+import '@/utils/i18n';
 
 function Dialog({ inline, isVisible = true }: { inline?: boolean; isVisible?: boolean }) {
   return (

@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { themeTokens } from '@/styles';
 
 import PositionFundsSplitGraph from '../PositionFundsSplitGraph';
+// The app's translation instance, bound to the screen binding as at the app's start.
+import '@/utils/i18n';
 
 const data = [
   { identification: 'EQ', percentage: 60, color: '#111111' },
