@@ -66,10 +66,10 @@ export function allowConsole(kind: Kind, pattern: RegExp): string[] {
 }
 
 /** Records every error and warning printed (still printing it), but those a test allowed. */
-export function watchConsole() {
+export function watchConsole(target: Pick<Console, Kind> = console) {
   for (const kind of ['error', 'warn'] as const) {
-    const original = console[kind];
-    console[kind] = (...args: unknown[]) => {
+    const original = target[kind];
+    target[kind] = (...args: unknown[]) => {
       const text = format(...args);
       const allowance = allowances.find((each) => each.kind === kind && each.pattern.test(text));
       if (allowance) {
@@ -77,7 +77,7 @@ export function watchConsole() {
         return;
       }
       printed.push(`console.${kind}: ${text.split('\n').slice(0, 3).join('\n')}`);
-      original.apply(console, args);
+      original.apply(target, args);
     };
   }
 }
