@@ -12,6 +12,7 @@ import { items as keyValueItems } from '@/platform/keyValueStore/fake';
 import { items as secureItems } from '@/platform/secureStore/fake';
 import { contentSagas } from '@/store/content/contentSagas';
 import { answers, runSagas, success, waitForAnswers } from '@/store/testing';
+import { allowConsole } from '@/testing/console';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import App from '../App';
@@ -79,16 +80,17 @@ describe('App', () => {
   });
 
   it('logs every connection the pins refuse, until it unmounts', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = allowConsole('warn', /^SSL Pinning Error:/);
     const { unmount } = await renderApp();
     refuseConnection({ serverHostname: 'my.bank.example', message: 'Pin mismatch' });
-    expect(warn).toHaveBeenCalledWith('SSL Pinning Error:', 'my.bank.example', 'Pin mismatch');
+    expect(warned).toEqual(['SSL Pinning Error: my.bank.example Pin mismatch']);
     await unmount();
     expect(listenerCount()).toBe(0);
   });
 
   it('replaces what failed to draw by the profile error, under a privacy cover that still works', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports what the boundary caught.
+    allowConsole('error', /^Caught error: Error: Profile error/);
     let changeTo: (state: AppStateStatus) => void = () => undefined;
     // The test setup's stand-in has a function here, not a state.
     Object.assign(AppState, { currentState: 'active' });

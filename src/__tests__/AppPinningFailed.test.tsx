@@ -8,6 +8,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { appPinning } from '@/utils/sslPinning';
 
 import App from '../App';
+import { allowConsole } from '@/testing/console';
 
 jest.mock('@/navigators', () => {
   const { View } = jest.requireActual('react-native');
@@ -17,8 +18,7 @@ jest.mock('@/navigators', () => {
 // The app's one gate, on a phone (the test fake) in a production build given no pins: it fails,
 // and stays failed for this whole file.
 it('shows the profile error in place of the navigation when the pins cannot be put in place', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowConsole('warn', /^SSL Pinning initialization failed missing build keys:/);
   const realFetch = globalThis.fetch;
   Object.assign(config, { ENV: 'PROD' });
   try {

@@ -5,6 +5,7 @@ import {
   makeServiceProvider,
   makeUrlWithPathParameters,
 } from '../serviceProvider';
+import { allowConsole } from '../../testing/guards';
 import type { Http } from '../types';
 
 const answering = (make: () => Response | object): Http & { urls: string[] } => {
@@ -110,9 +111,8 @@ describe('result helpers', () => {
   });
 
   it('fills only the first occurrence of each path value', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = allowConsole('warn', /key doesn't exists in/);
     expect(makeUrlWithPathParameters('/a/{id}/{id}')({ id: 3, other: 1 })).toBe('/a/3/{id}');
-    expect(warn).toHaveBeenCalledWith("{other} key doesn't exists in /a/{id}/{id} URL template");
-    warn.mockRestore();
+    expect(warned).toEqual(["{other} key doesn't exists in /a/{id}/{id} URL template"]);
   });
 });

@@ -17,6 +17,7 @@ import i18n from '@/utils/i18n';
 
 import { loadAppNavigator } from '../loadAppNavigator';
 import { Navigation } from '../Navigation';
+import { allowConsole } from '@/testing/console';
 
 // Jest runs no dynamic import: the signed-in app comes at once.
 jest.mock('../loadAppNavigator', () => ({
@@ -170,7 +171,7 @@ describe('Navigation', () => {
   ])('hands a failed profile to the error boundary as "Profile error", %s', async (_label, access) => {
     const onError = jest.fn();
     // React reports what the boundary caught.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsole('error', /^Caught error: .*Profile error/);
     const store = makeTestStore();
     store.dispatch(profile('error', access));
     await renderWithStore(

@@ -1,4 +1,5 @@
 import { fakeFailures, openedFiles, writtenFiles } from '@/platform/files/fake';
+import { allowConsole } from 'shared-services/testing/guards';
 
 import { getBankIdentificationNumber } from '../accounts';
 import { pdfFileName, safeFileName } from '../fileName';
@@ -62,16 +63,11 @@ describe('savePdfToFile and openBase64Pdf', () => {
     ['a failing write', 'JVBERi0=', true],
   ])('%s: writes nothing, opens nothing, logs one warning', async (_case, base64, failWrite) => {
     fakeFailures.write = failWrite;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const error = jest.spyOn(console, 'error');
+    const warned = allowConsole('warn', /^Failed to open PDF:/);
     await expect(openBase64Pdf(base64, 'notice')).resolves.toBeNull();
     expect(writtenFiles.size).toBe(0);
     expect(openedFiles).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toBe('Failed to open PDF:');
-    expect(error).not.toHaveBeenCalled();
-    warn.mockRestore();
-    error.mockRestore();
+    expect(warned).toHaveLength(1);
   });
 });
 

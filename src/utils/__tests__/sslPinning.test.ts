@@ -1,6 +1,7 @@
 import { fakeState, installed, pinning } from '@/platform/pinning/fake';
 
 import { createPinningGate, pinningConfigurationOf } from '../sslPinning';
+import { allowConsole } from 'shared-services/testing/guards';
 
 const keys = {
   ENV: 'PROD',
@@ -24,7 +25,6 @@ function network() {
   return { sent, holder };
 }
 
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 describe('pinning configuration', () => {
   it('pins each domain with subdomains to its current and backup key, never to its own name', () => {
@@ -64,6 +64,8 @@ describe('the pinning gate', () => {
     ['a production build lacks a key', { ...keys, SSL_PINNING_AUTH_NEW_KEY: '' }, () => undefined],
   ])('fails closed when %s: no request leaves, then or later', async (_case, settings, arrange) => {
     arrange();
+    // The gate says why it failed closed.
+    const warned = allowConsole('warn', /^SSL Pinning initialization failed /);
     const { sent, holder } = network();
     const gate = createPinningGate({ pinning, settings, holder });
     const started = gate.start();
@@ -73,7 +75,7 @@ describe('the pinning gate', () => {
     await expect(holder.fetch('https://my.bank.example/later')).rejects.toThrow(TypeError);
     expect(sent).toEqual([]);
     expect(gate.status()).toBe('failed');
-    expect(console.warn).toHaveBeenCalledWith('SSL Pinning initialization failed', expect.anything());
+    expect(warned).toHaveLength(1);
   });
 
   it('lets a development phone build without pins run, and leaves the browser to its own checks', async () => {

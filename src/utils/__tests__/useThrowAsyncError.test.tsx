@@ -3,6 +3,7 @@ import { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useThrowAsyncError } from '../useThrowAsyncError';
+import { allowConsole } from 'shared-services/testing/guards';
 
 class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
   state: { error?: unknown } = {};
@@ -24,7 +25,8 @@ function FailsLater() {
 }
 
 it('hands a failure found in a timer to the nearest error boundary, unchanged', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports what the boundary caught.
+  allowConsole('error', /^Caught error: Profile error/);
   await render(
     <Boundary>
       <FailsLater />

@@ -9,6 +9,7 @@ import { deferred, failed, success, waitForAnswers } from '@/store/testing';
 import i18n from '@/utils/i18n';
 
 import { orderDetails, orderNavigation, orderRecord, orderStore, PDF_BASE64, renderOrderFlow } from '@/testing/orderHarness';
+import { allowConsole } from '@/testing/console';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -251,20 +252,18 @@ describe('the order report', () => {
     ['the download', { downloadDocumentBase64Pdf: jest.fn(async () => failed(500)) }],
   ])('shows no tile when %s fails', async (_, services) => {
     fakeFailures.write = true;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsole('warn', /^Order report not (written|fetched):/);
     await open(orderStore({ actions: [orderRecord(10012)], services }));
     expect(screen.queryByTestId('orderAction-pdf')).toBeNull();
     expect(screen.getByTestId('orderAction-confirm')).toBeTruthy();
-    warn.mockRestore();
   });
 
   it('shows the tile disabled in demo mode, where pressing it does nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsole('warn', /^Order report not (written|fetched):/);
     const demo = orderStore({ actions: [orderRecord(10012)], apiVersion: 'demo', services: { downloadDocumentBase64Pdf: jest.fn(async () => failed(404)) } });
     await open(demo);
     expect(disabled('orderAction-pdf')).toBe(true);
     await fireEvent.press(screen.getByTestId('orderAction-pdf'));
     expect(openedFiles).toEqual([]);
-    warn.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { writtenFiles } from '@/platform/files/fake';
+import { allowConsole } from '@/testing/console';
 import { renderWithStore } from '@/testing/renderWithStore';
 import i18n from '@/utils/i18n';
 
@@ -88,12 +89,10 @@ describe('operation details screen', () => {
     await act(async () => request.payload?.onSuccess?.({ filename: 'n' }));
     expect(screen.getByTestId('operationDetails__notice')).toBeTruthy();
     // The demo's notice has no PDF text: a press writes nothing and only warns.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = allowConsole('warn', /^Failed to open PDF:/);
     await fireEvent.press(screen.getByTestId('operationDetails__notice'));
-    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
-    expect(warn.mock.calls[0][0]).toBe('Failed to open PDF:');
+    await waitFor(() => expect(warned).toHaveLength(1));
     expect(writtenFiles.size).toBe(0);
-    warn.mockRestore();
 
     const second = await draw(<OperationDetails route={route('a')} navigation={fakeNavigation()} />, operations);
     const [late] = ofType(second.dispatched, 'documentSagaSlice/getDocumentPdfByOperationId');
