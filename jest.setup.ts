@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react-native/pure';
 import { act } from 'react';
 
 import { resetFake as resetAnalytics } from '@/platform/analytics/fake';
@@ -58,7 +59,6 @@ const realSetTimeout = globalThis.setTimeout;
 const frame = () => new Promise((drawn) => realSetTimeout(drawn, 0));
 
 afterEach(async () => {
-  const { cleanup } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
   await act(async () => {
     await frame();
     await frame();
