@@ -191,12 +191,12 @@ export function WindowedSections<T>({
     latest.current = { placed, blocks };
   });
 
-  const pending = useRef(false);
+  // The frame asked for, if any: a list taken down cancels it rather than measure a view that is gone.
+  const pending = useRef<number | null>(null);
   const look = useCallback(() => {
-    if (pending.current) return;
-    pending.current = true;
-    requestAnimationFrame(() => {
-      pending.current = false;
+    if (pending.current !== null) return;
+    pending.current = requestAnimationFrame(() => {
+      pending.current = null;
       container.current?.measureInWindow((_x: number, y: number, width: number, height: number) => {
         if (width === 0 && height === 0) return;
         const windowHeight = Dimensions.get('window').height;
@@ -220,6 +220,13 @@ export function WindowedSections<T>({
   }, [scrollWindow, look]);
   // Measured heights move what follows: look again.
   useEffect(look, [placed, look]);
+  useEffect(
+    () => () => {
+      if (pending.current !== null) cancelAnimationFrame(pending.current);
+      pending.current = null;
+    },
+    [],
+  );
 
   const measured = (key: string, items: number) => (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
