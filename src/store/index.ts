@@ -28,9 +28,11 @@ export function makeStore({
     preloadedState: preloadedState as RootState | undefined,
     // Actions can carry credentials: no devtools outside development.
     devTools: process.env.NODE_ENV !== 'production',
-    // The request settings hold callables (the HTTP function, the header provider).
+    // The request settings hold callables (the HTTP function, the header provider). The mutation
+    // check (development only) walks the whole state after each action: with a long operations
+    // history that takes more than its default 32 ms on a busy machine, which says nothing of the app.
     middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false }).concat(
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: { warnAfter: 250 } }).concat(
         sagaMiddleware,
       ),
   });
