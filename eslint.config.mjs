@@ -255,6 +255,13 @@ export default tseslint.config(
     },
   },
   {
+    // Any promise a test leaves floating (a helper that returns an event, an answer not waited for)
+    // runs on after the step that made it; one not waited for on purpose is marked with `void`.
+    files: ['{src,shared-services}/**/__tests__/**/*.{ts,tsx}', '{src,shared-services}/**/*.test.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly', URL: 'readonly', performance: 'readonly', setTimeout: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },

@@ -35,7 +35,7 @@ describe('makeResponse', () => {
   it('answers 500 ms after the call, not before, with error null', async () => {
     const operation = makeResponse({ value: 1 });
     const seen = jest.fn();
-    operation({}).then(seen);
+    void operation({}).then(seen);
     await jest.advanceTimersByTimeAsync(499);
     expect(seen).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -82,7 +82,7 @@ describe('demo backend', () => {
     const timed = names.filter((operation) => operation !== 'isCustomerInCampaign' && operation !== 'clearCache');
     for (const name of timed) {
       let result: ServiceResult | undefined;
-      (services[name] as (payload: unknown) => Promise<ServiceResult>)({}).then((value) => (result = value));
+      void (services[name] as (payload: unknown) => Promise<ServiceResult>)({}).then((value) => (result = value));
       await jest.advanceTimersByTimeAsync(499);
       expect(result).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
@@ -109,8 +109,8 @@ describe('demo backend', () => {
 
   it('answers the campaign check at once with false, before a request made at the same moment', async () => {
     const order: string[] = [];
-    services.getPortfolios({}).then(() => order.push('portfolios'));
-    services.isCustomerInCampaign({ campaign: 'hvnxt' }).then((result) => order.push(`campaign ${result.response}`));
+    void services.getPortfolios({}).then(() => order.push('portfolios'));
+    void services.isCustomerInCampaign({ campaign: 'hvnxt' }).then((result) => order.push(`campaign ${result.response}`));
     await Promise.resolve();
     expect(order).toEqual(['campaign false']);
     await jest.advanceTimersByTimeAsync(500);
