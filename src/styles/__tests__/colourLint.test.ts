@@ -10,7 +10,14 @@ const root = path.resolve(__dirname, '../../..');
 const LINT_ALL = `
 const { ESLint } = require('eslint');
 const cases = JSON.parse(require('fs').readFileSync(0, 'utf8'));
-const eslint = new ESLint({ cwd: process.cwd() });
+// The probes are in no TypeScript project: the one type-aware rule (on tests) stays out of it.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+});
 Promise.all(cases.map(([filePath, source]) => eslint.lintText(source, { filePath })))
   .then((results) => process.stdout.write(JSON.stringify(results.map(([result]) => result.messages))));
 `;
